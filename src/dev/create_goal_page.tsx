@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { UserProfileApi } from '../model/profile/network/profile_api';
+import { UserProfileApi } from '../domain/profiles/network/profile_api';
 import { useEffect, useRef, useState } from 'react';
 import { AppConfigApi } from '../core/app_config/app_config_api';
 import { AppConfigRepo } from '../core/app_config/app_config_repo';

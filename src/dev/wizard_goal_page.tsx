@@ -5,7 +5,7 @@ import '../core/theme/install_theme';
 import { AppConfigApi } from '../core/app_config/app_config_api';
 import { AppConfigRepo } from '../core/app_config/app_config_repo';
 import { AppGlobalConfig } from '../core/app_config/app_global_config';
-import { UserProfileApi } from '../model/profile/network/profile_api';
+import { UserProfileApi } from '../domain/profiles/network/profile_api';
 import { RemoteGlobalConfig } from '../core/remote_config/remote_global_config';
 import { getRemoteConfig } from '../platform/remote_config';
 import type { ApiGraph } from '../start_up';

@@ -3,7 +3,7 @@ import { isCustomException } from '../api_client/custom_exception';
 import { apiErrorMessage } from '../api_client/api_error_message';
 import type { IApiClient } from '../api_client/i_api_client';
 import type { IAuthHelper } from '../auth/auth_helper';
-import { BankDetailsApi } from '../../model/bank_details/network/bank_details_api';
+import { BankDetailsApi } from '../../domain/bank_account/network/bank_details_api';
 import type { AppConfigRepo } from '../app_config/app_config_repo';
 import { GlobalAppStoreBase, type GlobalAppStoreOptions } from './global_app_store_base';
 import type { FirstScreenRouter } from './global_app_store_services';

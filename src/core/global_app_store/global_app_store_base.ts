@@ -5,7 +5,7 @@ import type { DeviceAuth } from '../../platform/device_auth';
 import type { IdentityUser } from '../../platform/identity';
 import type { Preferences } from '../../platform/preferences';
 import { Status, type ProfileResponse, type UserData } from '../../model/profile/profile_response';
-import { UserProfileApi } from '../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../domain/profiles/network/profile_api';
 import type { MessageBarHandle } from '../../toolkit/overlays';
 import { BaseStore, type Unsubscribe } from '../../toolkit/state';
 import { preloadRoute } from '../../toolkit/navigation';

@@ -5,11 +5,11 @@ import { StringField } from '../../utils/form';
 import { FormScope, FormScopeState } from '../../v2/widget/form_scope';
 import { OrvynButtonV2 } from '../../v2/widget/orvyn_button_v2';
 import { OrvynTextFormFieldV2 } from '../../v2/widget/orvyn_text_form_field_v2';
-import { BottomSheetGrapple } from '../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../widgets/sheets/bottom_sheet_grapple';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { DISABLED_OLIVE_GRADIENT, OrvynGradientButton } from '../../widgets/buttons/orvyn_gradient_button';
 import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { CustomBoxedTextField } from '../../widgets/text_fields/custom_boxed_text_field';
 import { CustomTextField } from '../../widgets/text_fields/custom_text_field';
 import { HelperText } from '../../widgets/text_fields/helper_text';
@@ -17,7 +17,7 @@ import { InlineFormError } from '../../widgets/text_fields/inline_form_error';
 import { NonEditableTextField } from '../../widgets/text_fields/non_editable_text_field';
 import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import { FilteringTextInputFormatter } from '../../widgets/text_fields/text_input';
-import { WhatsAppFAB } from '../../widgets/whatsapp_fab';
+import { WhatsAppFAB } from '../../widgets/controls/whatsapp_fab';
 import {
   GalleryComponent,
   GalleryNote,

@@ -9,7 +9,7 @@ import {
   CardController,
   OrvynSwipeCardDeck,
   type CardSwipeOrientation,
-} from '../../widgets/orvyn_swipe_card_deck';
+} from '../../widgets/controls/orvyn_swipe_card_deck';
 import {
   GalleryComponent,
   GallerySection,

@@ -10,7 +10,7 @@ import { OrvynDropDown } from '../../widgets/dropdown/orvyn_drop_down';
 import { ItemIndicator } from '../../widgets/indicators/item_indicator';
 import { PageIndexOverlay } from '../../widgets/indicators/page_index_overlay';
 import { ScrollIndicator } from '../../widgets/indicators/scroll_indicator';
-import { OrvynNonEditableTextField } from '../../widgets/orvyn_non_editable_text_field';
+import { OrvynNonEditableTextField } from '../../widgets/text_fields/orvyn_non_editable_text_field';
 import { ExpandablePageView } from '../../widgets/page_view/expandable_page_view';
 import { OrvynCarouselView } from '../../widgets/page_view/orvyn_carousel_view';
 import { PageController } from '../../toolkit/controllers/page_controller';
@@ -22,7 +22,7 @@ import { CustomSwitchWidget } from '../../widgets/switch/custom_switch_widget';
 import { OrvynTabBar } from '../../widgets/tabs/orvyn_tab_bar';
 import { StickyWidgetDelegate } from '../../widgets/tabs/sticky_widget_delegate';
 import { TabButtonWidget } from '../../widgets/tabs/tab_button_widget';
-import { VerticalMenu } from '../../widgets/vertical_menu';
+import { VerticalMenu } from '../../widgets/icons/vertical_menu';
 import {
   GalleryComponent,
   GalleryNote,

@@ -4,23 +4,26 @@ import { Alignments, type LinearGradientToken } from '../../core/theme/gradient'
 import { Color, Colors } from '../../utils/color';
 import { AnimationController, Tween } from '../../toolkit/animation/animation_controller';
 import { Curves, interval } from '../../toolkit/animation/curves';
-import { Arc } from '../../widgets/arc';
-import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
-import { BaseWidgetState, BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
-import { EmptyStateWidget } from '../../widgets/empty_state_widget';
-import { EntryAnimationWidget } from '../../widgets/entry_animation_widget';
-import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
-import { OrvynLinearProgressIndicator } from '../../widgets/orvyn_linear_progress_indicator';
-import { OrvynPdfView } from '../../widgets/orvyn_pdf_view';
-import { OrvynVideoPlayer } from '../../widgets/orvyn_video_player';
-import { ProfileProgressBar } from '../../widgets/profile_progress_bar';
-import { ProgressBar } from '../../widgets/progress_bar';
-import { ProgressDialog } from '../../widgets/progress_dialog';
-import { RoundedLinearProgressIndicator } from '../../widgets/rounded_linear_progress_indicator';
-import { ShakeAnimationWidget, ShakeAnimationWidgetController } from '../../widgets/shake_animation_widget';
-import { Shimmer } from '../../widgets/shimmer';
-import { TwoRotatingArc } from '../../widgets/two_rotating_arc';
-import { WavingDots } from '../../widgets/waving_dots';
+import { Arc } from '../../widgets/progress/arc';
+import { BaseLoaderWidget } from '../../widgets/progress/base_loader_widget';
+import { BaseWidgetState, BaseWidgetSwitcher } from '../../widgets/load_switcher/base_widget_switcher';
+import { EmptyStateWidget } from '../../widgets/load_switcher/empty_state_widget';
+import { EntryAnimationWidget } from '../../widgets/animation/entry_animation_widget';
+import { OrvynErrorWidget } from '../../widgets/load_switcher/orvyn_error_widget';
+import { OrvynLinearProgressIndicator } from '../../widgets/progress/orvyn_linear_progress_indicator';
+import { OrvynPdfView } from '../../widgets/media/orvyn_pdf_view';
+import { OrvynVideoPlayer } from '../../widgets/media/orvyn_video_player';
+import { ProfileProgressBar } from '../../widgets/progress/profile_progress_bar';
+import { ProgressBar } from '../../widgets/progress/progress_bar';
+import { ProgressDialog } from '../../widgets/dialog/progress_dialog';
+import { RoundedLinearProgressIndicator } from '../../widgets/progress/rounded_linear_progress_indicator';
+import {
+  ShakeAnimationWidget,
+  ShakeAnimationWidgetController,
+} from '../../widgets/animation/shake_animation_widget';
+import { Shimmer } from '../../widgets/progress/shimmer';
+import { TwoRotatingArc } from '../../widgets/progress/two_rotating_arc';
+import { WavingDots } from '../../widgets/progress/waving_dots';
 import { GalleryComponent, GallerySection, GalleryState } from './gallery_kit';
 import styles from './states_media_section.module.css';
 

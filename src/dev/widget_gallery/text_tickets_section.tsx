@@ -11,12 +11,12 @@ import {
 import { Color, Colors } from '../../utils/color';
 import { SlideToActionV2 } from '../../v2/widget/slide_to_action_v2';
 import { TicketWidget } from '../../v2/widget/ticket_widget';
-import { BulletText } from '../../widgets/bullet_text';
-import { BulletedInfoBottomSheet } from '../../widgets/bulleted_info_bottom_sheet';
-import { DisclaimerWidget } from '../../widgets/disclaimer_widget';
-import { InfoText } from '../../widgets/info_text';
-import { ReadMoreText, TrimMode } from '../../widgets/read_more_text';
-import { SlideToAction } from '../../widgets/slide_to_action';
+import { BulletText } from '../../widgets/text/bullet_text';
+import { BulletedInfoBottomSheet } from '../../widgets/sheets/bulleted_info_bottom_sheet';
+import { DisclaimerWidget } from '../../widgets/text/disclaimer_widget';
+import { InfoText } from '../../widgets/text/info_text';
+import { ReadMoreText, TrimMode } from '../../widgets/text/read_more_text';
+import { SlideToAction } from '../../widgets/controls/slide_to_action';
 import {
   GalleryComponent,
   GalleryNote,

@@ -5,7 +5,7 @@ import {
   WizardBaseScreen,
   WizardData,
 } from './profile_wizard_structure_response';
-import { UserProfileWizardApi as TabbedWizardApi } from './tabbed/network/user_profile_wizard_api';
+import { UserProfileWizardApi as TabbedWizardApi } from '../../screens/profiles/profile_wizard/network/user_profile_wizard_api';
 import * as tabbed from './tabbed/profile_wizard_structure_response';
 import * as v2 from './v2/profile_wizard_structure_response';
 

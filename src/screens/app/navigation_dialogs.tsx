@@ -1,6 +1,6 @@
 import { NavigationService } from '../../core/navigation/navigation_service';
-import { OrvynDatePickerDialog } from '../../widgets/orvyn_date_picker_dialog';
-import { ProgressDialog } from '../../widgets/progress_dialog';
+import { OrvynDatePickerDialog } from '../../widgets/dialog/orvyn_date_picker_dialog';
+import { ProgressDialog } from '../../widgets/dialog/progress_dialog';
 
 /** Gives `navService` the app's loader and date picker, shared components it cannot import. */
 export function installNavigationDialogs(): void {

@@ -1,4 +1,4 @@
-import { IconSvg } from '../../widgets/chrome_icons';
+import { IconSvg } from '../../widgets/icons/chrome_icons';
 
 /** The close cross of the app bar, white at 87 %. */
 export function CloseIcon() {

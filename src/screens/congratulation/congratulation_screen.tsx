@@ -17,11 +17,11 @@ import { useAnimationController, useTick } from '../../widgets/animation/use_ani
 import { Curves } from '../../toolkit/animation/curves';
 import { LottieAnimation } from '../../widgets/animation/lottie_animation';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
-import { EntryAnimationWidget } from '../../widgets/entry_animation_widget';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
-import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { EntryAnimationWidget } from '../../widgets/animation/entry_animation_widget';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
+import { OrvynNetworkImage } from '../../widgets/media/orvyn_network_image';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { ArrowForwardIcon, InfoOutlineRoundedIcon } from '../../widgets/small_icons';
+import { ArrowForwardIcon, InfoOutlineRoundedIcon } from '../../widgets/icons/small_icons';
 import { AppStrings } from '../../constants/strings';
 import { RatingMethod } from '../profiles/rating/rating_method';
 import { showHowToParticipateBottomSheet } from '../create_goal/widgets/how_to_participate/how_to_participate_bottom_sheet';

@@ -5,7 +5,7 @@ import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { DashboardStoreToken, type RewardScreenArgs } from '../../core/deeplinks/link_tokens';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/app_providers';
-import { UserProfileApi } from '../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../domain/profiles/network/profile_api';
 import { useRoute } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { LockCover, ScreenLockCover } from '../../widgets/lock_cover/lock_cover';

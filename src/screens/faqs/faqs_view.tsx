@@ -4,7 +4,7 @@ import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import type { Faqs } from '../../domain/support/config/support_content_sections';
 import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { FaqSections } from '../../widgets/faqs/faq_sections';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { WhatsAppSupportStopGoal } from '../../widgets/stop_goal_support/whatsapp_support_stop_goal';
 import { FaqsRoutes, loadFaqsView } from './routes';

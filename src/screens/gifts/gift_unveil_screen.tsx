@@ -10,8 +10,11 @@ import { useStore } from '../../toolkit/state';
 import { useTick } from '../../widgets/animation/use_animation';
 import { LottieAnimation } from '../../widgets/animation/lottie_animation';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
-import { LinkedText } from '../../widgets/linked_text';
-import { ShakeAnimationWidget, ShakeAnimationWidgetController } from '../../widgets/shake_animation_widget';
+import { LinkedText } from '../../widgets/links/linked_text';
+import {
+  ShakeAnimationWidget,
+  ShakeAnimationWidgetController,
+} from '../../widgets/animation/shake_animation_widget';
 import { GiftUnveilStore } from './gift_unveil_store';
 import styles from './gift_unveil_screen.module.css';
 import { preloadScreen, useBackGuard } from '../../toolkit/navigation';

@@ -1,5 +1,5 @@
 import type { Category } from '../../model/create_goal/category_response_model';
-import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../widgets/media/orvyn_network_image';
 import styles from './goal_category_selection.module.css';
 
 export interface CategoryItemProps {

@@ -5,7 +5,7 @@ import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import type { IApiClient } from '../../core/api_client/i_api_client';
-import { UserProfileApi } from '../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../domain/profiles/network/profile_api';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { ProfilesStore } from '../../domain/profiles/store/profiles_store';
 import { UserSummaryApi } from '../../domain/user_summary/network/user_summary_api';

@@ -9,7 +9,7 @@ import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { BaseWidgetState, useStore } from '../../toolkit/state';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { LoadSwitcher } from '../../widgets/load_switcher/load_switcher';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { createGoalFlow } from '../../widgets/create_goal/create_goal_flow';
 import { CreateGoalStore, type DraftFeed } from '../create_goal/store/create_goal_store';

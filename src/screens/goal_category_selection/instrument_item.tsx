@@ -5,9 +5,9 @@ import type {
 } from '../../domain/create_goal/config/goal_creation_helper_sections';
 import { getHaptics } from '../../platform/links';
 import { Color } from '../../utils/color';
-import { BulletText } from '../../widgets/bullet_text';
-import { InfoText } from '../../widgets/info_text';
-import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { BulletText } from '../../widgets/text/bullet_text';
+import { InfoText } from '../../widgets/text/info_text';
+import { OrvynNetworkImage } from '../../widgets/media/orvyn_network_image';
 import styles from './goal_category_selection.module.css';
 
 const WHITE = new Color(0xffffffff);

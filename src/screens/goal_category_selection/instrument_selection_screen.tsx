@@ -6,7 +6,7 @@ import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { showCompleteProfileInfoBottomSheet } from './complete_profile_info_bottom_sheet';
 import styles from './goal_category_selection.module.css';

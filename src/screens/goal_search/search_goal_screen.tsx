@@ -4,7 +4,7 @@ import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import type { TagProductMapping } from '../../domain/goal_list/model/goal_list_response';
 import { searchGoalRows } from '../../domain/goal_list/rules/goal_list_rules';
 import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { GoalSearchRoutes, loadSearchGoalScreen, type GoalSearchSource } from './routes';
 import styles from './search_goal_screen.module.css';

@@ -3,7 +3,7 @@ import { appAssetUrl } from '../../assets/app_assets';
 import type { GoalCategoryDisplay } from '../../model/create_goal/goal_create_config_response';
 import { Color } from '../../utils/color';
 import { OrvynChip } from '../../widgets/chips/orvyn_chip';
-import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../widgets/media/orvyn_network_image';
 import styles from './goal_share.module.css';
 
 const TRANSLUCENT_DARK = new Color(0x99101b31);

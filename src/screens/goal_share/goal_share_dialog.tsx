@@ -5,7 +5,7 @@ import type { SociallyShareable } from '../../model/create_goal/goal_create_rewa
 import { copyToClipboard, downloadImageAndShare } from '../../utils/utility';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button';
-import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../widgets/media/orvyn_network_image';
 import { Color } from '../../utils/color';
 import styles from './goal_share.module.css';
 

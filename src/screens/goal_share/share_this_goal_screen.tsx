@@ -12,7 +12,7 @@ import { FileDownloadAndSaveHelper, mediaTypeForFileName } from '../../utils/fil
 import { copyToClipboard } from '../../utils/utility';
 import { Color } from '../../utils/color';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { CAPTION_COPIED } from './goal_share_dialog';
 import { GoalShareCard } from './goal_share_card';

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { settings } from '../../core/build_config/settings';
 import { tryLaunch } from '../../utils/utility';
-import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
-import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
+import { BaseLoaderWidget } from '../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../widgets/load_switcher/base_widget_switcher';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
+import { OrvynErrorWidget } from '../../widgets/load_switcher/orvyn_error_widget';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { GoalStopRoutes } from './routes';
 import {

@@ -4,7 +4,7 @@ import { appAssetUrl } from '../../assets/app_assets';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { navService } from '../../core/navigation/navigation_service';
 import { StopBenefitsPanel, stopBenefitFigures } from '../../widgets/goal_stop/stop_benefits_panel';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { GoalStopRoutes } from './routes';
 import type { JourneyGoalStopStore } from './store/journey_goal_stop_store';

@@ -5,7 +5,7 @@ import { navService } from '../../core/navigation/navigation_service';
 import { TYPE_YOUR_REASON } from '../../domain/goal_exit/rules/exit_rules';
 import { BOTTOM_ACTIONS_PROPS } from '../../toolkit/overlays';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { GoalStopRoutes } from './routes';
 import type { JourneyGoalStopStore } from './store/journey_goal_stop_store';

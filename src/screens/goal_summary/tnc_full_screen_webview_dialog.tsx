@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
 import { pageRoute, type PageRoute } from '../../toolkit/navigation';
 import { Color } from '../../utils/color';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { OrvynWebViewBody } from '../../widgets/web_view/orvyn_web_view_body';
 import styles from './goal_summary.module.css';

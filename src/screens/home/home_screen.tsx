@@ -11,8 +11,8 @@ import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import { BaseWidgetState, useStore } from '../../toolkit/state';
 import { openInAppChat } from '../../utils/utility';
-import { RefreshIndicator } from '../../widgets/refresh_indicator';
-import { Shimmer } from '../../widgets/shimmer';
+import { RefreshIndicator } from '../../widgets/progress/refresh_indicator';
+import { Shimmer } from '../../widgets/progress/shimmer';
 import { avatarPictureFor, HERO_AVATAR_TAG } from '../../widgets/home/avatar_picture';
 import { useHomeSheets } from './home_sheets';
 import { widgetBuilder } from './home_widget_views';
@@ -20,7 +20,7 @@ import { HomeStore } from './store/home_store';
 import { registerHomeStore } from './store/home_store_locator';
 import { useHomeScreenStart } from '../../domain/home/store/use_home_screen_start';
 import { OnClickHandler } from '../../core/on_click/on_click_handler';
-import { DeferredList } from '../../widgets/deferred_list';
+import { DeferredList } from '../../widgets/lists/deferred_list';
 import styles from './home_screen.module.css';
 
 /** What the title row reads of the dashboard's user summary. */

@@ -1,6 +1,6 @@
 import { appAssetUrl } from '../../assets/app_assets';
 import type { OrvynGift } from '../../model/create_goal/goal_create_config_response';
-import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../widgets/media/orvyn_network_image';
 import styles from './ppi_select_payment_mode.module.css';
 
 export interface NonEditableBoxedTextFieldProps {

@@ -17,7 +17,7 @@ import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { CustomBoxedTextField } from '../../widgets/text_fields/custom_boxed_text_field';
 import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
@@ -66,7 +66,7 @@ function openWalletTerms(url: string, analytics: AnalyticsUtil): void {
   }
   analytics.sendEvent('webpage_viewed', { web_url: url });
   if (new URL(url).pathname.toLowerCase().endsWith('.pdf')) {
-    void import('../../widgets/orvyn_pdf_view').then((m) =>
+    void import('../../widgets/media/orvyn_pdf_view').then((m) =>
       navService.push(m.OrvynPdfView.route(url, TERMS_TITLE)),
     );
   } else {

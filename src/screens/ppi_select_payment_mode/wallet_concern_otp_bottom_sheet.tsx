@@ -7,7 +7,7 @@ import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
 import { AppStrings } from '../../constants/strings';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { Color, Colors } from '../../utils/color';
-import { BottomSheetGrapple } from '../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../widgets/sheets/bottom_sheet_grapple';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import {
   CodeSheetFrame,

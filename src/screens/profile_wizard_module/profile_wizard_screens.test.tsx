@@ -13,7 +13,7 @@ import { MyProfileWizard, rowLink } from './screens/my_profile_wizard_screen';
 import { ProfileWizardStore } from './store/profile_wizard_store';
 
 // The scratch card draws on a canvas jsdom lacks; this stand-in reports the share a test asks for.
-vi.mock('../../widgets/scratch_card', () => ({
+vi.mock('../../widgets/controls/scratch_card', () => ({
   ScratchCard: ({ children, onScratch }: { children: React.ReactNode; onScratch?: (p: number) => void }) => (
     <div>
       {children}

@@ -11,7 +11,7 @@ import { RiskProfileQuestionnaire } from './screens/risk_profile/risk_profile_qu
 import { Investor } from './screens/tabbed_investor/investor';
 import { ProfileWizardStore } from './store/profile_wizard_store';
 
-vi.mock('../../widgets/scratch_card', () => ({
+vi.mock('../../widgets/controls/scratch_card', () => ({
   ScratchCard: ({ children }: { children: ReactNode }) => <div>{children}</div>,
 }));
 

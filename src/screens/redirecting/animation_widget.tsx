@@ -1,5 +1,5 @@
 import { LottieNetworkPlayer } from '../../widgets/animation/lottie_network_player';
-import { getImageUrl } from '../../widgets/orvyn_network_image';
+import { getImageUrl } from '../../widgets/media/orvyn_network_image';
 import styles from './redirecting.module.css';
 
 export interface AnimationWidgetProps {

@@ -4,9 +4,9 @@ import type { RedirectingScreenCardContent } from '../../domain/create_goal/conf
 import type { AnimationController } from '../../toolkit/animation/animation_controller';
 import { Curves, interval } from '../../toolkit/animation/curves';
 import { useAnimationController, useTick } from '../../widgets/animation/use_animation';
-import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
-import { EntryAnimationWidget } from '../../widgets/entry_animation_widget';
-import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { BaseLoaderWidget } from '../../widgets/progress/base_loader_widget';
+import { EntryAnimationWidget } from '../../widgets/animation/entry_animation_widget';
+import { OrvynNetworkImage } from '../../widgets/media/orvyn_network_image';
 import {
   firstScreenTimings,
   useRedirectingPayment,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { riskOverviewStore } from '../../domain/risk_profile/store/risk_step_stores';
 import { preloadScreen } from '../../toolkit/navigation';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { RiskOverview, useRiskOverviewStore } from '../../widgets/profile_wizard/risk/risk_overview';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { RiskProfileCompleted, RiskProfileNotCompleted } from './risk_profile_views';

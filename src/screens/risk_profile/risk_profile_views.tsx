@@ -3,7 +3,7 @@ import { appAssetUrl } from '../../assets/app_assets';
 import { Color } from '../../utils/color';
 import { OrvynGradientButton } from '../../widgets/buttons/orvyn_gradient_button';
 import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button';
-import { LinkedText } from '../../widgets/linked_text';
+import { LinkedText } from '../../widgets/links/linked_text';
 import sharedStyles from '../../widgets/profile_area/risk_profile.module.css';
 import ownStyles from './risk_profile.module.css';
 

@@ -4,7 +4,7 @@ import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import type { PaymentModes, SupportedPaymentModes } from '../../model/create_goal/supported_payment_modes';
 import { Color } from '../../utils/color';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
-import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../widgets/media/orvyn_network_image';
 import { InfoIcon, ScratchCardPicture } from './payment_mode_icons';
 import styles from './select_payment_mode.module.css';
 

@@ -1,6 +1,6 @@
 import { appAssetUrl } from '../../assets/app_assets';
-import { IconSvg } from '../../widgets/chrome_icons';
-import { InfoOutlineRoundedIcon } from '../../widgets/small_icons';
+import { IconSvg } from '../../widgets/icons/chrome_icons';
+import { InfoOutlineRoundedIcon } from '../../widgets/icons/small_icons';
 import styles from './select_payment_mode.module.css';
 
 /** The scratch card beside a mode's cashback line. */

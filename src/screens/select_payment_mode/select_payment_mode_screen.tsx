@@ -10,7 +10,7 @@ import type { PaymentModes, SupportedPaymentModes } from '../../model/create_goa
 import { ScreenMode } from '../../constants/payment_mode_screen_mode';
 import type { ProfileResponse } from '../../model/profile/profile_response';
 import { OrvynButton } from '../../widgets/buttons/orvyn_button';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { SIPDaySelector, type SipDayStore } from '../goal_summary/panels/sip_day_selector';
 import { CreateMandateWidget, MandateCreatedWidget, ModeIcon, modeCardClass } from './autopay_tiles';

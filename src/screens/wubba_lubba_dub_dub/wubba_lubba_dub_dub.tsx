@@ -3,15 +3,15 @@ import { useEffect, useId, useState } from 'react';
 import type { PageRoute } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { Color } from '../../utils/color';
-import { BaseLoaderWidget } from '../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../widgets/base_widget_switcher';
+import { BaseLoaderWidget } from '../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../widgets/load_switcher/base_widget_switcher';
 import { INK_CLASS } from '../../widgets/buttons/button_base';
-import { OrvynAppBar } from '../../widgets/orvyn_app_bar';
-import { OrvynErrorWidget } from '../../widgets/orvyn_error_widget';
+import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
+import { OrvynErrorWidget } from '../../widgets/load_switcher/orvyn_error_widget';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { BoundTextInput } from '../../widgets/text_fields/bound_text_input';
 import { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
-import { textStyleCss } from '../../widgets/widget_style';
+import { textStyleCss } from '../../widgets/style/widget_style';
 import styles from './wubba_lubba_dub_dub.module.css';
 import {
   WubbaLubbaDubDubStore,

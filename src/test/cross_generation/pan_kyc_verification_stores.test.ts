@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KYCCheckApi } from '../../domain/profile_wizard/network/kyc_check_api';
-import { UserProfileApi } from '../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../domain/profiles/network/profile_api';
 import { settle, wizardStepHarness } from '../profile_wizard/test_support';
 import {
   kycStatusDisplay,

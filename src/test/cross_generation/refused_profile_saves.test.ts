@@ -3,7 +3,7 @@ import { PersonalProfileStore } from '../../domain/personal_details/store/person
 import { ProfileEmailStore } from '../../domain/personal_details/store/profile_email_store';
 import { GetAddressFromPinCodeApi } from '../../domain/create_goal/network/get_address_from_pin_code_api';
 import { InvestorProfileStoreBase } from '../../domain/profile_wizard/store/investor_profile_store_base';
-import { UserProfileApi } from '../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../domain/profiles/network/profile_api';
 import { PersonalProfileStore as TabbedPersonalStore } from '../../screens/profiles/personal/store/personal_profile_store';
 import { dateDDMMYYYYFormat } from '../../utils/date_format';
 import { settle, wizardStepHarness } from '../profile_wizard/test_support';

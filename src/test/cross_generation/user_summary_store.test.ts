@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHarness, drain, type Harness } from '../global_app_store/test_support';
 import { navService } from '../../core/navigation/navigation_service';
-import { UserProfileApi } from '../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../domain/profiles/network/profile_api';
 import { locator } from '../../toolkit/di';
 import { IApiClient } from '../../core/api_client/i_api_client';
 import { UserSummaryStore as UserSummaryStoreV2 } from '../../v2/screens/user_summary/store/user_summary_store';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { BrandProduct } from '../../model/create_goal/brand_list_response_model';
 import { MarqueeText } from '../../widgets/brand_cards/marquee_text';
-import { OrvynNetworkImage } from '../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../widgets/media/orvyn_network_image';
 import type { Color } from '../../utils/color';
 import styles from './brand_item.module.css';
 

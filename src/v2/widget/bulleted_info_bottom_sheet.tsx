@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { navService, type ShowBottomSheetOptions } from '../../core/navigation/navigation_service';
 import { runTapAction } from '../../widgets/buttons/run_tap_action';
-import { textStyleCss } from '../../widgets/widget_style';
+import { textStyleCss } from '../../widgets/style/widget_style';
 import { OrvynButtonV2 } from './orvyn_button_v2';
 import styles from './bulleted_info_bottom_sheet.module.css';
 import { BOTTOM_ACTIONS_PROPS } from '../../toolkit/overlays';

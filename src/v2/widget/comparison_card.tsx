@@ -3,7 +3,7 @@ import type { DynamicTextModel } from '../../model/rewards/dynamic_text_model';
 import type { Color } from '../../utils/color';
 import { XNum } from '../../utils/extensions';
 import { useAnimationController, useTick } from '../../widgets/animation/use_animation';
-import { DynamicRichText } from '../../widgets/dynamic_rich_text';
+import { DynamicRichText } from '../../widgets/text/dynamic_rich_text';
 import { appAssetUrl } from '../../assets/app_assets';
 import { GradientText } from './gradient_text';
 import { IndicatorWidget } from './indicator_widget';

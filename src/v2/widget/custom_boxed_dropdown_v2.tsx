@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { DROPDOWN_ERROR_OUTLINE, DROPDOWN_OUTLINE } from '../../widgets/dropdown/custom_boxed_dropdown';
 import { DropdownSelect } from '../../widgets/dropdown/dropdown_select';
-import { themeTextStyle } from '../../widgets/widget_style';
+import { themeTextStyle } from '../../widgets/style/widget_style';
 import styles from './custom_boxed_dropdown_v2.module.css';
 
 const NOMINEE_RELATION = 'Relation with nominee';

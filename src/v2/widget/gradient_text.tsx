@@ -1,10 +1,10 @@
 import { useRef, type CSSProperties } from 'react';
 import { Alignments, type Alignment, type LinearGradientToken } from '../../core/theme/gradient';
 import { Colors } from '../../utils/color';
-import { appTextStyleCss, themeTextVar, type AppTextStyle } from '../../widgets/app_text_style';
-import { linearGradientCss, type LinearGradientSpec, type Rect } from '../../widgets/gradient_css';
-import { textFillCss, useDiagonalGradientFit } from '../../widgets/gradient_fill';
-import type { TextAlign } from '../../widgets/gradient_rich_text';
+import { appTextStyleCss, themeTextVar, type AppTextStyle } from '../../widgets/style/app_text_style';
+import { linearGradientCss, type LinearGradientSpec, type Rect } from '../../widgets/style/gradient_css';
+import { textFillCss, useDiagonalGradientFit } from '../../widgets/style/gradient_fill';
+import type { TextAlign } from '../../widgets/text/gradient_rich_text';
 
 type TextElement = 'span' | 'div' | 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 

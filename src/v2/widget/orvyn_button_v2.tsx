@@ -4,14 +4,14 @@ import { getHaptics } from '../../platform/links';
 import { Color, Colors } from '../../utils/color';
 import { buttonReset, tapButtonAttributes } from '../../widgets/buttons/button_base';
 import { runTapAction, type TapCallback } from '../../widgets/buttons/run_tap_action';
-import type { AppTextStyle } from '../../widgets/app_text_style';
+import type { AppTextStyle } from '../../widgets/style/app_text_style';
 import {
   colorCss,
   insetsCss,
   textStyleCss,
   withOpacityCss,
   type EdgeInsets,
-} from '../../widgets/widget_style';
+} from '../../widgets/style/widget_style';
 import { useHoldWhileScrolling, useOnScreen } from '../../widgets/animation/use_on_screen';
 import { GradientBorderPainter, type BorderGradient } from './gradient_border_painter';
 import { GradientText } from './gradient_text';

@@ -9,8 +9,8 @@ import type {
   TextInputFormatter,
   TextInputType,
 } from '../../widgets/text_fields/text_input';
-import type { AppTextStyle } from '../../widgets/app_text_style';
-import { insetsCss, textStyleCss, visuallyHidden, type EdgeInsets } from '../../widgets/widget_style';
+import type { AppTextStyle } from '../../widgets/style/app_text_style';
+import { insetsCss, textStyleCss, visuallyHidden, type EdgeInsets } from '../../widgets/style/widget_style';
 import { useFormScope, type FieldValidator } from './form_scope';
 import styles from './orvyn_text_form_field_v2.module.css';
 

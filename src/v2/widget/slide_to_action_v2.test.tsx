@@ -6,7 +6,7 @@ import { Color } from '../../utils/color';
 import { FakeResizeObserver } from '../../test/fake_resize_observer';
 import { SlideToActionV2 } from './slide_to_action_v2';
 import { flushPromises } from '../../test';
-import barStyles from '../../widgets/slide_to_action_bar.module.css';
+import barStyles from '../../widgets/controls/slide_to_action_bar.module.css';
 
 let restoreObserver: () => void;
 

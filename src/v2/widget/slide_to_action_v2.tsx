@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../utils/color';
-import { Shimmer } from '../../widgets/shimmer';
-import { SlideToActionBar } from '../../widgets/slide_to_action_bar';
-import type { SlideAction } from '../../widgets/slide_to_action_state';
+import { Shimmer } from '../../widgets/progress/shimmer';
+import { SlideToActionBar } from '../../widgets/controls/slide_to_action_bar';
+import type { SlideAction } from '../../widgets/controls/slide_to_action_state';
 import styles from './slide_to_action_v2.module.css';
 
 const BORDER_WIDTH = 1.6;

@@ -12,13 +12,13 @@ import tearSoundUrl from '../../assets/audio/reward_tear_audio.wav?url';
 import { Color } from '../../utils/color';
 import { cubic } from '../../toolkit/animation/curves';
 import { useAnimationController } from '../../widgets/animation/use_animation';
-import { DashedSeparator } from '../../widgets/dashed_separator';
-import { notchMaskCss } from '../../widgets/notch_mask';
-import { isActivationKey } from '../../widgets/server_link';
-import { useBoxSize } from '../../widgets/use_box_size';
-import { textStyleCss } from '../../widgets/widget_style';
+import { DashedSeparator } from '../../widgets/layout/dashed_separator';
+import { notchMaskCss } from '../../widgets/style/notch_mask';
+import { isActivationKey } from '../../widgets/links/server_link';
+import { useBoxSize } from '../../widgets/layout/use_box_size';
+import { textStyleCss } from '../../widgets/style/widget_style';
 import styles from './ticket_widget.module.css';
-import screenReader from '../../widgets/visually_hidden.module.css';
+import screenReader from '../../widgets/style/visually_hidden.module.css';
 
 /** A release at this distance or beyond tears the ticket off. */
 const TEAR_DISTANCE = 100;

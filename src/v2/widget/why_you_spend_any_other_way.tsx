@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { LandingScreenModel } from '../../domain/onboarding/config/landing_screen_v2';
 import type { Listenable } from '../../toolkit/animation/animation_controller';
-import { EntryAnimationWidget } from '../../widgets/entry_animation_widget';
+import { EntryAnimationWidget } from '../../widgets/animation/entry_animation_widget';
 import { CurvedLineCustomPainter } from './curved_line_custom_painter';
 import { GradientText } from './gradient_text';
 import styles from './why_you_spend_any_other_way.module.css';

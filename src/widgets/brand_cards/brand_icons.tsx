@@ -1,4 +1,4 @@
-import { IconSvg, type IconProps } from '../chrome_icons';
+import { IconSvg, type IconProps } from '../icons/chrome_icons';
 
 /** A filled circle with a bar across: "none for now". */
 export function DoNotDisturbIcon({ size = 50, color }: IconProps) {

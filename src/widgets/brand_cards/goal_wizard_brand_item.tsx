@@ -1,5 +1,5 @@
 import type { BrandProduct } from '../../model/create_goal/brand_list_response_model';
-import { OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import { NotSureContent, showNotSurePickLaterSheet } from './brand_item';
 import { MarqueeText } from './marquee_text';
 import styles from './brand_cards.module.css';

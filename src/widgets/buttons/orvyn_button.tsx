@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { getHaptics } from '../../platform/links';
 import { Color } from '../../utils/color';
-import type { AppTextStyle } from '../app_text_style';
-import { insetsCss, textStyleCss, type EdgeInsets } from '../widget_style';
-import { BorderRadii, type BorderRadius } from '../border_radius';
+import type { AppTextStyle } from '../style/app_text_style';
+import { insetsCss, textStyleCss, type EdgeInsets } from '../style/widget_style';
+import { BorderRadii, type BorderRadius } from '../style/border_radius';
 import { buttonReset, tapButtonAttributes } from './button_base';
 import { ButtonSpinner } from './button_spinner';
 import { runTapAction, type TapCallback } from './run_tap_action';
 import styles from './orvyn_button.module.css';
-import screenReader from '../visually_hidden.module.css';
+import screenReader from '../style/visually_hidden.module.css';
 
 const YELLOW = new Color(0xffffda00);
 const NAVY = new Color(0xff101b31);

@@ -2,12 +2,12 @@ import type { CSSProperties } from 'react';
 import { Alignments, gradientToCss, type LinearGradientToken } from '../../core/theme/gradient';
 import { getHaptics } from '../../platform/links';
 import { Color, Colors } from '../../utils/color';
-import { textStyleCss } from '../widget_style';
-import { BorderRadii, type BorderRadius } from '../border_radius';
+import { textStyleCss } from '../style/widget_style';
+import { BorderRadii, type BorderRadius } from '../style/border_radius';
 import { buttonReset, tapButtonAttributes } from './button_base';
 import { ButtonSpinner } from './button_spinner';
 import { runTapAction, type TapCallback } from './run_tap_action';
-import screenReader from '../visually_hidden.module.css';
+import screenReader from '../style/visually_hidden.module.css';
 
 const NAVY = new Color(0xff101b31);
 

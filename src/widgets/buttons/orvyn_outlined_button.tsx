@@ -1,15 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { getHaptics } from '../../platform/links';
 import { Color, Colors } from '../../utils/color';
-import { LockOutlineIcon } from '../chrome_icons';
-import type { AppTextStyle } from '../app_text_style';
-import { textStyleCss } from '../widget_style';
-import { BorderRadii, type BorderRadius } from '../border_radius';
+import { LockOutlineIcon } from '../icons/chrome_icons';
+import type { AppTextStyle } from '../style/app_text_style';
+import { textStyleCss } from '../style/widget_style';
+import { BorderRadii, type BorderRadius } from '../style/border_radius';
 import { buttonReset, INK_CLASS } from './button_base';
 import { ButtonSpinner } from './button_spinner';
 import { runTapAction, type TapCallback } from './run_tap_action';
 import styles from './orvyn_outlined_button.module.css';
-import screenReader from '../visually_hidden.module.css';
+import screenReader from '../style/visually_hidden.module.css';
 
 const YELLOW = new Color(0xffffda00);
 

@@ -14,8 +14,8 @@ import { Colors } from '../../utils/color';
 import { Tween } from '../../toolkit/animation/animation_controller';
 import { Curves } from '../../toolkit/animation/curves';
 import { useAnimationController, useTick } from '../animation/use_animation';
-import { appTextStyleCss } from '../app_text_style';
-import { useBoxSize } from '../use_box_size';
+import { appTextStyleCss } from '../style/app_text_style';
+import { useBoxSize } from '../layout/use_box_size';
 import {
   BOX_LINE_STEP_PX,
   GRID_COLOR,
@@ -35,7 +35,7 @@ import {
 } from './chart_painter';
 import { DateTimeChartPoint, type LineChart } from './line_chart';
 import styles from './animated_line_chart.module.css';
-import screenReader from '../visually_hidden.module.css';
+import screenReader from '../style/visually_hidden.module.css';
 
 /** How long the lines take to grow when the view is first shown. */
 const LINE_CHART_GROW_MS = 700;

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../../toolkit/navigation';
 import { useTick } from '../animation/use_animation';
-import { useBoxSize } from '../use_box_size';
+import { useBoxSize } from '../layout/use_box_size';
 import { DonutFadeSequence } from './donut_fade_sequence';
 import { donutSlices, placeholderSliceColor, shareText, sliceColor, type DataItem } from './donut_geometry';
 import styles from './donut_chart_widget.module.css';
 import { PieSlice } from './pie_slice';
-import screenReader from '../visually_hidden.module.css';
+import screenReader from '../style/visually_hidden.module.css';
 
 export interface DonutChartWidgetProps {
   /** The parts, drawn clockwise from the top in list order. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { themeTextStyle } from '../widget_style';
+import { themeTextStyle } from '../style/widget_style';
 
 /** The theme's chip label style: its size and weight over the body text style. */
 export const CHIP_LABEL_STYLE: CSSProperties = {

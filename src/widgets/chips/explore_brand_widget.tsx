@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { buttonReset, INK_CLASS } from '../buttons/button_base';
-import { insetsCss, withOpacityCss, type EdgeInsets } from '../widget_style';
+import { insetsCss, withOpacityCss, type EdgeInsets } from '../style/widget_style';
 import { CHIP_LABEL_STYLE, CHIP_SHAPE } from './chip_style';
 
 export interface ExploreBrandWidgetProps {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Color } from '../../utils/color';
 import { buttonReset, INK_CLASS } from '../buttons/button_base';
-import { insetsCss, withOpacityCss, type EdgeInsets } from '../widget_style';
+import { insetsCss, withOpacityCss, type EdgeInsets } from '../style/widget_style';
 import { CHIP_LABEL_STYLE, CHIP_SHAPE } from './chip_style';
 import styles from './orvyn_chip.module.css';
 

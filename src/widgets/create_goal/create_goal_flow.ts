@@ -2,7 +2,7 @@ import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { ScreenMode } from '../../constants/payment_mode_screen_mode';
 import { withName } from '../../toolkit/navigation';
-import { confirmationBarOptions } from '../confirmation_bar';
+import { confirmationBarOptions } from '../icons/confirmation_bar';
 import type { CreateGoalFlow } from '../../domain/create_goal/store/create_goal_services';
 
 /** The congratulation screen replaces the flow down to this route, which stays. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import type { DetailsValues } from '../../model/create_goal/goal_v3';
 import { convertUrlToId, YoutubePlayerController } from '../../platform/youtube';
-import { OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import { TypeOfWidget } from '../type_of_widget/type_of_widget';
 import { YoutubePlayer, useYoutubeChanges } from '../youtube/youtube_player';
 import { YoutubeProgressBar } from '../youtube/youtube_progress_bar';

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { CustomChip } from '../chips/custom_chip';
 import { InlineFormError } from '../text_fields/inline_form_error';
-import { themeTextStyle, type EdgeInsets } from '../widget_style';
+import { themeTextStyle, type EdgeInsets } from '../style/widget_style';
 import styles from './custom_chip_selection_widget.module.css';
 
 export interface CustomChipSelectionWidgetProps {

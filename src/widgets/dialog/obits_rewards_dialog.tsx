@@ -7,8 +7,8 @@ import { Tween } from '../../toolkit/animation/animation_controller';
 import { Curves } from '../../toolkit/animation/curves';
 import { useAnimationController, useTick } from '../animation/use_animation';
 import { appAssetUrl } from '../../assets/app_assets';
-import { OrvynNetworkImage } from '../orvyn_network_image';
-import { textStyleCss } from '../widget_style';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
+import { textStyleCss } from '../style/widget_style';
 import {
   ConfettiBoom,
   REWARD_DIALOG_HOLD_MS,
@@ -18,7 +18,7 @@ import {
 } from './reward_dialog_parts';
 import { RewardLevelDialog } from './reward_level_dialog';
 import styles from './obits_rewards_dialog.module.css';
-import screenReader from '../visually_hidden.module.css';
+import screenReader from '../style/visually_hidden.module.css';
 
 /** How long the points take to count up from zero. */
 const POINTS_COUNT_UP_MS = 2000;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { Reward } from '../../model/rewards/reward';
-import { textStyleCss } from '../widget_style';
+import { textStyleCss } from '../style/widget_style';
 import {
   GiftAnimation,
   REWARD_DIALOG_HOLD_MS,

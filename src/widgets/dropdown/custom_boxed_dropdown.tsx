@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { Color } from '../../utils/color';
-import { insetsCss, themeTextStyle, withOpacityCss, type EdgeInsets } from '../widget_style';
+import { insetsCss, themeTextStyle, withOpacityCss, type EdgeInsets } from '../style/widget_style';
 import { DropdownSelect } from './dropdown_select';
 import styles from './custom_boxed_dropdown.module.css';
 

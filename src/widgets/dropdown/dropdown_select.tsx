@@ -2,7 +2,7 @@ import * as Select from '@radix-ui/react-select';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { Z_OVERLAY } from '../../toolkit/navigation/layers';
-import { themeTextStyle } from '../widget_style';
+import { themeTextStyle } from '../style/widget_style';
 import './dropdown.css';
 import styles from './dropdown_select.module.css';
 

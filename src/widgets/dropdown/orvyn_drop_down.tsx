@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { InlineFormError } from '../text_fields/inline_form_error';
-import { themeTextStyle } from '../widget_style';
+import { themeTextStyle } from '../style/widget_style';
 import { DropdownSelect } from './dropdown_select';
 import styles from './orvyn_drop_down.module.css';
 

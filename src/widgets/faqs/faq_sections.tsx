@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import type { FaqsList } from '../../domain/support/config/support_content_sections';
-import { OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import v1 from './faq_sections_v1.module.css';
 import v2 from './faq_sections_v2.module.css';
 

@@ -1,7 +1,7 @@
 import { appAssetUrl } from '../../assets/app_assets';
 import { INITIAL_CARD_PROD_CODE, type GoalCardModel } from '../../model/user_goals/goal_card_model';
 import { Color } from '../../utils/color';
-import { OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import styles from './goal_card.module.css';
 
 const LOADING_GREY = new Color(0xffc4c4c4);

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Color } from '../../utils/color';
-import { insetsCss, type EdgeInsets } from '../widget_style';
+import { insetsCss, type EdgeInsets } from '../style/widget_style';
 import styles from './goal_journey.module.css';
 
 export interface CustomCardProps {

@@ -1,6 +1,6 @@
 import { navService } from '../../core/navigation/navigation_service';
 import { getLinkGuard, tryLaunch } from '../../platform/links';
-import { OrvynPdfView } from '../orvyn_pdf_view';
+import { OrvynPdfView } from '../media/orvyn_pdf_view';
 
 /**
  * Opens a fund's scheme document: an address ending in ".pdf" (exactly so written) in the in-app

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { EmojiTextSet } from '../../domain/goal_exit/config/goal_exit_sections';
-import { OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
 
 /**
  * The pieces of the stop intervention both generations draw: the emoji message, the progress

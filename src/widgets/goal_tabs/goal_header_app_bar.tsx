@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ItemIndicator } from '../indicators/item_indicator';
-import { OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import { PageController } from '../../toolkit/controllers/page_controller';
 import { Pager, useOwnedController } from '../page_view/pager';
 import styles from './goal_tabs.module.css';

@@ -2,9 +2,9 @@ import { useId, useState, type ReactNode } from 'react';
 import type { MetalRatesResponse } from '../../model/create_goal/metal_rates_response';
 import type { AccordionWidgetModel } from '../../model/create_goal/type_of_widget/type_of_widget_model';
 import { GoldRatesWidget } from '../gold_rates/gold_rates_widget';
-import { openInAppWebView } from '../in_app_link';
-import { LinkedText } from '../linked_text';
-import { ServerHtml } from '../server_html';
+import { openInAppWebView } from '../links/in_app_link';
+import { LinkedText } from '../links/linked_text';
+import { ServerHtml } from '../text/server_html';
 import { useTabKeys } from '../tabs/use_tab_keys';
 import styles from './goal_tabs.module.css';
 

@@ -2,8 +2,8 @@ import type { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { navService } from '../../core/navigation/navigation_service';
 import { Colors } from '../../utils/color';
 import { INK_CLASS } from '../buttons/button_base';
-import { IconSvg } from '../chrome_icons';
-import { OrvynAppBar } from '../orvyn_app_bar';
+import { IconSvg } from '../icons/chrome_icons';
+import { OrvynAppBar } from '../layout/orvyn_app_bar';
 import styles from './goal_wizard.module.css';
 
 /** Where the close icon takes the user out of the wizard. */

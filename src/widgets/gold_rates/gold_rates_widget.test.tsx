@@ -10,7 +10,7 @@ import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
 import { appGlobalValue } from '../../test/sandbox_fixtures';
 import { GoldRatesWidget, WhyPriceDifferentBottomSheet } from './gold_rates_widget';
 import { convertTimeStamp } from './rate_time';
-import { WhyPriceDifferentBottomSheet as UserGoalsSheet } from './user_goals_why_price_different_bottom_sheet';
+import { WhyPriceDifferentBottomSheet as UserGoalsSheet } from '../../v2/screens/user_goals/widget/user_goals_why_price_different_bottom_sheet';
 
 // The device of these tests is in India, five and a half hours ahead of UTC.
 const zone = process.env.TZ;

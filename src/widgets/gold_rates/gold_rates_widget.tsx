@@ -7,8 +7,8 @@ import { XNum } from '../../utils/extensions';
 import { Color, Colors } from '../../utils/color';
 import { OrvynButton } from '../buttons/orvyn_button';
 import { CustomCard } from '../goal_journey/custom_card';
-import { Shimmer } from '../shimmer';
-import type { EdgeInsets } from '../widget_style';
+import { Shimmer } from '../progress/shimmer';
+import type { EdgeInsets } from '../style/widget_style';
 import { convertTimeStamp } from './rate_time';
 import styles from './gold_rates.module.css';
 

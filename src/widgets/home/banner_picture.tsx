@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../utils/color';
-import { OrvynNetworkImage, type BoxFit } from '../orvyn_network_image';
+import { OrvynNetworkImage, type BoxFit } from '../media/orvyn_network_image';
 import styles from './media_cards.module.css';
 
 /** What the banner of an image card of either generation needs. */

@@ -1,5 +1,5 @@
-import type { EdgeInsets } from '../widget_style';
-import { insetsCss } from '../widget_style';
+import type { EdgeInsets } from '../style/widget_style';
+import { insetsCss } from '../style/widget_style';
 import styles from './header_widget.module.css';
 
 export interface HeaderWidgetProps {

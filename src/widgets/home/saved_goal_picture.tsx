@@ -1,5 +1,5 @@
 import type { Color } from '../../utils/color';
-import { OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
 
 /** The tile's title: the goal's name, else the product's. */
 export function savedGoalTitle(item: { goalName?: string; productName?: string }): string {

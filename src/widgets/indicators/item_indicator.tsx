@@ -1,4 +1,4 @@
-import { BorderRadii, type BorderRadius } from '../border_radius';
+import { BorderRadii, type BorderRadius } from '../style/border_radius';
 import { Colors, type Color } from '../../utils/color';
 import styles from './item_indicator.module.css';
 

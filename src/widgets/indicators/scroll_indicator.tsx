@@ -1,6 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { Color } from '../../utils/color';
-import { withOpacityCss } from '../widget_style';
+import { withOpacityCss } from '../style/widget_style';
 import styles from './scroll_indicator.module.css';
 
 export interface ScrollIndicatorProps {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { BaseWidgetState } from '../../toolkit/state/base_widget_state';
-import { BaseLoaderWidget } from '../base_loader_widget';
-import { BaseWidgetSwitcher } from '../base_widget_switcher';
-import { OrvynErrorWidget } from '../orvyn_error_widget';
+import { BaseLoaderWidget } from '../progress/base_loader_widget';
+import { BaseWidgetSwitcher } from './base_widget_switcher';
+import { OrvynErrorWidget } from './orvyn_error_widget';
 import styles from './load_switcher.module.css';
 
 /** The loader, centred in the height left. */

@@ -4,7 +4,7 @@ import { setLauncher } from '../../platform/links';
 import { FakeLauncher } from '../../platform/links/fake';
 import { LinkGuard, setLinkGuard } from '../../platform/links/link_guard';
 import { pageRoute, type Route } from '../../toolkit/navigation';
-import { PDF_VIEW_ROUTE_NAME } from '../orvyn_pdf_view';
+import { PDF_VIEW_ROUTE_NAME } from '../media/orvyn_pdf_view';
 import { openConsentLink } from './consent_links';
 
 const webViews: { url: string; title?: string }[] = [];

@@ -1,6 +1,6 @@
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { getLinkGuard, tryLaunch } from '../../platform/links';
-import { OrvynPdfView } from '../orvyn_pdf_view';
+import { OrvynPdfView } from '../media/orvyn_pdf_view';
 import type { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import type { NavigationService } from '../../core/navigation/navigation_service';
 

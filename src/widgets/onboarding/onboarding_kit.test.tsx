@@ -11,7 +11,7 @@ import { OrvynFilledButtonV2 } from './orvyn_filled_button_v2';
 import { OrvynPhoneNumberInputWidget, PROCEED_SIGN_IN_KEY } from './orvyn_phone_number_input_widget';
 import { OrvynTextFieldWidget } from './orvyn_text_field_widget';
 import { installOnboardingConfig } from '../../test/onboarding/test_support';
-import screenReader from '../visually_hidden.module.css';
+import screenReader from '../style/visually_hidden.module.css';
 
 let haptics: FakeHaptics;
 

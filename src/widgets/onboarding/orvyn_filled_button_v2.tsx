@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { getHaptics } from '../../platform/links';
 import { Colors, type Color } from '../../utils/color';
-import type { AppTextStyle } from '../app_text_style';
-import { BorderRadii, type BorderRadius } from '../border_radius';
+import type { AppTextStyle } from '../style/app_text_style';
+import { BorderRadii, type BorderRadius } from '../style/border_radius';
 import { buttonReset, tapButtonAttributes } from '../buttons/button_base';
 import { ButtonSpinner } from '../buttons/button_spinner';
 import { runTapAction, type TapCallback } from '../buttons/run_tap_action';
-import { insetsCss, textStyleCss, type EdgeInsets } from '../widget_style';
+import { insetsCss, textStyleCss, type EdgeInsets } from '../style/widget_style';
 import styles from './onboarding_widgets.module.css';
-import screenReader from '../visually_hidden.module.css';
+import screenReader from '../style/visually_hidden.module.css';
 
 const SPINNER_COLOR = '#FFDA00';
 

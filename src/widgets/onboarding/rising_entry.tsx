@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { EntryAnimationWidget } from '../entry_animation_widget';
+import { EntryAnimationWidget } from '../animation/entry_animation_widget';
 import type { OnBoardingAnimationStore } from '../../domain/onboarding/store/on_boarding_animation_store';
 
 export interface RisingEntryProps {

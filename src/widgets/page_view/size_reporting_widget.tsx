@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useBoxSize, type BoxSize } from '../use_box_size';
+import { useBoxSize, type BoxSize } from '../layout/use_box_size';
 import styles from './size_reporting_widget.module.css';
 
 export interface SizeReportingWidgetProps {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { setLauncher } from '../../platform/links';
 import { FakeLauncher } from '../../platform/links/fake';
-import { LinkedText } from '../linked_text';
+import { LinkedText } from '../links/linked_text';
 import { MyProfileRowTile, RowFrame } from './my_profile_row_tile';
 
 /** The profile rows of both generations are drawn in this frame. */

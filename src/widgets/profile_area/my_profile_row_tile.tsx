@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
-import { pressOnActivationKey } from '../key_activation';
-import { LinkedText } from '../linked_text';
+import { pressOnActivationKey } from '../controls/key_activation';
+import { LinkedText } from '../links/linked_text';
 import styles from './profile_tiles.module.css';
 
 /** A tap on a link inside a row opens the link only, not the row. */

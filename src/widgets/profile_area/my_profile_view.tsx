@@ -9,9 +9,9 @@ import type {
 } from '../../domain/profiles/store/my_profile_page';
 import type { ProfilesStore } from '../../domain/profiles/store/profiles_store';
 import { useRouteAware } from '../../toolkit/navigation';
-import { OrvynAppBar } from '../orvyn_app_bar';
+import { OrvynAppBar } from '../layout/orvyn_app_bar';
 import { ScreenFrame } from '../screen_frame/screen_frame';
-import { StatusIndicator } from '../status_indicator';
+import { StatusIndicator } from '../status_indicator/status_indicator';
 import { ContinueFillingDetails } from './continue_filling_details';
 import styles from './my_profile.module.css';
 import { MyProfileRowTile } from './my_profile_row_tile';

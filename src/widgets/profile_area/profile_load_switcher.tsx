@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ProfilesStore } from '../../domain/profiles/store/profiles_store';
-import { BaseLoaderWidget } from '../base_loader_widget';
-import { BaseWidgetSwitcher } from '../base_widget_switcher';
-import { OrvynErrorWidget } from '../orvyn_error_widget';
+import { BaseLoaderWidget } from '../progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../load_switcher/base_widget_switcher';
+import { OrvynErrorWidget } from '../load_switcher/orvyn_error_widget';
 
 export interface ProfileLoadSwitcherProps {
   readonly store: Pick<ProfilesStore, 'load' | 'refreshProfile'>;

@@ -6,7 +6,7 @@ import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import type { ProfilesStore } from '../../domain/profiles/store/profiles_store';
 import type { PageRoute } from '../../toolkit/navigation';
 import { OrvynButton } from '../buttons/orvyn_button';
-import { OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import { ScreenFrame } from '../screen_frame/screen_frame';
 import styles from './profile_priming.module.css';
 

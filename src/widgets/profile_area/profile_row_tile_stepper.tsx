@@ -1,5 +1,5 @@
 import type { BankStep } from '../../domain/profiles/rules/my_profile_rows';
-import { StatusIndicator } from '../status_indicator';
+import { StatusIndicator } from '../status_indicator/status_indicator';
 import styles from './profile_tiles.module.css';
 
 const PLACES = [

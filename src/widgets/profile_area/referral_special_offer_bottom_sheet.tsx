@@ -1,11 +1,11 @@
 import { navService } from '../../core/navigation/navigation_service';
 import type { BottomSheetData } from '../../model/referral/referral_app';
 import { Color } from '../../utils/color';
-import { BottomSheetGrapple } from '../bottom_sheet_grapple';
-import { BulletText } from '../bullet_text';
+import { BottomSheetGrapple } from '../sheets/bottom_sheet_grapple';
+import { BulletText } from '../text/bullet_text';
 import { OrvynButton } from '../buttons/orvyn_button';
-import { OrvynDottedBorder } from '../orvyn_dotted_border';
-import { OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynDottedBorder } from '../layout/orvyn_dotted_border';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import styles from './referral.module.css';
 
 const GRAPPLE = new Color(0xff525252);

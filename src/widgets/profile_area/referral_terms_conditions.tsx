@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { AppReferral } from '../../model/referral/referral_app';
-import { BulletText } from '../bullet_text';
+import { BulletText } from '../text/bullet_text';
 import styles from './referral.module.css';
 
 /** The programme's terms, collapsed until the arrow is tapped. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
-import { OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import { Color } from '../../utils/color';
 import styles from './profile_tiles.module.css';
 

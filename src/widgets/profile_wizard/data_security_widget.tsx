@@ -1,7 +1,7 @@
 import { appAssetUrl } from '../../assets/app_assets';
 import { navService } from '../../core/navigation/navigation_service';
 import { Color } from '../../utils/color';
-import { BottomSheetGrapple } from '../bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../sheets/bottom_sheet_grapple';
 import styles from './data_security_widget.module.css';
 
 const SECURE_ICON = appAssetUrl('images/svgs/ic_secure_green.svg');

@@ -1,5 +1,5 @@
 import type { ProfileAdditionalBenefitsModel } from '../../domain/profiles/config/profile_additional_benefits';
-import { OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import styles from './get_additional_benefits_widget.module.css';
 
 const BENEFIT_BLUR_HASH = 'LONlh:pY18a21UVuW=af6Ci~,,gK';

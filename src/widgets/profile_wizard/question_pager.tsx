@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import type { BaseWidgetState } from '../../toolkit/state/base_widget_state';
-import { BaseLoaderWidget } from '../base_loader_widget';
-import { BaseWidgetSwitcher } from '../base_widget_switcher';
-import { EmptyStateWidget } from '../empty_state_widget';
+import { BaseLoaderWidget } from '../progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../load_switcher/base_widget_switcher';
+import { EmptyStateWidget } from '../load_switcher/empty_state_widget';
 import shared from '../profile_area/risk_profile.module.css';
 import own from './question_pager.module.css';
 import { RadioTiles } from './risk/radio_tiles';

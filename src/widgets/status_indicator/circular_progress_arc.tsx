@@ -1,4 +1,4 @@
-import { arcPath } from '../arc';
+import { arcPath } from '../progress/arc';
 import styles from './circular_progress_arc.module.css';
 
 const TRACK = '#6b641e';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { StatusIndicator, type IndicatorStatus } from '../status_indicator';
+import { StatusIndicator, type IndicatorStatus } from './status_indicator';
 
 describe('StatusIndicator', () => {
   it.each<[IndicatorStatus, string, string]>([

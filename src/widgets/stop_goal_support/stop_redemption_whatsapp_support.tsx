@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
-import { OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import styles from './stop_goal_support.module.css';
 import { WhatsAppSupportStopGoal } from './whatsapp_support_stop_goal';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { devLog } from '../../platform/dev_log/dev_log';
-import { startPlaying } from '../orvyn_video_player';
-import { useCachedFile } from '../use_cached_file';
+import { startPlaying } from '../media/orvyn_video_player';
+import { useCachedFile } from '../media/use_cached_file';
 import styles from './orvyn_cache_video_player.module.css';
 
 /**

@@ -3,7 +3,7 @@ import { Color } from '../../utils/color';
 import { OrvynCarouselView } from '../page_view/orvyn_carousel_view';
 import { Curves, PageController } from '../../toolkit/controllers/page_controller';
 import styles from './orvyn_story_screen.module.css';
-import screenReader from '../visually_hidden.module.css';
+import screenReader from '../style/visually_hidden.module.css';
 
 const STORY_PAGE_MS = 4000;
 const MOVE_MS = 350;

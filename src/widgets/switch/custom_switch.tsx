@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { getHaptics } from '../../platform/links';
 import { buttonReset } from '../buttons/button_base';
-import { themeTextStyle } from '../widget_style';
+import { themeTextStyle } from '../style/widget_style';
 import './custom_switch.css';
 
 export interface CustomSwitchProps {

@@ -1,6 +1,6 @@
 import { appAssetUrl } from '../../assets/app_assets';
 import { Color, Colors } from '../../utils/color';
-import { themeTextStyle } from '../widget_style';
+import { themeTextStyle } from '../style/widget_style';
 import styles from './tab_button_widget.module.css';
 
 export interface TabButtonWidgetProps {

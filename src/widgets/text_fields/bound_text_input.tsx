@@ -9,7 +9,7 @@ import {
   type KeyboardEvent,
   type SyntheticEvent,
 } from 'react';
-import type { TextStyle } from '../widget_style';
+import type { TextStyle } from '../style/widget_style';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';
 import {

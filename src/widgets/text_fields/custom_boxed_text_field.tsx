@@ -1,8 +1,8 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { Color, Colors } from '../../utils/color';
-import { BorderRadii, type BorderRadius } from '../border_radius';
-import { scaledSize } from '../app_text_style';
-import { insetsCss, textStyleCss, withOpacityCss, type EdgeInsets } from '../widget_style';
+import { BorderRadii, type BorderRadius } from '../style/border_radius';
+import { scaledSize } from '../style/app_text_style';
+import { insetsCss, textStyleCss, withOpacityCss, type EdgeInsets } from '../style/widget_style';
 import { BoundTextInput } from './bound_text_input';
 import { FIELD_ERROR_COLOR, FieldFooter, fieldError, type TextFieldCommonProps } from './field_parts';
 import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';

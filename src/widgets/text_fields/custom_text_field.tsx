@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { Color, Colors } from '../../utils/color';
-import { textStyleCss, withOpacityCss } from '../widget_style';
+import { textStyleCss, withOpacityCss } from '../style/widget_style';
 import { BoundTextInput } from './bound_text_input';
 import { FIELD_ERROR_COLOR, FieldFooter, fieldError, type TextFieldCommonProps } from './field_parts';
 import type { TextEditingController } from '../../toolkit/controllers/text_editing_controller';

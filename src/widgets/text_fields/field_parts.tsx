@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Color } from '../../utils/color';
-import type { AppTextStyle } from '../app_text_style';
-import { textStyleCss } from '../widget_style';
+import type { AppTextStyle } from '../style/app_text_style';
+import { textStyleCss } from '../style/widget_style';
 import type { FocusNode } from './focus_node';
 import type { TextCapitalization, TextInputAction, TextInputFormatter } from './text_input';
 import styles from './field_parts.module.css';

@@ -1,7 +1,7 @@
-import { QuestionCircleIcon } from '../chrome_icons';
+import { QuestionCircleIcon } from '../icons/chrome_icons';
 import { buttonReset, INK_CLASS } from '../buttons/button_base';
 import { Color } from '../../utils/color';
-import { insetsCss, type EdgeInsets } from '../widget_style';
+import { insetsCss, type EdgeInsets } from '../style/widget_style';
 import styles from './helper_text.module.css';
 
 const HELP_BLUE = new Color(0xff6dbdfa);

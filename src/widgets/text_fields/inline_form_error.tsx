@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { insetsCss, textStyleCss, type EdgeInsets } from '../widget_style';
+import { insetsCss, textStyleCss, type EdgeInsets } from '../style/widget_style';
 import styles from './inline_form_error.module.css';
 
 export interface InlineFormErrorProps {

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { textStyleCss } from '../widget_style';
+import { textStyleCss } from '../style/widget_style';
 import styles from './non_editable_text_field.module.css';
 
 export interface NonEditableTextFieldProps {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import screenReader from '../visually_hidden.module.css';
+import screenReader from '../style/visually_hidden.module.css';
 
 /** What a screen reader hears as the wait for another code starts, and as it ends. */
 export function resendWaitText(running: boolean, seconds: number): string {

@@ -8,13 +8,13 @@ import type {
   DefaultInfo,
   StepperDatum,
 } from '../../model/create_goal/type_of_widget/type_of_widget_model';
-import type { AppTextStyle } from '../app_text_style';
+import type { AppTextStyle } from '../style/app_text_style';
 import { ExpandedListItem } from '../goal_journey/expanded_list_item';
 import { GoldRatesWidget } from '../gold_rates/gold_rates_widget';
-import { LinkedText } from '../linked_text';
-import { OrvynNetworkImage } from '../orvyn_network_image';
-import { ServerHtml } from '../server_html';
-import { appTextStyleCss } from '../app_text_style';
+import { LinkedText } from '../links/linked_text';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
+import { ServerHtml } from '../text/server_html';
+import { appTextStyleCss } from '../style/app_text_style';
 import { StepperBlock } from './type_of_widget_stepper';
 import styles from './type_of_widget.module.css';
 

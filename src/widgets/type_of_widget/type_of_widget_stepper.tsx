@@ -1,5 +1,5 @@
 import type { StepperDatum } from '../../model/create_goal/type_of_widget/type_of_widget_model';
-import { OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import styles from './type_of_widget_stepper.module.css';
 
 export interface OrvynStepperViewProps {

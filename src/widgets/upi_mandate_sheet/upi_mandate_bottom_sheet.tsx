@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import type { UpiMandateFlowType } from '../../constants/enums';
 import { UPIMandateAmountModel } from '../../model/upi_mandate/upi_mandate_amount_model';
-import { BottomSheetGrapple } from '../bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../sheets/bottom_sheet_grapple';
 import { OrvynButton } from '../buttons/orvyn_button';
 import { Color } from '../../utils/color';
 import {

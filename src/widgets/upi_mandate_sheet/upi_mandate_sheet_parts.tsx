@@ -7,8 +7,8 @@ import type { UPIMandateAmountModel } from '../../model/upi_mandate/upi_mandate_
 import type { UPIMandatePaymentOption } from '../../model/upi_mandate/upi_mandate_payment_option';
 import { XString } from '../../utils/extensions';
 import type { TextCapitalization, TextInputFormatter, TextInputType } from '../text_fields/text_input';
-import type { EdgeInsets } from '../widget_style';
-import { OrvynNetworkImage } from '../orvyn_network_image';
+import type { EdgeInsets } from '../style/widget_style';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import { LowerCaseTextFormatter } from './lower_case_text_formatter';
 import {
   CUSTOM_VPA,

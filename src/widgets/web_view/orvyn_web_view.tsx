@@ -3,7 +3,7 @@ import { navService } from '../../core/navigation/navigation_service';
 import { preloadScreen, PageRoute, useBackGuard, type Route } from '../../toolkit/navigation';
 import { RouteContext } from '../../toolkit/navigation/contexts';
 import { Color, Colors } from '../../utils/color';
-import { OrvynAppBar } from '../orvyn_app_bar';
+import { OrvynAppBar } from '../layout/orvyn_app_bar';
 import { OrvynWebViewBody } from './orvyn_web_view_body';
 import { type OrvynWebViewRouteOptions } from './web_view_route';
 import './orvyn_web_view.css';

@@ -1,10 +1,10 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import type { OfferDetailsValues, OfferParticipationStep } from '../../domain/win/model/win_models';
-import { BulletText } from '../bullet_text';
+import { BulletText } from '../text/bullet_text';
 import { OrvynButton } from '../buttons/orvyn_button';
-import { OrvynAppBar } from '../orvyn_app_bar';
-import { getImageUrl, OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynAppBar } from '../layout/orvyn_app_bar';
+import { getImageUrl, OrvynNetworkImage } from '../media/orvyn_network_image';
 import { ScreenFrame } from '../screen_frame/screen_frame';
 import styles from './offer_detail.module.css';
 

@@ -1,7 +1,7 @@
 import type { JackpotDetail, WinnersModel } from '../../domain/win/model/win_models';
 import { Color } from '../../utils/color';
-import { OrvynAppBar } from '../orvyn_app_bar';
-import { getImageUrl, OrvynNetworkImage } from '../orvyn_network_image';
+import { OrvynAppBar } from '../layout/orvyn_app_bar';
+import { getImageUrl, OrvynNetworkImage } from '../media/orvyn_network_image';
 import { ScreenFrame } from '../screen_frame/screen_frame';
 import styles from './offer_winners.module.css';
 

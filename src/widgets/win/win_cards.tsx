@@ -20,7 +20,7 @@ import { ColorUtil } from '../../utils/color_util';
 import { OrvynButton } from '../buttons/orvyn_button';
 import { BannerImage } from '../home/banner_picture';
 import { ItemIndicator } from '../indicators/item_indicator';
-import { getImageUrl, OrvynNetworkImage } from '../orvyn_network_image';
+import { getImageUrl, OrvynNetworkImage } from '../media/orvyn_network_image';
 import { shareOffer, weekProgress, winCardEventProps, type ShareableOffer } from './offer_share';
 import { sharer } from './win_sharer';
 import styles from './win_cards.module.css';

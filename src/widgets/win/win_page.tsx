@@ -7,11 +7,11 @@ import { ApiClientProvider } from '../../core/providers/app_providers';
 import type { IBaseWinWidget, WinnersModel } from '../../domain/win/model/win_models';
 import type { WinStoreBase } from '../../domain/win/store/win_store_base';
 import { useStore } from '../../toolkit/state';
-import { BaseLoaderWidget } from '../base_loader_widget';
-import { BaseWidgetSwitcher } from '../base_widget_switcher';
-import { DeferredList } from '../deferred_list';
-import { OrvynNetworkImage } from '../orvyn_network_image';
-import { RefreshIndicator } from '../refresh_indicator';
+import { BaseLoaderWidget } from '../progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../load_switcher/base_widget_switcher';
+import { DeferredList } from '../lists/deferred_list';
+import { OrvynNetworkImage } from '../media/orvyn_network_image';
+import { RefreshIndicator } from '../progress/refresh_indicator';
 import styles from './win_page.module.css';
 
 /** What a generation gives its win page. */

@@ -3,7 +3,7 @@ import { navService } from '../../core/navigation/navigation_service';
 import { YoutubePlayerController } from '../../platform/youtube';
 import { APP_COLUMN_MAX_WIDTH } from '../../toolkit/navigation';
 import { Color, Colors } from '../../utils/color';
-import { OrvynAppBar } from '../orvyn_app_bar';
+import { OrvynAppBar } from '../layout/orvyn_app_bar';
 import { CloseIcon } from './youtube_icons';
 import { YoutubePlayer } from './youtube_player';
 import styles from './youtube_player.module.css';

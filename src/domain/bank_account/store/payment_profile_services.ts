@@ -2,7 +2,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { settings } from '../../../core/build_config/settings';
 import { navService } from '../../../core/navigation/navigation_service';
-import type { BankDetailsApi } from '../../../model/bank_details/network/bank_details_api';
+import type { BankDetailsApi } from '../network/bank_details_api';
 import { getCrashReporting } from '../../../platform/crash';
 import type { PaymentProfileServices } from './payment_profile_store_base';
 

@@ -11,7 +11,7 @@ import type {
   PaymentModel,
   SubmitBankResponse,
 } from '../../../model/bank_details/bank_details_model';
-import type { BankDetailsApi } from '../../../model/bank_details/network/bank_details_api';
+import type { BankDetailsApi } from '../network/bank_details_api';
 import type { Status } from '../../../model/profile/profile_response';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { readFailure } from '../../../toolkit/state/failure';

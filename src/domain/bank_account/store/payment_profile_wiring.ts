@@ -3,7 +3,7 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
-import { BankDetailsApi } from '../../../model/bank_details/network/bank_details_api';
+import { BankDetailsApi } from '../network/bank_details_api';
 import { ProfilesStore } from '../../profiles/store/profiles_store';
 import { appPaymentProfileServices } from './payment_profile_services';
 import type {

@@ -3,7 +3,7 @@ import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService } from '../../../core/navigation/navigation_service';
-import { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../profiles/network/profile_api';
 import type { PincodeDetails } from '../../../model/profile/pin_code_model';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { model, t } from '../../../toolkit/json';

@@ -1,5 +1,5 @@
 import type { IApiClient } from '../../../core/api_client/i_api_client';
-import { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../profiles/network/profile_api';
 import {
   NominationStatusVerificationApi,
   type INominationStatusVerificationApi,

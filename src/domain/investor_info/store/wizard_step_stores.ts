@@ -1,7 +1,7 @@
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
-import type { UserProfileApi } from '../../../model/profile/network/profile_api';
+import type { UserProfileApi } from '../../profiles/network/profile_api';
 import type { INominationStatusVerificationApi } from '../../profile_wizard/network/nomination_status_verification_api';
 import {
   InvestorProfileStoreBase,

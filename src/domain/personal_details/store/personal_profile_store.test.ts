@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../profiles/network/profile_api';
 import { settle, wizardStepHarness } from '../../../test/profile_wizard/test_support';
 import { dateDDMMYYYYFormat, dateDDMMYYYYFormatWithSlash } from '../../../utils/date_format';
 import { PersonalProfileStore, UNDER_AGE_MESSAGE, type RangeStep } from './personal_profile_store';

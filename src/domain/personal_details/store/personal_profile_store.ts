@@ -4,7 +4,7 @@ import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
-import type { UserProfileApi } from '../../../model/profile/network/profile_api';
+import type { UserProfileApi } from '../../profiles/network/profile_api';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../toolkit/json';
 import { BaseWidgetState } from '../../../toolkit/state';

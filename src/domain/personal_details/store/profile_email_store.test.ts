@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../profiles/network/profile_api';
 import { settle, wizardStepHarness } from '../../../test/profile_wizard/test_support';
 import { ProfileEmailStore } from './profile_email_store';
 

@@ -9,7 +9,7 @@ import {
 import { AppStrings } from '../../../constants/strings';
 import { Color } from '../../../utils/color';
 import { EMAIL_OTP_SENT_MESSAGE, showEmailCodeRefusal } from '../../onboarding/store/email_code';
-import type { UserProfileApi } from '../../../model/profile/network/profile_api';
+import type { UserProfileApi } from '../../profiles/network/profile_api';
 import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../profiles/network/profile_api';
 import { settle, wizardStepHarness } from '../../../test/profile_wizard/test_support';
 import { GetAddressFromPinCodeApi } from '../../create_goal/network/get_address_from_pin_code_api';
 import {

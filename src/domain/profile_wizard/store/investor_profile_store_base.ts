@@ -5,7 +5,7 @@ import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
 import type { GetAddressFromPinCodeApi } from '../../create_goal/network/get_address_from_pin_code_api';
-import type { UserProfileApi } from '../../../model/profile/network/profile_api';
+import type { UserProfileApi } from '../../profiles/network/profile_api';
 import type { JsonObject } from '../../../toolkit/json';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import { Color } from '../../../utils/color';

@@ -4,7 +4,7 @@ import type { OrvynBaseResponse } from '../../../core/api_client/models';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { GENERIC_MESSAGE } from '../../../core/api_client/i_api_client';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
-import type { UserProfileApi } from '../../../model/profile/network/profile_api';
+import type { UserProfileApi } from '../../profiles/network/profile_api';
 import type { JsonObject } from '../../../toolkit/json';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';

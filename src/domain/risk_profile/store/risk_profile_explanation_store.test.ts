@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../profiles/network/profile_api';
 import { wizardStepHarness } from '../../../test/profile_wizard/test_support';
 import { RiskProfileApi } from '../network/risk_profile_api';
 import { RiskProfileRepo } from '../network/risk_profile_repo';

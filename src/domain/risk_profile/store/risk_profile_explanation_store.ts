@@ -4,7 +4,7 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
-import type { UserProfileApi } from '../../../model/profile/network/profile_api';
+import type { UserProfileApi } from '../../profiles/network/profile_api';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
 import type { Question } from '../model/risk_profile_models';

@@ -1,6 +1,6 @@
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService } from '../../../core/navigation/navigation_service';
-import { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../profiles/network/profile_api';
 import type { PageRoute } from '../../../toolkit/navigation';
 import type { Question } from '../model/risk_profile_models';
 import { RiskProfileApi } from '../network/risk_profile_api';

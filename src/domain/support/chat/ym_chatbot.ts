@@ -1,7 +1,7 @@
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { IApiClient } from '../../../core/api_client/i_api_client';
 import { settings } from '../../../core/build_config/settings';
-import { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../profiles/network/profile_api';
 import type { UserData } from '../../../model/profile/profile_response';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { getSupportChat, type SupportChatSdk } from '../../../platform/support_chat';

@@ -3,7 +3,7 @@ import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { Gender } from '../../../constants/gender';
-import type { UserProfileApi } from '../../../model/profile/network/profile_api';
+import type { UserProfileApi } from '../../profiles/network/profile_api';
 import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
 import type { UserSummary, UserSummaryResponse } from '../model/user_summary_response';
 import type { UserSummaryApi } from '../network/user_summary_api';

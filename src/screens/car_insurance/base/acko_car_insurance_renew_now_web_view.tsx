@@ -3,7 +3,7 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AckoCarInsuranceFormType, type WebViewScreenModel } from '../config/acko_car_insurance';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
-import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
+import { OrvynErrorWidget } from '../../../widgets/load_switcher/orvyn_error_widget';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { OrvynWebView } from '../../../widgets/web_view/orvyn_web_view';
 

@@ -1,5 +1,5 @@
 import { ACKO_FOOTER_IMAGE_ASPECT_RATIO } from '../config/acko_car_insurance';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import styles from './acko_footer_image.module.css';
 
 export interface AckoFooterImageProps {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import styles from './insurance_premium_benefit_card.module.css';
 
 const MARKET_ICON = 'images/svgs/ic_market_outlined.svg';

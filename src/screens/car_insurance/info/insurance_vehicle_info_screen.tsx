@@ -9,7 +9,7 @@ import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { CustomBoxedDropdown } from '../../../widgets/dropdown/custom_boxed_dropdown';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { CustomBoxedTextField } from '../../../widgets/text_fields/custom_boxed_text_field';
 import { InlineFormError } from '../../../widgets/text_fields/inline_form_error';

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { Colors, type Color } from '../../../utils/color';
-import type { AppTextStyle } from '../../../widgets/app_text_style';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
-import { textStyleCss } from '../../../widgets/widget_style';
+import type { AppTextStyle } from '../../../widgets/style/app_text_style';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
+import { textStyleCss } from '../../../widgets/style/widget_style';
 import styles from './debt_free_shopping_campaign.module.css';
 
 const DEFAULT_TEXT: AppTextStyle = { textTheme: 'bodyLarge', color: Colors.white };

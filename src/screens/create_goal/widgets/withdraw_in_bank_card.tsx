@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { Color, Colors } from '../../../utils/color';
-import { textStyleCss } from '../../../widgets/widget_style';
+import { textStyleCss } from '../../../widgets/style/widget_style';
 import { formatGoalAmount, type GoalTicketStore } from './goal_ticket_store';
 import styles from './withdraw_in_bank_card.module.css';
 

@@ -7,7 +7,7 @@ import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
 import { XNum } from '../../../utils/extensions';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
+import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { createGoalFlow } from '../../../widgets/create_goal/create_goal_flow';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';

@@ -10,7 +10,7 @@ import { devLog } from '../../../platform/dev_log/dev_log';
 import { getImagePaletteGenerator } from '../../../platform/image_palette';
 import { Color } from '../../../utils/color';
 import { XColor } from '../../../utils/extensions';
-import { CheckCircleIcon } from '../../../widgets/small_icons';
+import { CheckCircleIcon } from '../../../widgets/icons/small_icons';
 import type { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import { formatGoalAmount } from '../../create_goal/widgets/goal_ticket_store';
 import {

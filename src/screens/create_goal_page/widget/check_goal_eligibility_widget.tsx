@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import type { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import styles from './create_goal_panels.module.css';

@@ -1,5 +1,5 @@
 import { Color } from '../../../utils/color';
-import { Shimmer } from '../../../widgets/shimmer';
+import { Shimmer } from '../../../widgets/progress/shimmer';
 import styles from './create_goal_panels.module.css';
 
 const BASE = new Color(0xb3101b31);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import type { CuratedGoalConfig } from '../../../model/create_goal/goal_create_config_response';
 import { XNum } from '../../../utils/extensions';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import type { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import styles from './create_goal_panels.module.css';
 

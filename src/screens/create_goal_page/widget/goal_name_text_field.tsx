@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Color } from '../../../utils/color';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { CustomBoxedTextField } from '../../../widgets/text_fields/custom_boxed_text_field';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import styles from './create_goal_panels.module.css';

@@ -3,7 +3,7 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { GoalSummaryRemoteConfigResponse } from '../../../model/create_goal/remote_config_model/goal_summary_remote_config_response';
 import { Color } from '../../../utils/color';
-import { BottomSheetGrapple } from '../../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../../widgets/sheets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import styles from './goal_summary_panels.module.css';
 import { TrustMarkerBoxWidget } from './trust_marker_box_widget';

@@ -1,6 +1,6 @@
 import { BOTTOM_ACTIONS_PROPS } from '../../../toolkit/overlays';
 import { Color } from '../../../utils/color';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { useTabKeys } from '../../../widgets/tabs/use_tab_keys';
 import styles from './snake_navigation_bar.module.css';
 

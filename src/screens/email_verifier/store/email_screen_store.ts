@@ -7,7 +7,7 @@ import { navService, type NavigationService } from '../../../core/navigation/nav
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
 import { FieldValidators, RegEx, StringField } from '../../../utils/form';
-import { confirmationBarOptions } from '../../../widgets/confirmation_bar';
+import { confirmationBarOptions } from '../../../widgets/icons/confirmation_bar';
 import {
   EMAIL_OTP_SENT_MESSAGE,
   INVALID_EMAIL_CODE_MESSAGE,

@@ -4,7 +4,7 @@ import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/provide
 import { pageRoute, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { EnterNomineeOTP, NomineeDetails } from '../../nominee_approval/enter_nominee_details';
 import styles from '../../nominee_approval/nominee_approval.module.css';

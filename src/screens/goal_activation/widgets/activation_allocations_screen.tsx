@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { AllocatedFundsList } from '../../goal_summary/panels';
 import styles from '../../goal_summary/panels/allocations_screen.module.css';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import { useLifetimeEffect, useStore } from '../../../toolkit/state';
 import { Color, Colors } from '../../../utils/color';
-import { BottomSheetGrapple } from '../../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../../widgets/sheets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import {
   CodeEntryWithResend,

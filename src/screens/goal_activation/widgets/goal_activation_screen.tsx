@@ -4,10 +4,10 @@ import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/provide
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { Color, Colors } from '../../../utils/color';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
+import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/load_switcher/base_widget_switcher';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { ActivationDonutPieChartWidget, ActivationSIPDaySelector } from '../../goal_summary/panels';
 import { GoalActivationFeatures } from '../goal_activation_features';

@@ -7,7 +7,7 @@ import { preloadScreen, PageRoute } from '../../../toolkit/navigation';
 import { Colors } from '../../../utils/color';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
-import { CheckCircleIcon } from '../../../widgets/small_icons';
+import { CheckCircleIcon } from '../../../widgets/icons/small_icons';
 import { ActivationEvents } from '../store/goal_activation_store';
 import styles from './goal_activation.module.css';
 import { GoalActivationRoutes, loadActivationSuccess } from '../routes';

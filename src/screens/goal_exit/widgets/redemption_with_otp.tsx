@@ -9,11 +9,11 @@ import type {
   FolioInfoPerEmail,
 } from '../../../domain/user_goals/model/folio_email_otp';
 import { Color } from '../../../utils/color';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/load_switcher/base_widget_switcher';
+import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
 import { OrvynGradientButton } from '../../../widgets/buttons/orvyn_gradient_button';
-import { EmptyStateWidget } from '../../../widgets/empty_state_widget';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { EmptyStateWidget } from '../../../widgets/load_switcher/empty_state_widget';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { CustomBoxedTextField } from '../../../widgets/text_fields/custom_boxed_text_field';
 import { FilteringTextInputFormatter } from '../../../widgets/text_fields/text_input';
 import styles from '../goal_exit.module.css';

@@ -13,7 +13,7 @@ import type { GoalCardModel } from '../../../model/user_goals/goal_card_model';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { getImagePaletteGenerator } from '../../../platform/image_palette';
 import { Color } from '../../../utils/color';
-import { getImageUrl, OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { getImageUrl, OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import styles from './goal_card.module.css';
 
 const TAG_ICON = 'images/svgs/ic_market_saver_tag_white.svg';

@@ -16,7 +16,7 @@ import { Colors } from '../../../utils/color';
 import { XScrollController } from '../../../utils/extensions';
 import { OrvynChip } from '../../../widgets/chips/orvyn_chip';
 import { ScrollIndicator } from '../../../widgets/indicators/scroll_indicator';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { CarInsuranceRoutes } from '../../car_insurance/routes';
 import { CreateGoalPageRoutes } from '../../create_goal_page/routes';
 import { useGoalListClick, useGoalListHomeStore } from '../home_store_context';

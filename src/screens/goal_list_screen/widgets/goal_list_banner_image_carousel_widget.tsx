@@ -4,7 +4,7 @@ import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
 import { bannerEventName } from '../../../domain/goal_list/rules/goal_list_rules';
 import type { BannerImg } from '../../../model/goal_list/goal_offer_parts';
 import { ItemIndicator } from '../../../widgets/indicators/item_indicator';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';
 import styles from './goal_card_list.module.css';
 

@@ -5,13 +5,13 @@ import type { Asset } from '../../../model/create_goal/allocation_response_model
 import type { ProductDetail } from '../../../model/create_goal/product_response_model';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { XDateTime, XNum, XString } from '../../../utils/extensions';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
+import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/load_switcher/base_widget_switcher';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { openSchemeDocument } from '../../../widgets/goal_journey/scheme_document';
-import { ReadMoreText, TrimMode } from '../../../widgets/read_more_text';
-import { InfoOutlineRoundedIcon } from '../../../widgets/small_icons';
+import { ReadMoreText, TrimMode } from '../../../widgets/text/read_more_text';
+import { InfoOutlineRoundedIcon } from '../../../widgets/icons/small_icons';
 import type { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import styles from './allocations_screen.module.css';
 import type { AdvisoryStore } from './investment_advisories';

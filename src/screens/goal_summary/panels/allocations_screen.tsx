@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { firstOptionAssets } from '../../../widgets/goal_summary/orvyn_donut_pie_chart';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { GoalSummaryRoutes, loadAllocations } from '../routes';

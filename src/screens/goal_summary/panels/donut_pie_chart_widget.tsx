@@ -5,7 +5,7 @@ import { navService } from '../../../core/navigation/navigation_service';
 import type { AllocationDetails, Asset } from '../../../model/create_goal/allocation_response_model';
 import { Color } from '../../../utils/color';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
-import { ArrowForwardIcon } from '../../../widgets/small_icons';
+import { ArrowForwardIcon } from '../../../widgets/icons/small_icons';
 import { GoalSummaryRoutes } from '../routes';
 import type { AllocationsStore } from './allocated_funds_list';
 import styles from './donut_pie_chart_widget.module.css';

@@ -10,10 +10,10 @@ import {
 } from '../../../domain/create_goal/config/goal_creation_helper_sections';
 import { navService } from '../../../core/navigation/navigation_service';
 import { Colors } from '../../../utils/color';
-import { BottomSheetGrapple } from '../../../widgets/bottom_sheet_grapple';
-import { BulletText } from '../../../widgets/bullet_text';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
-import { InfoOutlineRoundedIcon } from '../../../widgets/small_icons';
+import { BottomSheetGrapple } from '../../../widgets/sheets/bottom_sheet_grapple';
+import { BulletText } from '../../../widgets/text/bullet_text';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
+import { InfoOutlineRoundedIcon } from '../../../widgets/icons/small_icons';
 import styles from './investment_advisories.module.css';
 
 const KNOWN_TOPICS: readonly string[] = Object.values(InvestmentAdvisoryId);

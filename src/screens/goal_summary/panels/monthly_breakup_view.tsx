@@ -5,7 +5,7 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { NumberOfChartColumn } from '../../../model/create_goal/saving_plan';
 import { XNum } from '../../../utils/extensions';
-import { ArrowForwardIcon } from '../../../widgets/small_icons';
+import { ArrowForwardIcon } from '../../../widgets/icons/small_icons';
 import type { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import { DraggableSheet } from './draggable_sheet';
 import { CalendarIcon } from './panel_icons';

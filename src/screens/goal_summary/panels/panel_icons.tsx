@@ -1,4 +1,4 @@
-import { IconSvg } from '../../../widgets/chrome_icons';
+import { IconSvg } from '../../../widgets/icons/chrome_icons';
 
 interface PanelIconProps {
   readonly size?: number;

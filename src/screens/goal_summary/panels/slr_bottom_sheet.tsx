@@ -1,5 +1,5 @@
 import { Colors } from '../../../utils/color';
-import { BottomSheetGrapple } from '../../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../../widgets/sheets/bottom_sheet_grapple';
 import styles from './allocations_screen.module.css';
 
 const TRUST_ITEMS = [

@@ -6,7 +6,7 @@ import type { StepsPending } from '../../../model/create_goal/goal_eligibility_r
 import { Color } from '../../../utils/color';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { ExpandedListItem } from '../../../widgets/goal_journey/expanded_list_item';
-import { CheckCircleIcon } from '../../../widgets/small_icons';
+import { CheckCircleIcon } from '../../../widgets/icons/small_icons';
 import type { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import { GetPinCode } from '../../create_goal/widgets/pin_code/get_pin_code';
 import { visitProfileThenRecheck } from '../goal_summary_rules';

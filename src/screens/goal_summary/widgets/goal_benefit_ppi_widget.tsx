@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { XNum, XString } from '../../../utils/extensions';
-import { ArrowForwardIcon } from '../../../widgets/small_icons';
-import { getImageUrl } from '../../../widgets/orvyn_network_image';
+import { ArrowForwardIcon } from '../../../widgets/icons/small_icons';
+import { getImageUrl } from '../../../widgets/media/orvyn_network_image';
 import type { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import styles from './summary_blocks.module.css';
 

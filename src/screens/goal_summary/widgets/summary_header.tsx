@@ -7,7 +7,7 @@ import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_co
 import type { GoalSummaryRemoteConfigResponse } from '../../../model/create_goal/remote_config_model/goal_summary_remote_config_response';
 import { openInAppChat } from '../../../utils/utility';
 import { Color } from '../../../utils/color';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
 import type { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import styles from '../goal_summary.module.css';
 

@@ -6,7 +6,7 @@ import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_co
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useLifetimeEffect } from '../../../toolkit/state';
 import { RisingEntry } from '../../../widgets/onboarding/rising_entry';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import type { RecommendedCategory } from '../../../domain/onboarding/model/recommended_categories_model';
 import { OnBoardingAnimationStore } from '../../../domain/onboarding/store/on_boarding_animation_store';
 import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { PossibilitiesConfig } from '../../../domain/goal_wizard/config/goal_wizard_config';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
-import { useBoxSize } from '../../../widgets/use_box_size';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
+import { useBoxSize } from '../../../widgets/layout/use_box_size';
 import styles from './possibilities.module.css';
 
 const hasText = (text: string | undefined): text is string => text !== undefined && text !== '';

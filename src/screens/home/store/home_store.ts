@@ -11,7 +11,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { OnClickModel } from '../../../model/on_click/on_click_model';
-import { UserProfileWizardApi } from '../../../model/profile_wizard/network/user_profile_wizard_api';
+import { UserProfileWizardApi } from '../../../domain/profile_wizard/network/user_profile_wizard_api';
 import type { ProfileWizardStructureResponse } from '../../../model/profile_wizard/profile_wizard_structure_response';
 import { PpiWalletBalance } from '../../../model/wallet/ppi_wallet_details_response_model';
 import { devLog } from '../../../platform/dev_log/dev_log';

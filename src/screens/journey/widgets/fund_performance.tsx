@@ -5,13 +5,13 @@ import type { ProductDetail } from '../../../model/create_goal/product_response_
 import type { Asset } from '../../../model/user_goals/goal_blocks';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { XNum } from '../../../utils/extensions';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
+import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
 import { OrvynLineChart } from '../../../widgets/chart/orvyn_line_chart';
 import { CustomCard } from '../../../widgets/goal_journey/custom_card';
 import { ExpandedListItem } from '../../../widgets/goal_journey/expanded_list_item';
 import { openSchemeDocument } from '../../../widgets/goal_journey/scheme_document';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
-import { ReadMoreText, TrimMode } from '../../../widgets/read_more_text';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
+import { ReadMoreText, TrimMode } from '../../../widgets/text/read_more_text';
 import { day } from '../journey_goal_list_item';
 import type { ViewSingleGoalStore } from '../store/view_single_goal_store';
 import { productOfAsset } from '../store/view_single_goal_rules';

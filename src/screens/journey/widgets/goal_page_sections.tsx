@@ -12,7 +12,7 @@ import { PpiWalletRoutes } from '../../ppi_wallet/routes';
 import { copyToClipboard } from '../../../utils/utility';
 import { CustomCard } from '../../../widgets/goal_journey/custom_card';
 import { rovingKeyTarget } from '../../../widgets/tabs/use_tab_keys';
-import { WhatsAppFAB } from '../../../widgets/whatsapp_fab';
+import { WhatsAppFAB } from '../../../widgets/controls/whatsapp_fab';
 import { day, statusText } from '../journey_goal_list_item';
 import styles from '../journey.module.css';
 import type { ViewSingleGoalStore } from '../store/view_single_goal_store';

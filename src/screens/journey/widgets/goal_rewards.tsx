@@ -4,7 +4,7 @@ import type { RedeemWithBrands } from '../../../model/user_goals/goal_details';
 import type { RewardsAccumulationDatum } from '../../../model/user_goals/goal_blocks';
 import { LottieNetworkPlayer } from '../../../widgets/animation/lottie_network_player';
 import { CustomCard } from '../../../widgets/goal_journey/custom_card';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { day } from '../journey_goal_list_item';
 import styles from '../journey.module.css';
 

@@ -9,10 +9,10 @@ import type {
 } from '../../../model/create_goal/brand_list_response_model';
 import type { PartnerTag } from '../../../model/user_goals/goal_blocks';
 import { Color } from '../../../utils/color';
-import { BottomSheetGrapple } from '../../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../../widgets/sheets/bottom_sheet_grapple';
 import { CustomCard } from '../../../widgets/goal_journey/custom_card';
 import { GoalTabsWidget } from '../../../widgets/goal_tabs/goal_tabs_widget';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import styles from '../journey.module.css';
 import { JourneyRoutes, TagModes } from '../routes';
 import type { ViewSingleGoalStore } from '../store/view_single_goal_store';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
-import { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../../domain/profiles/network/profile_api';
 import { ProfileResponse } from '../../../model/profile/profile_response';
 import { flushPromises } from '../../../test';
 import { AnsweringApiClient } from '../../../test/api_client/test_support';

@@ -8,7 +8,7 @@ import { GlobalAppStore } from '../../../core/global_app_store/global_app_store'
 import { navService } from '../../../core/navigation/navigation_service';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AppStrings } from '../../../constants/strings';
-import { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../../domain/profiles/network/profile_api';
 import { locator } from '../../../toolkit/di';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';

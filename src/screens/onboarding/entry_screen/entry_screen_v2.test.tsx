@@ -13,7 +13,7 @@ import { carouselOptions, EntryScreenV2 } from './entry_screen_v2';
 import { OnboardingCarouselScreen } from './onboarding_carousel_screen';
 
 // The players are the video widget's and the Lottie view's to test; here they only mark where they are.
-vi.mock('../../../widgets/orvyn_video_player_widget', () => ({
+vi.mock('../../../widgets/media/orvyn_video_player_widget', () => ({
   OrvynVideoPlayerWidget: ({ videoUrl }: { videoUrl: string }) => (
     <div data-testid="video" data-url={videoUrl} />
   ),

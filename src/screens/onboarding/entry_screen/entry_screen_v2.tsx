@@ -10,7 +10,7 @@ import { preCacheImage } from '../../../utils/utility';
 import { Curves } from '../../../toolkit/animation/curves';
 import { LottieAnimation } from '../../../widgets/animation/lottie_animation';
 import { OrvynOutlinedButtonWidget } from '../../../widgets/onboarding/orvyn_outlined_button_widget';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';
 import { OnboardingMainButton, OnboardingScreen } from '../widgets/onboarding_screen';
 import styles from './entry_screen_v2.module.css';

@@ -6,7 +6,7 @@ import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { Curves } from '../../../toolkit/animation/curves';
 import { OrvynAnimatedIndicatorWidget } from '../../../widgets/onboarding/orvyn_animated_indicator_widget';
 import { OrvynCarouselPageTextWidget } from '../../../widgets/onboarding/orvyn_carousel_page_text_widget';
-import { OrvynVideoPlayerWidget } from '../../../widgets/orvyn_video_player_widget';
+import { OrvynVideoPlayerWidget } from '../../../widgets/media/orvyn_video_player_widget';
 import { PageController } from '../../../toolkit/controllers/page_controller';
 import { Pager, useOwnedController } from '../../../widgets/page_view/pager';
 import { OnboardingMainButton } from '../widgets/onboarding_screen';

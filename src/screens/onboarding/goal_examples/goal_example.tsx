@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { GoalExamplesCarousel } from '../../../model/onboarding/onboarding_model';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
-import { useBoxSize } from '../../../widgets/use_box_size';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
+import { useBoxSize } from '../../../widgets/layout/use_box_size';
 import styles from './goal_examples.module.css';
 
 export interface GoalExampleProps {

@@ -10,7 +10,7 @@ import {
   OrvynGradientButton,
   YELLOW_GRADIENT,
 } from '../../../widgets/buttons/orvyn_gradient_button';
-import { EntryAnimationWidget } from '../../../widgets/entry_animation_widget';
+import { EntryAnimationWidget } from '../../../widgets/animation/entry_animation_widget';
 import { CustomBoxedTextField } from '../../../widgets/text_fields/custom_boxed_text_field';
 import type { FocusNode } from '../../../widgets/text_fields/focus_node';
 import type { SignInUpStore } from '../phone_number_screen/store/sign_in_up_store';

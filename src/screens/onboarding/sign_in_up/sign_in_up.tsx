@@ -7,7 +7,7 @@ import { AuthHelperProvider, GlobalAppStoreProvider } from '../../../core/provid
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
 import { FocusNode } from '../../../widgets/text_fields/focus_node';
 import { PhoneVerifyStore } from '../phone_number_screen/store/phone_verify_store';
 import { SignInUpStore } from '../phone_number_screen/store/sign_in_up_store';

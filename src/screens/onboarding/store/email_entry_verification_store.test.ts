@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../core/api_client/models';
 import { encodeBody } from '../../../core/api_client/request_body';
-import { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../../domain/profiles/network/profile_api';
 import { ProfileResponse } from '../../../model/profile/profile_response';
 import type { Route } from '../../../toolkit/navigation';
 import { flushPromises } from '../../../test';

@@ -1,5 +1,5 @@
 import type { Color } from '../../../utils/color';
-import { Flag } from '../../../widgets/flag';
+import { Flag } from '../../../widgets/text/flag';
 import type { PersonalGoalCardModel } from '../model/personal_goal_basket_response';
 
 /**

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { Color } from '../../../utils/color';
-import { Flag } from '../../../widgets/flag';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { Flag } from '../../../widgets/text/flag';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import type { PersonalGoalCardModel } from '../model/personal_goal_basket_response';
 import { PersonalGoalCardStore } from '../store/personal_goal_card_store';
 import styles from './personal_goal_basket.module.css';

@@ -2,7 +2,7 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { getHaptics } from '../../../platform/links';
 import { CreateGoalPageRoutes } from '../../create_goal_page/routes';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import type {
   PersonalGoalBasketResponse,
   PersonalGoalCardModel,

@@ -10,12 +10,12 @@ import type { WizardBaseScreen } from '../../../model/profile_wizard/profile_wiz
 import { useRouteAware } from '../../../toolkit/navigation';
 import { useWizardListStore } from '../../../widgets/profile_wizard/use_wizard_list_store';
 import { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
+import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/load_switcher/base_widget_switcher';
 import { HeaderWidget } from '../../../widgets/home/header_widget';
-import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
-import { ProfileProgressBar } from '../../../widgets/profile_progress_bar';
-import { IndicatorStatus, StatusIndicator } from '../../../widgets/status_indicator';
+import { OrvynErrorWidget } from '../../../widgets/load_switcher/orvyn_error_widget';
+import { ProfileProgressBar } from '../../../widgets/progress/profile_progress_bar';
+import { IndicatorStatus, StatusIndicator } from '../../../widgets/status_indicator/status_indicator';
 import { ProfileWizardStore } from '../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../widgets/profile_wizard_base_widget';
 import { GetAdditionalBenefitsWidget, OneTimeActivityNote } from '../widgets/wizard_notes';

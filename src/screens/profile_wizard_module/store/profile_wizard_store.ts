@@ -7,7 +7,7 @@ import {
   type WizardProfilesStore,
   wizardServices,
 } from '../../../domain/profile_wizard/store/profile_wizard_store_base';
-import { UserProfileWizardApi } from '../../../model/profile_wizard/network/user_profile_wizard_api';
+import { UserProfileWizardApi } from '../../../domain/profile_wizard/network/user_profile_wizard_api';
 import type {
   ProfileWizardStructureResponse,
   WizardData,

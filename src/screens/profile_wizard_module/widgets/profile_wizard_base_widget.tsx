@@ -1,8 +1,8 @@
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
-import { ProfileProgressBar } from '../../../widgets/profile_progress_bar';
+import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
+import { ProfileProgressBar } from '../../../widgets/progress/profile_progress_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { DataSecurityWidget } from '../../../widgets/profile_wizard/data_security_widget';
 import {

@@ -1,7 +1,7 @@
 import { navService } from '../../../core/navigation/navigation_service';
 import { MY_PROFILE_WIZARD_ROUTE } from '../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { Color } from '../../../utils/color';
-import { BottomSheetGrapple } from '../../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../../widgets/sheets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
 import styles from './profile_wizard_widgets.module.css';

@@ -9,9 +9,9 @@ import { DeleteUserStore } from '../../../domain/account/store/delete_user_store
 import { getRemoteConfig } from '../../../platform/remote_config';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { Color } from '../../../utils/color';
-import { DashedSeparator } from '../../../widgets/dashed_separator';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { DashedSeparator } from '../../../widgets/layout/dashed_separator';
+import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { WebViewRoutes } from '../../../widgets/web_view/routes';
 import { DeleteAccountBottomSheet } from '../deletion/delete_account_bottom_sheet';

@@ -6,7 +6,7 @@ import {
   GlobalAppStoreProvider,
   GlobalAppStoreV2Provider,
 } from '../../../core/providers/app_providers';
-import { PROFILE_PATH } from '../../../model/profile/network/profile_api';
+import { PROFILE_PATH } from '../../../domain/profiles/network/profile_api';
 import { flushPromises } from '../../../test';
 import { RoutedApiClient } from '../../../test/routed_api_client';
 import { ESignAgreement } from './e_sign_agreement_screen';

@@ -3,7 +3,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { CustomSwitchWidget } from '../../../widgets/switch/custom_switch_widget';
 import styles from '../../../widgets/profile_area/about.module.css';

@@ -7,17 +7,17 @@ import {
   MARITAL_STATUS_OPTIONS,
   OCCUPATION_OPTIONS,
 } from '../../../domain/personal_details/rules/personal_steps';
-import { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../../domain/profiles/network/profile_api';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { useStore } from '../../../toolkit/state';
 import { scrollIntoViewVertically } from '../../../utils/scroll_into_view';
 import { OrvynGradientButton } from '../../../widgets/buttons/orvyn_gradient_button';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
-import { confirmationBarOptions } from '../../../widgets/confirmation_bar';
+import { confirmationBarOptions } from '../../../widgets/icons/confirmation_bar';
 import { CustomChipSelectionWidget } from '../../../widgets/custom_chip_selection/custom_chip_selection_widget';
 import { showObitsRewardsDialog } from '../../../widgets/dialog/obits_rewards_dialog';
-import { DisclaimerWidget } from '../../../widgets/disclaimer_widget';
+import { DisclaimerWidget } from '../../../widgets/text/disclaimer_widget';
 import { CustomTextField } from '../../../widgets/text_fields/custom_text_field';
 import { NonEditableTextField } from '../../../widgets/text_fields/non_editable_text_field';
 import { GiftRoutes } from '../../gifts/routes';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../core/app_config/app_global_model';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { UserProfileApi } from '../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../../domain/profiles/network/profile_api';
 import type { Route } from '../../../toolkit/navigation';
 import { mountWizardScreen } from '../../../test/profile_wizard/screen_support';
 import { settle, wizardStepHarness } from '../../../test/profile_wizard/test_support';

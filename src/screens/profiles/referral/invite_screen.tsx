@@ -14,12 +14,12 @@ import {
 import type { ReferralRewardCard } from '../../../model/referral/referral_app';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
+import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/load_switcher/base_widget_switcher';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
-import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
+import { OrvynErrorWidget } from '../../../widgets/load_switcher/orvyn_error_widget';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import styles from '../../../widgets/profile_area/referral.module.css';
 import { ReferralRoutes, loadInviteScreen } from './routes';

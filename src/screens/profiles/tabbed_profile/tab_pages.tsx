@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { ProfilePage } from '../../../constants/enums';
 import type { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
+import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
 import styles from './profiles_tab_controller.module.css';
 
 export interface ProfileTabPageProps {

@@ -12,7 +12,7 @@ import { offersDevAccountRemoval, removeDevAccount } from '../../../domain/accou
 import { gaugeSweep, myProfileDestination } from '../../../domain/profiles/rules/my_profile_rows';
 import type { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
 import { WubbaLubbaDubDubStore } from '../../../domain/wubba_lubba_dub_dub/store/wubba_lubba_dub_dub_store';
-import { GuardedLink } from '../../../widgets/guarded_link';
+import { GuardedLink } from '../../../widgets/links/guarded_link';
 import { ProfileMenuEnd } from '../../../widgets/profile_area/profile_menu_end';
 import { ScreenMode } from '../../../constants/wallet_screen_mode';
 import { devLog } from '../../../platform/dev_log/dev_log';

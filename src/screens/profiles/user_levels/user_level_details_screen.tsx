@@ -4,7 +4,7 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { UserSummaryStoreBase } from '../../../domain/user_summary/store/user_summary_store_base';
 import { markerOffset, unlockLine } from '../../../domain/user_levels/rules/user_levels';
 import { Color } from '../../../utils/color';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { ProfilesRoutes } from '../routes';
 import { UserLevelsStore } from './store/user_levels_store';

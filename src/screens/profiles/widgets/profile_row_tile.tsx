@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { RowFrame, RowIcon } from '../../../widgets/profile_area/my_profile_row_tile';
-import { LinkedText } from '../../../widgets/linked_text';
+import { LinkedText } from '../../../widgets/links/linked_text';
 import { CircularProgressArc } from '../../../widgets/status_indicator/circular_progress_arc';
 import styles from '../../../widgets/profile_area/profile_tiles.module.css';
 

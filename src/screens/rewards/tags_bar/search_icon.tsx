@@ -1,4 +1,4 @@
-import { IconSvg } from '../../../widgets/chrome_icons';
+import { IconSvg } from '../../../widgets/icons/chrome_icons';
 
 /** A magnifier, in the text colour around it. */
 export function SearchIcon({ size }: { size: number }) {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { navService } from '../../../core/navigation/navigation_service';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { searchTags, searchableTags } from './search_tags';
 import { SearchIcon } from './search_icon';

@@ -5,12 +5,12 @@ import { parseEndTimer } from '../../../domain/rewards/rules/end_timer';
 import type { RewardBannerImage } from '../../../domain/rewards/model/rewards_models';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { PageIndexOverlay } from '../../../widgets/indicators/page_index_overlay';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';
 import { CountDownTimer } from '../../../widgets/count_down_timer/count_down_timer';
 import type { RewardsDashboardStore } from '../store/rewards_dashboard_store';
 import { Colors } from '../../../utils/color';
-import type { AppTextStyle } from '../../../widgets/app_text_style';
+import type { AppTextStyle } from '../../../widgets/style/app_text_style';
 import styles from '../rewards.module.css';
 
 /** "Notify me" is a small pill: 80 × 24 with a small black label. */

@@ -1,4 +1,4 @@
-import { focusIsLost } from '../../../widgets/focus_lost';
+import { focusIsLost } from '../../../widgets/controls/focus_lost';
 
 /**
  * The reward being redeemed. A redemption closes its sheet and moves to the redeemed list, which

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
-import { EmptyStateWidget } from '../../../widgets/empty_state_widget';
-import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
+import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/load_switcher/base_widget_switcher';
+import { EmptyStateWidget } from '../../../widgets/load_switcher/empty_state_widget';
+import { OrvynErrorWidget } from '../../../widgets/load_switcher/orvyn_error_widget';
 import type { RewardTab } from '../store/reward_tab_stores';
 import { RewardCard } from './reward_card';
 import styles from '../rewards.module.css';

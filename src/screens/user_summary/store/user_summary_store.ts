@@ -1,4 +1,4 @@
-import type { UserProfileApi } from '../../../model/profile/network/profile_api';
+import type { UserProfileApi } from '../../../domain/profiles/network/profile_api';
 import type { UserSummaryApi } from '../../../domain/user_summary/network/user_summary_api';
 import { UserSummaryStoreBase } from '../../../domain/user_summary/store/user_summary_store_base';
 

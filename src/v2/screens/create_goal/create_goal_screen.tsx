@@ -7,10 +7,10 @@ import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_co
 import { locator } from '../../../toolkit/di';
 import { preloadScreen, type PageRoute, type Route } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
-import { DynamicRichText } from '../../../widgets/dynamic_rich_text';
-import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
+import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/load_switcher/base_widget_switcher';
+import { DynamicRichText } from '../../../widgets/text/dynamic_rich_text';
+import { OrvynErrorWidget } from '../../../widgets/load_switcher/orvyn_error_widget';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { OrvynButtonV2 } from '../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';

@@ -9,11 +9,11 @@ import type { Asset } from '../../../model/create_goal/allocation_response_model
 import { locator } from '../../../toolkit/di';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { XNum } from '../../../utils/extensions';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
+import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/load_switcher/base_widget_switcher';
 import { DonutChartWidget } from '../../../widgets/chart/donut_chart_widget';
 import type { DataItem } from '../../../widgets/chart/donut_geometry';
-import { OrvynNetworkImage, getImageUrl } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage, getImageUrl } from '../../../widgets/media/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../widget/gradient_text';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';

@@ -7,9 +7,9 @@ import type { PaymentModes } from '../../../model/create_goal/supported_payment_
 import { locator } from '../../../toolkit/di';
 import { preloadScreen, useRouteAware, type PageRoute } from '../../../toolkit/navigation';
 import { XNum } from '../../../utils/extensions';
-import { BaseLoaderWidget } from '../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../widgets/base_widget_switcher';
-import { OrvynErrorWidget } from '../../../widgets/orvyn_error_widget';
+import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../widgets/load_switcher/base_widget_switcher';
+import { OrvynErrorWidget } from '../../../widgets/load_switcher/orvyn_error_widget';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { GlobalAppStoreV2 } from '../../core/global_app_store_v2';
 import { GradientText } from '../../widget/gradient_text';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
-import { OrvynAppBar } from '../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import type { RewardsDashboardStore } from './store/rewards_dashboard_store';
 import { RewardCard } from './widget/reward_card';

@@ -4,7 +4,7 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import type { StoriesResponse } from '../../../model/stories/stories_response';
 import { preloadScreen } from '../../../toolkit/navigation';
 import { Color } from '../../../utils/color';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { OrvynCacheVideoPlayer } from '../../../widgets/story/orvyn_cache_video_player';
 import { OrvynStoryScreen } from '../../../widgets/story/orvyn_story_screen';
 import { StoryCloseButton, storyPageDurationMs } from '../../../widgets/story/story_close_button';

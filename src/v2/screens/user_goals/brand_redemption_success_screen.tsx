@@ -9,7 +9,7 @@ import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { loadBrandRedemptionSuccessScreen, UserGoalsRoutes } from './routes';
 import { dateDDMMMYYYYFormat } from '../../../utils/date_format';
 import { XNum } from '../../../utils/extensions';
-import { OrvynNetworkImage } from '../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { OrvynButtonV2 } from '../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { EntryAnimationWidget } from '../../entry_animation_widget';
+import { EntryAnimationWidget } from '../../animation/entry_animation_widget';
 import { useOnScreen } from '../../animation/use_on_screen';
 import type { GridData } from '../../../domain/home/model/grid_data';
 import type { ScrollController } from '../../../domain/home/store/scroll_controller';

@@ -7,7 +7,7 @@ import type { UpiMandateStep, UpiStepWizard } from '../../../domain/upi_mandate/
 import type { UpiStepStore } from '../../../domain/upi_mandate/store/upi_step_store';
 import { useRouteAware, type Route } from '../../../toolkit/navigation';
 import { XString } from '../../../utils/extensions';
-import { InfoOutlineRoundedIcon } from '../../small_icons';
+import { InfoOutlineRoundedIcon } from '../../icons/small_icons';
 import { useWizardStep } from '../use_wizard_step';
 import { limitRupees, LimitSelection, type BankStepStyles } from './limit_chips';
 import { wizardFrame, type StepFrameProps } from './step_frame';

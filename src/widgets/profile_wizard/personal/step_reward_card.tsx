@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { StepRewardStore, StepRewardWizard } from '../../../domain/profile_wizard/store/step_reward';
 import { useLifetimeEffect, useStore } from '../../../toolkit/state';
-import { ScratchCard } from '../../scratch_card';
+import { ScratchCard } from '../../controls/scratch_card';
 import cross from './app_bar_cross.module.css';
 import styles from './step_reward_card.module.css';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { BOTTOM_ACTIONS_PROPS } from '../../../toolkit/overlays';
-import { OrvynNetworkImage } from '../../orvyn_network_image';
+import { OrvynNetworkImage } from '../../media/orvyn_network_image';
 import styles from './wizard_frame.module.css';
 
 export const RESUME_FILLING_DETAILS = 'Resume Filling Details';

@@ -5,9 +5,9 @@ import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { ApiClientProvider } from '../../../core/providers/app_providers';
 import type { RiskProfileExplanationStore } from '../../../domain/risk_profile/store/risk_profile_explanation_store';
 import { useStore } from '../../../toolkit/state';
-import { BaseLoaderWidget } from '../../base_loader_widget';
-import { BaseWidgetSwitcher } from '../../base_widget_switcher';
-import { EmptyStateWidget } from '../../empty_state_widget';
+import { BaseLoaderWidget } from '../../progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../load_switcher/base_widget_switcher';
+import { EmptyStateWidget } from '../../load_switcher/empty_state_widget';
 import { useWizardStep, type WizardStepStore } from '../use_wizard_step';
 import type { RiskOverviewArgs } from './risk_step_routes';
 

@@ -8,7 +8,7 @@ import { Color } from '../../../../utils/color';
 import { XScrollController } from '../../../../utils/extensions';
 import { brandTaggingTexts } from '../../../../widgets/brand_cards/brand_texts';
 import { OrvynChip } from '../../../../widgets/chips/orvyn_chip';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { InlineFormError } from '../../../../widgets/text_fields/inline_form_error';
 import type { CreateGoalStore } from '../../store/create_goal_store';
 import { startInBackground } from '../../../../domain/create_goal/store/background_work';

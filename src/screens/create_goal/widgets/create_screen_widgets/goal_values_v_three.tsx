@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
 import type { DetailsValues } from '../../../../model/create_goal/goal_v3';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { TypeOfWidget } from '../../../../widgets/type_of_widget/type_of_widget';
 import type { CreateGoalStore } from '../../store/create_goal_store';
 import styles from '../../../../widgets/create_goal/goal_values.module.css';

@@ -7,8 +7,8 @@ import type { BrandProduct } from '../../../../model/create_goal/brand_list_resp
 import { XNum } from '../../../../utils/extensions';
 import { BrandItem, BrandNotSureWidget } from '../../../../widgets/brand_cards/brand_item';
 import { brandTaggingTexts } from '../../../../widgets/brand_cards/brand_texts';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import { WavingDots } from '../../../../widgets/waving_dots';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
+import { WavingDots } from '../../../../widgets/progress/waving_dots';
 import { Color } from '../../../../utils/color';
 import type { CreateGoalStore } from '../../store/create_goal_store';
 import { CreateGoalStoreProvider } from './create_goal_store_provider';

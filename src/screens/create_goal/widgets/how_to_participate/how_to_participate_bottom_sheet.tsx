@@ -2,7 +2,7 @@ import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
 import type { Step } from '../../../../model/create_goal/debt_free_shopping_campaign/debt_free_shopping_config';
 import { Color } from '../../../../utils/color';
-import { BulletText } from '../../../../widgets/bullet_text';
+import { BulletText } from '../../../../widgets/text/bullet_text';
 import styles from './how_to_participate.module.css';
 
 const BULLET = new Color(0xffe4e9f5);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { Colors } from '../../../../utils/color';
-import { DashedSeparator } from '../../../../widgets/dashed_separator';
+import { DashedSeparator } from '../../../../widgets/layout/dashed_separator';
 import { OtpCellsField } from '../../../../widgets/text_fields/otp_cells_field';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { PinCodeStoreProvider } from './pin_code_store_provider';

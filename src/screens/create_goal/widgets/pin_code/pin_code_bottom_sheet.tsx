@@ -6,7 +6,7 @@ import { ApiClientProvider } from '../../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { useStore } from '../../../../toolkit/state';
 import { Color, Colors } from '../../../../utils/color';
-import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../../../widgets/sheets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { CustomBoxedTextField } from '../../../../widgets/text_fields/custom_boxed_text_field';
 import {

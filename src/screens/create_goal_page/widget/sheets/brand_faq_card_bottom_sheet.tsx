@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppConstants } from '../../../../constants/app_constants';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { XNum } from '../../../../utils/extensions';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import type { CreateGoalStore } from '../../../create_goal/store/create_goal_store';
 import { formatGoalAmount } from '../../../create_goal/widgets/goal_ticket_store';
 import type { BrandFaqSheetArgs } from '../../../create_goal/widgets/ticket_widget';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Color } from '../../../../utils/color';
-import { CheckCircleIcon } from '../../../../widgets/small_icons';
+import { CheckCircleIcon } from '../../../../widgets/icons/small_icons';
 import { DraggableSheet } from '../../../goal_summary/panels/draggable_sheet';
 import styles from './sheets.module.css';
 

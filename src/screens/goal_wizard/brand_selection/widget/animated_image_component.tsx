@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { locator } from '../../../../toolkit/di';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { InterestSelectionStore } from '../../interest_selection/store/interest_selection_store';
 import styles from '../brand_selection.module.css';
 

@@ -3,7 +3,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import type { BrandProduct } from '../../../../model/create_goal/brand_list_response_model';
 import { Colors } from '../../../../utils/color';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { AccordionWidget } from '../../../../widgets/type_of_widget/type_of_widget';
 import { OnboardingMainButton } from '../../../onboarding/widgets/onboarding_screen';
 import styles from '../brand_selection.module.css';

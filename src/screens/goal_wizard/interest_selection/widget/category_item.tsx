@@ -1,7 +1,7 @@
 import type { RecommendedCategory } from '../../../../domain/onboarding/model/recommended_categories_model';
 import { INK_CLASS } from '../../../../widgets/buttons/button_base';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import { useBoxSize } from '../../../../widgets/use_box_size';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
+import { useBoxSize } from '../../../../widgets/layout/use_box_size';
 import { useRef } from 'react';
 import styles from '../interest_selection.module.css';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { LottieListTileData } from '../../../../model/home/lottie_list_tile_data';
-import { getImageUrl } from '../../../../widgets/orvyn_network_image';
+import { getImageUrl } from '../../../../widgets/media/orvyn_network_image';
 import { LottieNetworkPlayer } from '../../../../widgets/animation/lottie_network_player';
-import { insetsCss, type EdgeInsets } from '../../../../widgets/widget_style';
+import { insetsCss, type EdgeInsets } from '../../../../widgets/style/widget_style';
 import type { LottieListTileModel } from '../../../../domain/home/model/animation_and_stats_models';
 import styles from './animation_and_stats.module.css';
 

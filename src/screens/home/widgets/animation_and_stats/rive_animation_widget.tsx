@@ -1,5 +1,5 @@
 import { RivePlayer } from '../../../../widgets/animation/rive_player';
-import { getImageUrl } from '../../../../widgets/orvyn_network_image';
+import { getImageUrl } from '../../../../widgets/media/orvyn_network_image';
 import type { RiveAnimationModel } from '../../../../domain/home/model/animation_and_stats_models';
 import { tapHomeCard } from '../home_card_tap';
 import { HeaderWidget } from '../../../../widgets/home/header_widget';

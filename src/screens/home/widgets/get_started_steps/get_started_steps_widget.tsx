@@ -1,7 +1,7 @@
 import { ColorUtil } from '../../../../utils/color_util';
 import { Colors } from '../../../../utils/color';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { TypeOfWidget } from '../../../../widgets/type_of_widget/type_of_widget';
 import type { OnClickModel } from '../../../../model/on_click/on_click_model';
 import type {

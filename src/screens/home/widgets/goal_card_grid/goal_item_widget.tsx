@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import { VerticalMenu } from '../../../../widgets/vertical_menu';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
+import { VerticalMenu } from '../../../../widgets/icons/vertical_menu';
 import type {
   GoalCardGridItemModel,
   GoalCardGridModel,

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Alignments, type LinearGradientToken } from '../../../../core/theme/gradient';
 import { Color } from '../../../../utils/color';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import { ProgressBar } from '../../../../widgets/progress_bar';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
+import { ProgressBar } from '../../../../widgets/progress/progress_bar';
 import type { ProfileWizardCompletionStatusModel } from '../../../../domain/home/model/profile_wizard_completion_status_model';
 import type { HomeStore } from '../../store/home_store';
 import { tapHomeCard } from '../home_card_tap';

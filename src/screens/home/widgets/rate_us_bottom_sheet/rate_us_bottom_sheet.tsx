@@ -10,7 +10,7 @@ import {
 import { RouteContext } from '../../../../toolkit/navigation/contexts';
 import { Color, Colors } from '../../../../utils/color';
 import { OrvynOutlinedButton } from '../../../../widgets/buttons/orvyn_outlined_button';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { CustomBoxedTextField } from '../../../../widgets/text_fields/custom_boxed_text_field';
 import { RatingFeedbackApi } from '../../../profiles/rating/network/rating_feedback_api';
 import { RatingStore } from '../../../profiles/rating/store/rating_store';
@@ -18,7 +18,7 @@ import { RatingBar } from '../../../profiles/rating/widgets/rating_bar';
 import { useOpenedEvent } from '../use_opened_event';
 import { ReasonBottomSheet } from './reason_bottom_sheet';
 import { RateUsSuccessBottomSheet } from './rate_us_success';
-import { closeSheetRoute } from '../../../../widgets/sheet_close';
+import { closeSheetRoute } from '../../../../widgets/sheets/sheet_close';
 import { reasonsLabel, starDataFor } from './star_data';
 import { SheetButton, SheetHandle } from './sheet_parts';
 import styles from './rate_us_sheets.module.css';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import type { RateUsSuccess } from '../../../../domain/rate_us/config/rate_us_home_overlay';
 import { Colors } from '../../../../utils/color';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import type { RatingStore } from '../../../profiles/rating/store/rating_store';
-import { useSheetClose } from '../../../../widgets/sheet_close';
+import { useSheetClose } from '../../../../widgets/sheets/sheet_close';
 import { SheetButton, SheetHandle } from './sheet_parts';
 import styles from './rate_us_sheets.module.css';
 

@@ -1,5 +1,5 @@
 import { Color } from '../../../../utils/color';
-import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../../../widgets/sheets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import type { TapCallback } from '../../../../widgets/buttons/run_tap_action';
 

@@ -1,4 +1,4 @@
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { OrvynCarouselView } from '../../../../widgets/page_view/orvyn_carousel_view';
 import type {
   ActionCardModel,

@@ -3,9 +3,9 @@ import { appAssetUrl } from '../../../../assets/app_assets';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { Color } from '../../../../utils/color';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { SavedGoalPicture, savedGoalTitle } from '../../../../widgets/home/saved_goal_picture';
-import { VerticalMenu } from '../../../../widgets/vertical_menu';
+import { VerticalMenu } from '../../../../widgets/icons/vertical_menu';
 import {
   draftIdOf,
   type SavedGoalCardGridItemModel,

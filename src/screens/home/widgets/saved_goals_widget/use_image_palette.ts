@@ -3,7 +3,7 @@ import { devLog } from '../../../../platform/dev_log/dev_log';
 import { getImagePaletteGenerator } from '../../../../platform/image_palette';
 import { Color } from '../../../../utils/color';
 import { XColor } from '../../../../utils/extensions';
-import { getImageUrl } from '../../../../widgets/orvyn_network_image';
+import { getImageUrl } from '../../../../widgets/media/orvyn_network_image';
 
 /** Text on a light palette colour. */
 const DARK_TILE_TEXT = new Color(0xff101b31);

@@ -1,5 +1,5 @@
 import { appAssetUrl } from '../../../../assets/app_assets';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import type { SingleGoalCardModel } from '../../../../domain/home/model/single_goal_card_model';
 import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import { tapHomeCard } from '../home_card_tap';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Color, Colors } from '../../../../utils/color';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { ItemIndicator } from '../../../../widgets/indicators/item_indicator';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { OrvynCarouselView } from '../../../../widgets/page_view/orvyn_carousel_view';
 import {
   TESTIMONIAL_TURN_MS,

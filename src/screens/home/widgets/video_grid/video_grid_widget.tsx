@@ -4,7 +4,7 @@ import { getHaptics } from '../../../../platform/links';
 import { VideoOverlay } from '../../../../widgets/youtube/video_overlay';
 import { PictureGridCard } from '../../../../widgets/home/grid/picture_grid_card';
 import { Color } from '../../../../utils/color';
-import { InfoOutlineRoundedIcon } from '../../../../widgets/small_icons';
+import { InfoOutlineRoundedIcon } from '../../../../widgets/icons/small_icons';
 import { tapHomeCard } from '../home_card_tap';
 import { FilledPicture } from '../../../../widgets/home/banner_picture';
 import { textSizeStyle } from '../../../../widgets/home/image_grid_tile';

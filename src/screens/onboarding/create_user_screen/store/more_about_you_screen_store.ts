@@ -8,7 +8,7 @@ import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import type { GlobalAppStore } from '../../../../core/global_app_store/global_app_store';
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
 import type { Gender } from '../../../../constants/gender';
-import { UserProfileApi } from '../../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../../../domain/profiles/network/profile_api';
 import type { ExclusiveRewardsData } from '../../../../model/rewards/reward';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../../toolkit/json';

@@ -8,7 +8,7 @@ import { devLog } from '../../../../platform/dev_log/dev_log';
 import { IdentityError } from '../../../../platform/identity';
 import { getRemoteConfig, type RemoteConfig } from '../../../../platform/remote_config';
 import { PhoneValidators, StringField, withCountryCode } from '../../../../utils/form';
-import { confirmationBarOptions } from '../../../../widgets/confirmation_bar';
+import { confirmationBarOptions } from '../../../../widgets/icons/confirmation_bar';
 import type { InviteCodeScreenStore } from '../../invite_code/store/invite_code_screen_store';
 
 const INVALID_CODE_MESSAGE = 'Please enter a valid Verification Code';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordingNavigation } from '../../../../test/recording_navigation';
 import phoneNumbers from '../../../../../sandbox/fixtures/phone_numbers.json';
 import { AuthHelper } from '../../../../core/auth/auth_helper';
-import { CONFIRMATION_BAR_COLOR } from '../../../../widgets/confirmation_bar';
+import { CONFIRMATION_BAR_COLOR } from '../../../../widgets/icons/confirmation_bar';
 import { IdentityError } from '../../../../platform/identity';
 import { FakeIdentityService } from '../../../../platform/identity/fake';
 import { FakeSmsAutofill } from '../../../../platform/sms/fake';

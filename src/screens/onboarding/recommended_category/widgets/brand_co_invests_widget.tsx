@@ -1,7 +1,7 @@
 import celebration from '../../../../assets/lottie/celebration.json';
 import type { CategoryRecommendationPage } from '../../../../model/onboarding/onboarding_model';
 import { LottieAnimation } from '../../../../widgets/animation/lottie_animation';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import type { RecommendedCategory } from '../../../../domain/onboarding/model/recommended_categories_model';
 import styles from '../recommended_category.module.css';
 

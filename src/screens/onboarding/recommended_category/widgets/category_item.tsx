@@ -1,5 +1,5 @@
 import { INK_CLASS } from '../../../../widgets/buttons/button_base';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import type { RecommendedCategory } from '../../../../domain/onboarding/model/recommended_categories_model';
 import styles from '../recommended_category.module.css';
 

@@ -5,7 +5,7 @@ import { removeUpiAutopay, UpiMandateStep } from '../../../../domain/upi_mandate
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { Color } from '../../../../utils/color';
-import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../../../widgets/sheets/bottom_sheet_grapple';
 import { ButtonSpinner } from '../../../../widgets/buttons/button_spinner';
 import {
   UpiMandateStepScreen,

@@ -1,7 +1,7 @@
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../../../core/providers/app_providers';
 import { wizardBankStoreFactory } from '../../../../domain/bank_account/store/payment_profile_wiring';
 import { useStore } from '../../../../toolkit/state';
-import { BulletedInfoBottomSheet } from '../../../../widgets/bulleted_info_bottom_sheet';
+import { BulletedInfoBottomSheet } from '../../../../widgets/sheets/bulleted_info_bottom_sheet';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { PaymentProfileStore } from './store/payment_profile_store';
 import { PennyDropBottomSheet } from './widgets/penny_drop_bottom_sheet';

@@ -3,7 +3,7 @@ import { loadCashback, ProfileWizardRoutes } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { continueFromStepReward, StepRewardStore } from '../../../../domain/profile_wizard/store/step_reward';
-import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../../widgets/layout/orvyn_app_bar';
 import {
   StepRewardCloseAction,
   stepRewardColumn,

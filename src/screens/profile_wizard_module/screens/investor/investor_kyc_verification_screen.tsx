@@ -8,8 +8,8 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { openKycOnboardingLink } from '../../../../domain/profile_wizard/rules/kyc_onboarding_link';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynGradientButton } from '../../../../widgets/buttons/orvyn_gradient_button';
-import { LinkedText } from '../../../../widgets/linked_text';
-import { OrvynNonEditableTextField } from '../../../../widgets/orvyn_non_editable_text_field';
+import { LinkedText } from '../../../../widgets/links/linked_text';
+import { OrvynNonEditableTextField } from '../../../../widgets/text_fields/orvyn_non_editable_text_field';
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import { investorStepFrame } from '../../../../widgets/profile_wizard/investor/use_investor_step';

@@ -1,5 +1,5 @@
 import { KYCCheckApi } from '../../../../domain/profile_wizard/network/kyc_check_api';
-import { UserProfileApi } from '../../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../../../domain/profiles/network/profile_api';
 import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
 import { useStepStore, type StepProps } from './use_step_stores';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
 import { ProfileEmailStore } from '../../../../domain/personal_details/store/profile_email_store';
-import { UserProfileApi } from '../../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../../../domain/profiles/network/profile_api';
 import type { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { preloadScreen } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
-import { confirmationBarOptions } from '../../../../widgets/confirmation_bar';
+import { confirmationBarOptions } from '../../../../widgets/icons/confirmation_bar';
 import {
   PersonalInfoEmailStep,
   useEmailStepControllers,

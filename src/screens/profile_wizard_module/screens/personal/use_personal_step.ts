@@ -1,6 +1,6 @@
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
 import { PersonalProfileStore } from '../../../../domain/personal_details/store/personal_profile_store';
-import { UserProfileApi } from '../../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../../../domain/profiles/network/profile_api';
 import { useStore } from '../../../../toolkit/state';
 import { dateDDMMYYYYFormat } from '../../../../utils/date_format';
 import type { WizardStep } from '../../../../domain/profile_wizard/rules/wizard_steps';

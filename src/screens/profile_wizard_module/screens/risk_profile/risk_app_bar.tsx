@@ -1,6 +1,6 @@
 import { navService } from '../../../../core/navigation/navigation_service';
 import { Color } from '../../../../utils/color';
-import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../../widgets/layout/orvyn_app_bar';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';
 import { ProfileWizardAppBarCloseAction } from '../../widgets/profile_wizard_sheets';
 import styles from '../../../../widgets/profile_area/risk_profile.module.css';

@@ -7,7 +7,7 @@ import { ApiClientProvider } from '../../../../core/providers/app_providers';
 import { GetAddressFromPinCodeApi } from '../../../../domain/create_goal/network/get_address_from_pin_code_api';
 import { KYCCheckApi } from '../../../../domain/profile_wizard/network/kyc_check_api';
 import { openKycOnboardingLink } from '../../../../domain/profile_wizard/rules/kyc_onboarding_link';
-import { UserProfileApi } from '../../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../../../domain/profiles/network/profile_api';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { Colors } from '../../../../utils/color';
@@ -17,10 +17,10 @@ import {
   OrvynGradientButton,
 } from '../../../../widgets/buttons/orvyn_gradient_button';
 import { OrvynOutlinedButton } from '../../../../widgets/buttons/orvyn_outlined_button';
-import { confirmationBarOptions } from '../../../../widgets/confirmation_bar';
-import { DashedSeparator } from '../../../../widgets/dashed_separator';
+import { confirmationBarOptions } from '../../../../widgets/icons/confirmation_bar';
+import { DashedSeparator } from '../../../../widgets/layout/dashed_separator';
 import { showObitsRewardsDialog } from '../../../../widgets/dialog/obits_rewards_dialog';
-import { DisclaimerWidget } from '../../../../widgets/disclaimer_widget';
+import { DisclaimerWidget } from '../../../../widgets/text/disclaimer_widget';
 import { OrvynDropDown } from '../../../../widgets/dropdown/orvyn_drop_down';
 import { CustomSwitchWidget } from '../../../../widgets/switch/custom_switch_widget';
 import { CustomTextField } from '../../../../widgets/text_fields/custom_text_field';

@@ -12,7 +12,7 @@ import {
   type ProfileEmailStoreOptions,
 } from '../../../../domain/personal_details/store/profile_email_store';
 import type { WizardProfilesStore } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
-import type { UserProfileApi } from '../../../../model/profile/network/profile_api';
+import type { UserProfileApi } from '../../../../domain/profiles/network/profile_api';
 import type { Gift } from '../../../../model/rewards/gift';
 import type { ProfileSuccessResponse } from '../../../../model/rewards/profile_success_response';
 import type { Reward } from '../../../../model/rewards/reward';

@@ -14,7 +14,7 @@ import { StringField } from '../../../../utils/form/form_field';
 import { openStoreListing } from '../../../../utils/utility';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import type { RatingFeedbackApi } from '../network/rating_feedback_api';
-import { CheckCircleIcon } from '../../../../widgets/small_icons';
+import { CheckCircleIcon } from '../../../../widgets/icons/small_icons';
 
 /**
  * The review text the server gets: the comment alone when no reason was picked, else the reasons

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { BrandProduct } from '../../../../model/create_goal/brand_list_response_model';
 import type { Color } from '../../../../utils/color';
-import { Shimmer } from '../../../../widgets/shimmer';
+import { Shimmer } from '../../../../widgets/progress/shimmer';
 import { BrandItem } from '../../../widget/brand_item';
 import type { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import styles from './brand_selection.module.css';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import type { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
 import { XNum } from '../../../../utils/extensions';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import styles from './saving_card.module.css';
 
 const BANK_IMAGE = 'images_v2/pngs/ic_bank_blue_glowing.png';

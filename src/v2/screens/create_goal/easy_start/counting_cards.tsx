@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import type { CuratedGoalConfig } from '../../../../model/create_goal/goal_create_config_response';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import {
   curatedPlan,
   DAILY,

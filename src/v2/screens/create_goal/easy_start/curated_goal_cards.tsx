@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../../assets/app_assets';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { curatedConfig, curatedPlan, rupees, type CuratedGoalSource } from './curated_plan';
 import styles from './easy_start.module.css';
 

@@ -6,11 +6,11 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { locator, registerNewest } from '../../../../toolkit/di';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
-import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
-import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
-import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
-import { OrvynVideoPlayer } from '../../../../widgets/orvyn_video_player';
+import { BaseLoaderWidget } from '../../../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../../widgets/load_switcher/base_widget_switcher';
+import { DynamicRichText } from '../../../../widgets/text/dynamic_rich_text';
+import { OrvynErrorWidget } from '../../../../widgets/load_switcher/orvyn_error_widget';
+import { OrvynVideoPlayer } from '../../../../widgets/media/orvyn_video_player';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';

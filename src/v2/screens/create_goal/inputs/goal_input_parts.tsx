@@ -7,7 +7,7 @@ import {
 } from '../../../widget/orvyn_text_form_field_v2';
 import type { InputLimits } from './goal_input_limits';
 import styles from './goal_inputs.module.css';
-import screenReader from '../../../../widgets/visually_hidden.module.css';
+import screenReader from '../../../../widgets/style/visually_hidden.module.css';
 
 type DigitsFieldLook = Pick<
   OrvynTextFormFieldV2Props,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { equalsIgnoreCase } from '../../../../utils/utility';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { FormScope, FormScopeState } from '../../../widget/form_scope';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';
 import type { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { BOTTOM_ACTIONS_PROPS } from '../../../../toolkit/overlays';
 import type { Color } from '../../../../utils/color';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { useTabKeys } from '../../../../widgets/tabs/use_tab_keys';
 import { CustomShape } from './custom_shape';
 import styles from './curved_bottom_bar.module.css';

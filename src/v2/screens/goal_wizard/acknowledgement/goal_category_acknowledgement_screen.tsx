@@ -8,10 +8,10 @@ import { RisingEntry } from '../../../../widgets/onboarding/rising_entry';
 import { locator } from '../../../../toolkit/di';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import { OrvynVideoPlayer } from '../../../../widgets/orvyn_video_player';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
+import { OrvynVideoPlayer } from '../../../../widgets/media/orvyn_video_player';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
-import { useBoxSize } from '../../../../widgets/use_box_size';
+import { useBoxSize } from '../../../../widgets/layout/use_box_size';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 

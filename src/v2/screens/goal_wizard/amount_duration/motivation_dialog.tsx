@@ -5,7 +5,7 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { locator } from '../../../../toolkit/di';
 import { Colors } from '../../../../utils/color';
 import { LottieAnimation } from '../../../../widgets/animation/lottie_animation';
-import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
+import { DynamicRichText } from '../../../../widgets/text/dynamic_rich_text';
 import { OrvynFilledButtonV2 } from '../../../../widgets/onboarding/orvyn_filled_button_v2';
 import { UserSummaryStoreToken } from '../../user_summary/store/user_summary_store';
 import styles from './amount_duration.module.css';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { GoalWizardBaseConfig } from '../../../../domain/goal_wizard/config/goal_wizard_config';
 import { Color } from '../../../../utils/color';
-import { getImageUrl, OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { getImageUrl, OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import styles from './brand_selection_screen.module.css';
 
 const FALLBACK_IMAGE = 'common/ic_trust_with_people_v1.png';

@@ -7,7 +7,7 @@ import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import type { AnimationStatus } from '../../../../toolkit/animation/animation_controller';
 import { Curves } from '../../../../toolkit/animation/curves';
 import { useAnimationController, useTick } from '../../../../widgets/animation/use_animation';
-import { focusIsLost } from '../../../../widgets/focus_lost';
+import { focusIsLost } from '../../../../widgets/controls/focus_lost';
 import { WizardV2Screen } from '../widget/wizard_v2_screen';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { CreateGoalStore } from '../store/create_goal_store';

@@ -3,9 +3,9 @@ import { XNum } from '../../../../utils/extensions';
 import { AnimationController } from '../../../../toolkit/animation/animation_controller';
 import { Curves } from '../../../../toolkit/animation/curves';
 import { useTick } from '../../../../widgets/animation/use_animation';
-import type { AppTextStyle } from '../../../../widgets/app_text_style';
+import type { AppTextStyle } from '../../../../widgets/style/app_text_style';
 import { GradientText } from '../../../widget/gradient_text';
-import screenReader from '../../../../widgets/visually_hidden.module.css';
+import screenReader from '../../../../widgets/style/visually_hidden.module.css';
 
 /** How long a figure takes to count up. */
 const COUNT_UP_MS = 500;

@@ -9,7 +9,7 @@ import { locator } from '../../../../toolkit/di';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { XNum } from '../../../../utils/extensions';
-import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
+import { DynamicRichText } from '../../../../widgets/text/dynamic_rich_text';
 import { ComparisonCard } from '../../../widget/comparison_card';
 import { CreateGoalStore } from '../store/create_goal_store';
 import { WizardV2Screen } from '../widget/wizard_v2_screen';

@@ -6,8 +6,8 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import type { EligibilityBottomSheetConfig } from '../../../../model/create_goal/remote_config_model/goal_summary_remote_config_response';
 import { locator } from '../../../../toolkit/di';
 import { LottieNetworkPlayer } from '../../../../widgets/animation/lottie_network_player';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import { getImageUrl } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
+import { getImageUrl } from '../../../../widgets/media/orvyn_network_image';
 import { GradientText } from '../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';

@@ -7,8 +7,8 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { locator } from '../../../../toolkit/di';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { INK_CLASS } from '../../../../widgets/buttons/button_base';
-import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { DynamicRichText } from '../../../../widgets/text/dynamic_rich_text';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { OrvynTextFormFieldV2 } from '../../../widget/orvyn_text_form_field_v2';

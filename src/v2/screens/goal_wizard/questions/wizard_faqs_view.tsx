@@ -6,7 +6,7 @@ import type { Faqs, FaqsList } from '../../../../domain/support/config/support_c
 import { navService } from '../../../../core/navigation/navigation_service';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { Color } from '../../../../utils/color';
-import { getImageUrl } from '../../../../widgets/orvyn_network_image';
+import { getImageUrl } from '../../../../widgets/media/orvyn_network_image';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { useTabKeys } from '../../../../widgets/tabs/use_tab_keys';
 import styles from './wizard_faqs.module.css';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { LottieNetworkPlayer } from '../../../../widgets/animation/lottie_network_player';
-import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { DynamicRichText } from '../../../../widgets/text/dynamic_rich_text';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import type { CreateGoalStore } from '../store/create_goal_store';
 import styles from './reward_popup_dialog.module.css';
 

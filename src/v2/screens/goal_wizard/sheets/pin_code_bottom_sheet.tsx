@@ -5,7 +5,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { ApiClientProvider } from '../../../../core/providers/app_providers';
 import { PIN_CODE_LENGTH, PinCodeEntry } from '../../../../domain/create_goal/store/pin_code_entry';
 import { useStore } from '../../../../toolkit/state';
-import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../../../widgets/sheets/bottom_sheet_grapple';
 import {
   FilteringTextInputFormatter,
   type TextInputFormatter,

@@ -11,7 +11,7 @@ import { preloadScreen, useRouteAware, type PageRoute } from '../../../../toolki
 import { useStore } from '../../../../toolkit/state';
 import { Color } from '../../../../utils/color';
 import { XNum } from '../../../../utils/extensions';
-import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
+import { BaseLoaderWidget } from '../../../../widgets/progress/base_loader_widget';
 import { DonutChartWidget } from '../../../../widgets/chart/donut_chart_widget';
 import type { DataItem } from '../../../../widgets/chart/donut_geometry';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, type IObse
 import { createRef, type RefObject } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
-import { UserProfileWizardApi } from '../../../../model/profile_wizard/network/user_profile_wizard_api';
+import { UserProfileWizardApi } from '../../../../domain/profile_wizard/network/user_profile_wizard_api';
 import type { ProfileWizardStructureResponse } from '../../../../model/profile_wizard/profile_wizard_structure_response';
 import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 import { reportGoalStats } from '../../../../domain/home/store/goal_stats_report';

@@ -7,13 +7,13 @@ import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { LandingScreenModel } from '../../../../domain/onboarding/config/landing_screen_v2';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import type { OrvynVideoPlayerProps } from '../../../../widgets/orvyn_video_player';
+import type { OrvynVideoPlayerProps } from '../../../../widgets/media/orvyn_video_player';
 import { LandingScreen } from './landing_screen';
 
 const player = vi.hoisted(() => ({ props: null as OrvynVideoPlayerProps | null }));
 
 // The player itself is the video widget's to test; here it only reports what it was given.
-vi.mock('../../../../widgets/orvyn_video_player', () => ({
+vi.mock('../../../../widgets/media/orvyn_video_player', () => ({
   OrvynVideoPlayer: (props: OrvynVideoPlayerProps) => {
     player.props = props;
     return <div data-testid="video" />;

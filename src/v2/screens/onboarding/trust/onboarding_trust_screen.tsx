@@ -8,11 +8,11 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import type { OnboardingTrustScreenConfig } from '../config/trust_screen';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { XNum } from '../../../../utils/extensions';
-import { DynamicRichText } from '../../../../widgets/dynamic_rich_text';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
-import { OrvynVideoPlayerWidget } from '../../../../widgets/orvyn_video_player_widget';
+import { DynamicRichText } from '../../../../widgets/text/dynamic_rich_text';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
+import { OrvynVideoPlayerWidget } from '../../../../widgets/media/orvyn_video_player_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
-import { visuallyHidden } from '../../../../widgets/widget_style';
+import { visuallyHidden } from '../../../../widgets/style/widget_style';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { useAnimatedCount } from './animated_count';
 import styles from './onboarding_trust_screen.module.css';

@@ -4,7 +4,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import type { AdditionalDetails, PaymentModes } from '../../../../model/create_goal/supported_payment_modes';
 import { Colors } from '../../../../utils/color';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import styles from '../select_payment_mode.module.css';
 import { AppColorsV2 } from '../../../core/theme/app_colors_v2';
 

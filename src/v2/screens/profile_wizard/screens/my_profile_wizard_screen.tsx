@@ -10,10 +10,10 @@ import type { WizardBaseScreen } from '../../../../model/profile_wizard/v2/profi
 import { useRouteAware } from '../../../../toolkit/navigation';
 import { useWizardListStore } from '../../../../widgets/profile_wizard/use_wizard_list_store';
 import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
-import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
-import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { BaseLoaderWidget } from '../../../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../../widgets/load_switcher/base_widget_switcher';
+import { OrvynErrorWidget } from '../../../../widgets/load_switcher/orvyn_error_widget';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
 import { ProfileWizardStore } from '../store/profile_wizard_store';
 import { ProfileWizardBaseWidget } from '../widgets/profile_wizard_base_widget';

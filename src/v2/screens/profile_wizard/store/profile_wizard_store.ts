@@ -6,7 +6,7 @@ import {
   type WizardProfilesStore,
   wizardServices,
 } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
-import { UserProfileWizardApi } from '../../../../model/profile_wizard/v2/network/user_profile_wizard_api';
+import { UserProfileWizardApi } from '../network/user_profile_wizard_api';
 import type {
   ProfileWizardStructureResponse,
   WizardData,

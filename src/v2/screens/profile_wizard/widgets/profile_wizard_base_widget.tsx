@@ -3,7 +3,7 @@ import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { MY_PROFILE_WIZARD_ROUTE } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
-import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../../widgets/layout/orvyn_app_bar';
 import {
   frameSettings,
   useCashbackBanner,

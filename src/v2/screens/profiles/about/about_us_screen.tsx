@@ -11,7 +11,7 @@ import {
 import { DeleteUserStore } from '../../../../domain/account/store/delete_user_store';
 import { getRemoteConfig } from '../../../../platform/remote_config';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { WebViewRoutes } from '../../../../widgets/web_view/routes';
 import { BackArrowButton } from '../../../widget/back_arrow_button';

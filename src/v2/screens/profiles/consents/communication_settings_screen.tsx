@@ -5,7 +5,7 @@ import type { ConsentChannel } from '../../../../domain/consents/model/get_user_
 import { getRemoteConfig } from '../../../../platform/remote_config';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';

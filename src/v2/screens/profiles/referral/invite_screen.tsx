@@ -14,10 +14,10 @@ import {
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { Color } from '../../../../utils/color';
-import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
+import { BaseLoaderWidget } from '../../../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../../widgets/load_switcher/base_widget_switcher';
 import { OrvynFilledButtonV2 } from '../../../../widgets/onboarding/orvyn_filled_button_v2';
-import { OrvynErrorWidget } from '../../../../widgets/orvyn_error_widget';
+import { OrvynErrorWidget } from '../../../../widgets/load_switcher/orvyn_error_widget';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { GradientText } from '../../../widget/gradient_text';

@@ -10,7 +10,7 @@ import {
 } from '../../../../domain/referral/rules/referral_rules';
 import type { ReferralRewardCard } from '../../../../model/referral/referral_app';
 import type { ReferredFriend, Summary } from '../../../../model/referral/referral_response';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import sharedStyles from '../../../../widgets/profile_area/referral.module.css';
 import ownStyles from './referral.module.css';
 

@@ -11,7 +11,7 @@ import { useStore } from '../../../../toolkit/state';
 import { ProfileLoadSwitcher } from '../../../../widgets/profile_area/profile_load_switcher';
 import { avatarPictureFor, HERO_AVATAR_TAG } from '../../../../widgets/home/avatar_picture';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
-import { Shimmer } from '../../../../widgets/shimmer';
+import { Shimmer } from '../../../../widgets/progress/shimmer';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { ProfilesRoutesV2 } from '../routes';
 import { ProfileDetails } from './profile_details';

@@ -1,4 +1,4 @@
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { MarqueeText } from '../../../../widgets/brand_cards/marquee_text';
 import type { RewardCardStore } from '../store/reward_card_store';
 import styles from '../reward.module.css';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { navService } from '../../../../core/navigation/navigation_service';
 import type { RewardBannerImage } from '../../../../domain/rewards/model/rewards_models';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { OrvynCarouselView } from '../../../../widgets/page_view/orvyn_carousel_view';
 import { OnClickHandler } from '../../../core/on_click_handler';
 import { RewardRoutes } from '../routes';

@@ -3,7 +3,7 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { YoutubePlayerController } from '../../../../platform/youtube/controller';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { YoutubePlayer } from '../../../../widgets/youtube/youtube_player';
 import {
   postAspectRatio,

@@ -7,8 +7,8 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import type { Category } from '../../../../model/create_goal/category_response_model';
 import type { PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
-import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
+import { BaseLoaderWidget } from '../../../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../../widgets/load_switcher/base_widget_switcher';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { BrandItem } from '../../../widget/brand_item';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';

@@ -6,7 +6,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../toolkit/di';
 import { XNum } from '../../../../utils/extensions';
 import { DonutChartWidget } from '../../../../widgets/chart/donut_chart_widget';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { UserGoalsRoutes } from '../routes';
 import { GoalDetailStore } from '../store/goal_detail_store';

@@ -6,7 +6,7 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { copyToClipboard } from '../../../../utils/utility';
 import { locator } from '../../../../toolkit/di';
 import { XDateTime, XNum, XString } from '../../../../utils/extensions';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { GoalDetailStore } from '../store/goal_detail_store';
 import { InvestedAmountCard } from './invested_amount_card';
 import {

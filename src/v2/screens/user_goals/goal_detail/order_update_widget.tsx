@@ -4,7 +4,7 @@ import { appAssetUrl } from '../../../../assets/app_assets';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../toolkit/di';
 import { useStore } from '../../../../toolkit/state';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { UserGoalsRoutes } from '../routes';
 import { GoalDetailStore } from '../store/goal_detail_store';
 import { GoalTransactionStore } from '../store/goal_transaction_store';

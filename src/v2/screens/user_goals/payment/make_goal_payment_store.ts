@@ -18,7 +18,7 @@ import {
 import { locator } from '../../../../toolkit/di';
 import type { JsonObject } from '../../../../toolkit/json';
 import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
-import { confirmationBarOptions } from '../../../../widgets/confirmation_bar';
+import { confirmationBarOptions } from '../../../../widgets/icons/confirmation_bar';
 import { SupportedPaymentModesApi } from '../network/supported_payment_modes_api';
 import { checkoutFailureError, checkoutFailureText } from '../store/goal_detail_store';
 import { paymentRoadOf } from './open_order_payment';

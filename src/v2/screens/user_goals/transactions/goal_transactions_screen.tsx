@@ -10,11 +10,11 @@ import type {
 import { locator } from '../../../../toolkit/di';
 import type { PageRoute } from '../../../../toolkit/navigation';
 import { XNum } from '../../../../utils/extensions';
-import { BaseLoaderWidget } from '../../../../widgets/base_loader_widget';
-import { BaseWidgetSwitcher } from '../../../../widgets/base_widget_switcher';
+import { BaseLoaderWidget } from '../../../../widgets/progress/base_loader_widget';
+import { BaseWidgetSwitcher } from '../../../../widgets/load_switcher/base_widget_switcher';
 import type { GoalTransactionsSource } from '../../../../widgets/goal_transactions/goal_transactions_source';
 import { GoalTransactionsView } from '../../../../widgets/goal_transactions/goal_transactions_view';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { UserGoalsRoutes } from '../routes';

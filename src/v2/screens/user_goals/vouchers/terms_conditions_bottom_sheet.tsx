@@ -3,7 +3,7 @@ import { WidgetType } from '../../../../constants/enums';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { Color } from '../../../../utils/color';
-import { BottomSheetGrapple } from '../../../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../../../widgets/sheets/bottom_sheet_grapple';
 import { TypeOfWidget } from '../../../../widgets/type_of_widget/type_of_widget';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import styles from './terms_conditions_bottom_sheet.module.css';

@@ -5,7 +5,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../toolkit/di';
 import { withName } from '../../../../toolkit/navigation/route';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
-import { OrvynNetworkImage } from '../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import type { EntryPoint } from '../../goal_wizard/sheets/pin_code_bottom_sheet';
 import { ClaimRewardStatus, ClaimRewardType, type ClaimRewardModel } from '../model/claim_reward_model';

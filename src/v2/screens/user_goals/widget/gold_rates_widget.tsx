@@ -3,7 +3,7 @@ import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import type { MetalRatesResponse } from '../../../../model/create_goal/metal_rates_response';
 import { XNum } from '../../../../utils/extensions';
 import { convertTimeStamp } from '../../../../widgets/gold_rates/rate_time';
-import { showUserGoalsWhyPriceDifferent } from '../../../../widgets/gold_rates/user_goals_why_price_different_bottom_sheet';
+import { showUserGoalsWhyPriceDifferent } from './user_goals_why_price_different_bottom_sheet';
 import styles from './gold_rates_widget.module.css';
 
 const money = (amount: number | undefined) => (amount === undefined ? '' : XNum.formatCurrency(amount));

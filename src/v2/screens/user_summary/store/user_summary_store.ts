@@ -1,5 +1,5 @@
 import { IApiClient } from '../../../../core/api_client/i_api_client';
-import { UserProfileApi } from '../../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../../../domain/profiles/network/profile_api';
 import { UserSummaryApi } from '../../../../domain/user_summary/network/user_summary_api';
 import { UserSummaryStoreBase } from '../../../../domain/user_summary/store/user_summary_store_base';
 import { createToken, locator } from '../../../../toolkit/di';

@@ -7,7 +7,7 @@ import { preloadScreen, type PageRoute, type Route } from '../../../../toolkit/n
 import { useStore } from '../../../../toolkit/state';
 import { Color } from '../../../../utils/color';
 import { dateMMYYFormatWithSlash } from '../../../../utils/date_format';
-import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { FilteringTextInputFormatter } from '../../../../widgets/text_fields/text_input';
 import { GradientText } from '../../../widget/gradient_text';

@@ -7,7 +7,7 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { preloadScreen, type PageRoute, type Route } from '../../../../toolkit/navigation';
 import { Color, Colors } from '../../../../utils/color';
 import { LottieAnimation } from '../../../../widgets/animation/lottie_animation';
-import { OrvynAppBar } from '../../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { VehicleInsuranceFlowType } from '../model/vehicle_insurance_flow_type';

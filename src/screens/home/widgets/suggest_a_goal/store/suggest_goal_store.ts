@@ -7,7 +7,10 @@ import { devLog } from '../../../../../platform/dev_log/dev_log';
 import { getHaptics } from '../../../../../platform/links';
 import { getPreferences } from '../../../../../platform/preferences';
 import { BaseStore } from '../../../../../toolkit/state';
-import { CardController, type CardSwipeOrientation } from '../../../../../widgets/orvyn_swipe_card_deck';
+import {
+  CardController,
+  type CardSwipeOrientation,
+} from '../../../../../widgets/controls/orvyn_swipe_card_deck';
 import { showFailure } from '../../../../../domain/home/store/home_failures';
 import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
 

@@ -1,10 +1,10 @@
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { Color, Colors } from '../../../../../utils/color';
-import { BottomSheetGrapple } from '../../../../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../../../../widgets/sheets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../../../widgets/buttons/orvyn_button';
-import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
-import { useSheetClose } from '../../../../../widgets/sheet_close';
+import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
+import { useSheetClose } from '../../../../../widgets/sheets/sheet_close';
 import styles from './goal_redemption_success.module.css';
 
 // Without the configuration's redemption section the request still went through: say so plainly.

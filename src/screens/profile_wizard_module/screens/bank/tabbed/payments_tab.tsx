@@ -10,18 +10,18 @@ import {
   VERIFICATION_IN_PROGRESS,
   type BankProfilesStore,
 } from '../../../../../domain/bank_account/store/payment_profile_store_base';
-import { BankDetailsApi } from '../../../../../model/bank_details/network/bank_details_api';
+import { BankDetailsApi } from '../../../../../domain/bank_account/network/bank_details_api';
 import { useStore } from '../../../../../toolkit/state';
 import { Color } from '../../../../../utils/color';
 import { IfscProblemRow, VerificationIcon } from '../../../../../widgets/bank_account/bank_account_widgets';
-import { BulletedInfoBottomSheet } from '../../../../../widgets/bulleted_info_bottom_sheet';
+import { BulletedInfoBottomSheet } from '../../../../../widgets/sheets/bulleted_info_bottom_sheet';
 import { showObitsRewardsDialog } from '../../../../../widgets/dialog/obits_rewards_dialog';
 import { OrvynGradientButton } from '../../../../../widgets/buttons/orvyn_gradient_button';
 import { OrvynOutlinedButton } from '../../../../../widgets/buttons/orvyn_outlined_button';
 import { CustomChipSelectionWidget } from '../../../../../widgets/custom_chip_selection/custom_chip_selection_widget';
-import { DisclaimerWidget } from '../../../../../widgets/disclaimer_widget';
-import { DashedSeparator } from '../../../../../widgets/dashed_separator';
-import { QuestionCircleIcon } from '../../../../../widgets/chrome_icons';
+import { DisclaimerWidget } from '../../../../../widgets/text/disclaimer_widget';
+import { DashedSeparator } from '../../../../../widgets/layout/dashed_separator';
+import { QuestionCircleIcon } from '../../../../../widgets/icons/chrome_icons';
 import {
   accountTextFields,
   branchRows,

@@ -2,7 +2,7 @@ import pennyDrop from '../../../../../assets/lottie/penny_drop.json';
 import { startPennyDropClock } from '../../../../../domain/bank_account/store/penny_drop_polling';
 import { useLifetimeEffect } from '../../../../../toolkit/state';
 import { LottieAnimation } from '../../../../../widgets/animation/lottie_animation';
-import { BottomSheetGrapple } from '../../../../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../../../../widgets/sheets/bottom_sheet_grapple';
 import { Color } from '../../../../../utils/color';
 import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
 import type { PaymentProfileStore } from '../store/payment_profile_store';

@@ -6,7 +6,7 @@ import {
   type KycNavigation,
 } from '../../../../../domain/profile_wizard/store/pan_kyc_verification_store_base';
 import type { WizardProfilesStore } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
-import type { UserProfileApi } from '../../../../../model/profile/network/profile_api';
+import type { UserProfileApi } from '../../../../../domain/profiles/network/profile_api';
 import { navService } from '../../../../../core/navigation/navigation_service';
 
 /**

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GetAddressFromPinCodeApi } from '../../../../../domain/create_goal/network/get_address_from_pin_code_api';
 import { ProfileConfig } from '../../../../../domain/profiles/config/profile_config';
 import { KYCCheckApi } from '../../../../../domain/profile_wizard/network/kyc_check_api';
-import { UserProfileApi } from '../../../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../../../../domain/profiles/network/profile_api';
 import { settle, wizardStepHarness } from '../../../../../test/profile_wizard/test_support';
 import { InvestorProfileStore, type InvestorProfileStoreOptions } from './investor_profile_store';
 

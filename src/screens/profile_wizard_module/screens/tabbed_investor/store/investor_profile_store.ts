@@ -16,7 +16,7 @@ import { NomineeDates } from '../../../../../domain/profile_wizard/rules/nominee
 import { PanKycVerificationStoreBase } from '../../../../../domain/profile_wizard/store/pan_kyc_verification_store_base';
 import type { WizardProfilesStore } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import type { ProfileConfig } from '../../../../../domain/profiles/config/profile_config';
-import type { UserProfileApi } from '../../../../../model/profile/network/profile_api';
+import type { UserProfileApi } from '../../../../../domain/profiles/network/profile_api';
 import type { Gift } from '../../../../../model/rewards/gift';
 import type { ProfileSuccessResponse } from '../../../../../model/rewards/profile_success_response';
 import type { Reward } from '../../../../../model/rewards/reward';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { INK_CLASS } from '../../../../../widgets/buttons/button_base';
-import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
-import { useBoxSize } from '../../../../../widgets/use_box_size';
+import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
+import { useBoxSize } from '../../../../../widgets/layout/use_box_size';
 import type { RecommendedCategory } from '../model/goal_categories_model';
 import styles from '../goal_categories.module.css';
 

@@ -9,7 +9,7 @@ import type {
 import { XNum } from '../../../../../utils/extensions';
 import { Color } from '../../../../../utils/color';
 import { LottieNetworkPlayer } from '../../../../../widgets/animation/lottie_network_player';
-import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import type { CreateGoalStore } from '../../store/create_goal_store';
 import styles from '../summary.module.css';
 

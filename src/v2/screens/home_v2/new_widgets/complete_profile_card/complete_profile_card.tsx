@@ -1,6 +1,6 @@
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
-import { DynamicRichText } from '../../../../../widgets/dynamic_rich_text';
-import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { DynamicRichText } from '../../../../../widgets/text/dynamic_rich_text';
+import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import { tapHomeCardV2 } from '../home_card_tap';
 import type { CompleteProfileCardModel } from './complete_profile_card_model';
 import styles from './complete_profile_card.module.css';

@@ -6,7 +6,7 @@ import { navService } from '../../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
 import type { Color } from '../../../../../utils/color';
-import { Shimmer } from '../../../../../widgets/shimmer';
+import { Shimmer } from '../../../../../widgets/progress/shimmer';
 import { ExpandedAppBarData, type ExpandedAppBarModel } from '../../model/expanded_app_bar_model';
 import type { HomeStore } from '../../store/home_store';
 import { SavedGoalCardGridWidgetV2 } from '../saved_goals_widget_v2/saved_goal_card_grid_widget_v2';

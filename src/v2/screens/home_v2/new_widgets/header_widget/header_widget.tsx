@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import type { DynamicTextModel } from '../../../../../model/rewards/dynamic_text_model';
 import { hasHeaderText } from '../../../../../widgets/home/header_widget';
 import type { Color } from '../../../../../utils/color';
-import { DynamicRichText } from '../../../../../widgets/dynamic_rich_text';
-import { insetsCss, type EdgeInsets } from '../../../../../widgets/widget_style';
+import { DynamicRichText } from '../../../../../widgets/text/dynamic_rich_text';
+import { insetsCss, type EdgeInsets } from '../../../../../widgets/style/widget_style';
 import styles from './header_widget.module.css';
 
 export interface HeaderWidgetProps {

@@ -6,7 +6,7 @@ import { navService } from '../../../../../core/navigation/navigation_service';
 import { LandingScreenModel } from '../../../../../domain/onboarding/config/landing_screen_v2';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
 import type { JsonObject } from '../../../../../toolkit/json';
-import type { OrvynVideoPlayerProps } from '../../../../../widgets/orvyn_video_player';
+import type { OrvynVideoPlayerProps } from '../../../../../widgets/media/orvyn_video_player';
 import { HomeWidgetTransformer } from '../../model/home_widget_transformer';
 import { HomeResponse, WidgetModel } from '../../model/widget_model';
 import { feedItemWith, spyOnCardTaps } from '../../../../../test/v2/home/card_test_support';
@@ -17,7 +17,7 @@ import { HowOrvynWorkVideoScreen } from './how_orvyn_work_video';
 const player = vi.hoisted(() => ({ props: null as OrvynVideoPlayerProps | null }));
 
 // The player is the video widget's to test; here it only reports what it was given.
-vi.mock('../../../../../widgets/orvyn_video_player', () => ({
+vi.mock('../../../../../widgets/media/orvyn_video_player', () => ({
   OrvynVideoPlayer: (props: OrvynVideoPlayerProps) => {
     player.props = props;
     return <div data-testid="video" />;

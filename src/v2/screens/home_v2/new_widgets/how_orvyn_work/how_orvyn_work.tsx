@@ -1,4 +1,4 @@
-import { getImageUrl } from '../../../../../widgets/orvyn_network_image';
+import { getImageUrl } from '../../../../../widgets/media/orvyn_network_image';
 import { HowItWorksCard } from '../../../../widget/how_it_works_card';
 import { tapHomeCardV2 } from '../home_card_tap';
 import type { HowOrvynWorkModel } from './how_orvyn_work_model';

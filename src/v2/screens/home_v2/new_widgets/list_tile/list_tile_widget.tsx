@@ -1,7 +1,7 @@
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
 import { LottieNetworkPlayer } from '../../../../../widgets/animation/lottie_network_player';
-import { getImageUrl, OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { getImageUrl, OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import mediaStyles from '../../../../../widgets/home/media_cards.module.css';
 import { HeaderWidget } from '../header_widget/header_widget';
 import { tapHomeCardV2 } from '../home_card_tap';

@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
-import { DynamicRichText } from '../../../../../widgets/dynamic_rich_text';
-import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { DynamicRichText } from '../../../../../widgets/text/dynamic_rich_text';
+import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import { ScrollLoopAutoScroll } from '../../../../../widgets/page_view/scroll_loop_auto_scroll';
 import { VISIBILITY_GATE } from '../../../../../widgets/animation/use_on_screen';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';

@@ -3,7 +3,7 @@ import { Alignments } from '../../../../../core/theme/gradient';
 import { OnClickModelsV2 } from '../../../../../model/on_click/on_click_model_v2';
 import { SavedGoalPicture, savedGoalTitle } from '../../../../../widgets/home/saved_goal_picture';
 import { Color } from '../../../../../utils/color';
-import { ProgressBar } from '../../../../../widgets/progress_bar';
+import { ProgressBar } from '../../../../../widgets/progress/progress_bar';
 import type {
   SavedGoalCardGridItemModel,
   SavedGoalCardGridModel,

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { XScrollController } from '../../../../../utils/extensions';
-import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import type { ScrollController } from '../../../../../domain/home/store/scroll_controller';
 import styles from './scroll_trigger_line.module.css';
 

@@ -1,5 +1,5 @@
 import mediaStyles from '../../../../../widgets/home/media_cards.module.css';
-import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import type { HomeStore } from '../../store/home_store';
 import { HeaderWidget } from '../header_widget/header_widget';
 import { tapHomeCardV2 } from '../home_card_tap';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import type { OnClickModelV2 } from '../../../../../model/on_click/on_click_model_v2';
-import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import type { HomeStore } from '../../store/home_store';
 import { OnClickHandler } from '../../../../core/on_click_handler';
 import { tapHomeCardV2 } from '../home_card_tap';

@@ -20,7 +20,7 @@ import {
   type LoadOutcome,
 } from '../../../../../toolkit/state';
 import { FieldValidators, PhoneValidators, RegEx, StringField } from '../../../../../utils/form';
-import { confirmationBarOptions } from '../../../../../widgets/confirmation_bar';
+import { confirmationBarOptions } from '../../../../../widgets/icons/confirmation_bar';
 import type { ErrorAnimation } from '../../../../../widgets/text_fields/otp_cells_field';
 import { GlobalAppStoreV2 } from '../../../../core/global_app_store_v2';
 import type { SignInAnalytics, SignInNavigation } from '../../phone_number_auth/store/sign_in_services';

@@ -10,7 +10,7 @@ import { getSmsAutofill, type SmsAutofill } from '../../../../../platform/sms';
 import type { Route } from '../../../../../toolkit/navigation';
 import { BaseStore, Countdown, Listeners } from '../../../../../toolkit/state';
 import { PhoneValidators, StringField, withCountryCode } from '../../../../../utils/form';
-import { confirmationBarOptions } from '../../../../../widgets/confirmation_bar';
+import { confirmationBarOptions } from '../../../../../widgets/icons/confirmation_bar';
 import type { ErrorAnimation } from '../../../../../widgets/text_fields/otp_cells_field';
 import { autofillCodeField } from '../../../../../widgets/text_fields/code_autofill';
 import { TextEditingController } from '../../../../../toolkit/controllers/text_editing_controller';

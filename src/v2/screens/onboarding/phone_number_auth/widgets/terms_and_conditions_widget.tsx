@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { appAssetUrl } from '../../../../../assets/app_assets';
-import { MarkdownText } from '../../../../../widgets/markdown_text';
+import { MarkdownText } from '../../../../../widgets/text/markdown_text';
 import styles from './phone_number_widgets.module.css';
 
 const CHECKED = appAssetUrl('images_v2/svgs/ic_selected_checkbox.svg');

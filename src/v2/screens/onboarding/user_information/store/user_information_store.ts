@@ -6,7 +6,7 @@ import { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import type { Gender } from '../../../../../constants/gender';
-import { UserProfileApi } from '../../../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../../../../domain/profiles/network/profile_api';
 import type { UserData } from '../../../../../model/profile/profile_response';
 import type { ExclusiveRewardsData } from '../../../../../model/rewards/reward';
 import { devLog } from '../../../../../platform/dev_log/dev_log';

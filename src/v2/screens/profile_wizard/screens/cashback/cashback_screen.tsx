@@ -6,7 +6,7 @@ import {
   continueFromStepReward,
   StepRewardStore,
 } from '../../../../../domain/profile_wizard/store/step_reward';
-import { OrvynAppBar } from '../../../../../widgets/orvyn_app_bar';
+import { OrvynAppBar } from '../../../../../widgets/layout/orvyn_app_bar';
 import {
   StepRewardCloseAction,
   stepRewardColumn,

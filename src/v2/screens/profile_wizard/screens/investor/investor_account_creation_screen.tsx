@@ -15,7 +15,7 @@ import { preloadScreen } from '../../../../../toolkit/navigation';
 import type { Color } from '../../../../../utils/color';
 import { SavedGoalPicture, savedGoalTitle } from '../../../../../widgets/home/saved_goal_picture';
 import { OnClickHandler } from '../../../../core/on_click_handler';
-import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import { DeeplinkHandler } from '../../../../core/deeplinks/deeplink_handler';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { loadInvestorAccountV2, ProfileWizardRoutesV2 } from '../../routes';

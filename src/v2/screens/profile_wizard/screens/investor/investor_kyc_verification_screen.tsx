@@ -7,7 +7,7 @@ import { AppGlobalConfig } from '../../../../../core/app_config/app_global_confi
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
 import { openKycOnboardingLink } from '../../../../../domain/profile_wizard/rules/kyc_onboarding_link';
-import { LinkedText } from '../../../../../widgets/linked_text';
+import { LinkedText } from '../../../../../widgets/links/linked_text';
 import { GradientText } from '../../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { OrvynTextFormFieldV2 } from '../../../../widget/orvyn_text_form_field_v2';

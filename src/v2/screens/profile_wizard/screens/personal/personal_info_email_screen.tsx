@@ -6,7 +6,7 @@ import { ProfileEmailStore } from '../../../../../domain/personal_details/store/
 import type { TextEditingController } from '../../../../../toolkit/controllers/text_editing_controller';
 import { preloadScreen } from '../../../../../toolkit/navigation';
 import { Listeners, useStore } from '../../../../../toolkit/state';
-import { confirmationBarOptions } from '../../../../../widgets/confirmation_bar';
+import { confirmationBarOptions } from '../../../../../widgets/icons/confirmation_bar';
 import {
   PersonalInfoEmailStep,
   useEmailStepControllers,

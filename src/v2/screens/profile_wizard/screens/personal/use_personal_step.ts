@@ -3,7 +3,7 @@ import {
   PersonalProfileStore,
   type PersonalProfileStoreSettings,
 } from '../../../../../domain/personal_details/store/personal_profile_store';
-import { UserProfileApi } from '../../../../../model/profile/network/profile_api';
+import { UserProfileApi } from '../../../../../domain/profiles/network/profile_api';
 import { useStore } from '../../../../../toolkit/state';
 import { dateDDMMYYYYFormatWithSlash } from '../../../../../utils/date_format';
 import type { WizardStep } from '../../../../../domain/profile_wizard/rules/wizard_steps';

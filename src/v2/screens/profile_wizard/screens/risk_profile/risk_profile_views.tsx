@@ -5,7 +5,7 @@ import {
   CurrentRiskProfileImagesV2,
   riskProfileExplanationWithBulletPoints,
 } from '../../../../../domain/risk_profile/rules/risk_profile_rules';
-import { LinkedText } from '../../../../../widgets/linked_text';
+import { LinkedText } from '../../../../../widgets/links/linked_text';
 import { GradientText } from '../../../../widget/gradient_text';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import type { ProfileWizardStore } from '../../store/profile_wizard_store';

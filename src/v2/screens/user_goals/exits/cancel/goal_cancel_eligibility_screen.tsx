@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { useStore } from '../../../../../toolkit/state';
-import { BaseWidgetSwitcher } from '../../../../../widgets/base_widget_switcher';
+import { BaseWidgetSwitcher } from '../../../../../widgets/load_switcher/base_widget_switcher';
 import { registerInPlace } from '../../store/register_in_place';
 import { GoalExitFlowRoutes } from '../routes';
 import { GoalCancelStore } from '../store/goal_cancel_store';

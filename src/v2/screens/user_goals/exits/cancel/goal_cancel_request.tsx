@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { TYPE_YOUR_REASON } from '../../../../../domain/goal_exit/rules/exit_rules';
-import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import type { GoalCancelStore } from '../store/goal_cancel_store';
 import { ExitPage, exitStyles as styles, NotesBlock } from '../widgets/exit_page';

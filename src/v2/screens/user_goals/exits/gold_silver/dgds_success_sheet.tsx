@@ -3,7 +3,7 @@ import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import type { GoalDetails } from '../../../../../model/user_goals/goal_details';
 import { Color } from '../../../../../utils/color';
-import { BottomSheetGrapple } from '../../../../../widgets/bottom_sheet_grapple';
+import { BottomSheetGrapple } from '../../../../../widgets/sheets/bottom_sheet_grapple';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../../widget/radial_gradient_background';
 import { CheckCircle, exitStyles as styles, SuccessHeader } from '../widgets/exit_page';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { BaseWidgetState, useStore } from '../../../../../toolkit/state';
-import { BaseWidgetSwitcher } from '../../../../../widgets/base_widget_switcher';
+import { BaseWidgetSwitcher } from '../../../../../widgets/load_switcher/base_widget_switcher';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { goalExitRoutes } from '../../goal_exit_routes';
 import { registerInPlace } from '../../store/register_in_place';

@@ -7,9 +7,9 @@ import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_glo
 import type { FolioDetailsPerEmail } from '../../../../../domain/user_goals/model/folio_email_otp';
 import { locator } from '../../../../../toolkit/di';
 import { useStore } from '../../../../../toolkit/state';
-import { BaseWidgetSwitcher } from '../../../../../widgets/base_widget_switcher';
-import { EmptyStateWidget } from '../../../../../widgets/empty_state_widget';
-import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { BaseWidgetSwitcher } from '../../../../../widgets/load_switcher/base_widget_switcher';
+import { EmptyStateWidget } from '../../../../../widgets/load_switcher/empty_state_widget';
+import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import { OtpCellsField } from '../../../../../widgets/text_fields/otp_cells_field';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { GoalExitFlowRoutes } from '../routes';

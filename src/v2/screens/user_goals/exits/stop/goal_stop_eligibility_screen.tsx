@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
-import { BaseWidgetSwitcher } from '../../../../../widgets/base_widget_switcher';
+import { BaseWidgetSwitcher } from '../../../../../widgets/load_switcher/base_widget_switcher';
 import { registerInPlace } from '../../store/register_in_place';
 import { GoalExitFlowRoutes } from '../routes';
 import { GoalStopStore, type StopConfirmationRoutes } from '../store/goal_stop_store';

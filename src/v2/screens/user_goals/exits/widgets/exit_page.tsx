@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { appAssetUrl } from '../../../../../assets/app_assets';
 import { BOTTOM_ACTIONS_PROPS } from '../../../../../toolkit/overlays';
-import { BaseLoaderWidget } from '../../../../../widgets/base_loader_widget';
+import { BaseLoaderWidget } from '../../../../../widgets/progress/base_loader_widget';
 import { ScreenFrame } from '../../../../../widgets/screen_frame/screen_frame';
-import { LinkedText } from '../../../../../widgets/linked_text';
+import { LinkedText } from '../../../../../widgets/links/linked_text';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { BackArrowButton } from '../../../../widget/back_arrow_button';
 import { RadialGradientBackground } from '../../../../widget/radial_gradient_background';

@@ -2,8 +2,8 @@ import { AppGlobalConfig } from '../../../../../core/app_config/app_global_confi
 import { navService } from '../../../../../core/navigation/navigation_service';
 import type { QmxBsGoalsPenaltyModel } from '../../../../../domain/create_goal/config/goal_creation_helper_sections';
 import { penaltySentence } from '../../../../../domain/goal_exit/rules/exit_rules';
-import { BottomSheetGrapple } from '../../../../../widgets/bottom_sheet_grapple';
-import { OrvynNetworkImage } from '../../../../../widgets/orvyn_network_image';
+import { BottomSheetGrapple } from '../../../../../widgets/sheets/bottom_sheet_grapple';
+import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import { Color } from '../../../../../utils/color';
 import styles from './exits.module.css';
 

@@ -1,4 +1,4 @@
-import { IconSvg } from '../../../../../../widgets/chrome_icons';
+import { IconSvg } from '../../../../../../widgets/icons/chrome_icons';
 import styles from '../bank.module.css';
 
 /** A button that is only an icon, drawn from one path; `label` names it for a screen reader. */

@@ -8,7 +8,7 @@ import {
   InvestorAccountStoreBase,
   type InvestorAccountServices,
 } from '../../../../../../domain/profile_wizard/store/investor_account_store_base';
-import { UserProfileWizardApi } from '../../../../../../model/profile_wizard/network/user_profile_wizard_api';
+import { UserProfileWizardApi } from '../../../../../../domain/profile_wizard/network/user_profile_wizard_api';
 import type { UserEligibleRewardsResponse } from '../../../../../../model/profile_wizard/user_eligible_rewards_response';
 import { devLog } from '../../../../../../platform/dev_log/dev_log';
 import { BaseWidgetState } from '../../../../../../toolkit/state/base_widget_state';

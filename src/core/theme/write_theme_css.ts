@@ -1,8 +1,0 @@
-import { writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { formattedThemeCss } from './theme_css_file';
-
-// Rewrites theme.css from the tokens; the theme test fails until this has been run after a change.
-const target = fileURLToPath(new URL('./theme.css', import.meta.url));
-writeFileSync(target, await formattedThemeCss(target));
-console.log(`wrote ${target}`);

@@ -1,0 +1,188 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '../../test/fake_resize_observer';
+import { DeferredList } from './deferred_list';
+
+function Counter({ index }: { index: number }) {
+  const [taps, setTaps] = useState(0);
+  return <button onClick={() => setTaps(taps + 1)}>{`Card ${index}: ${taps}`}</button>;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  // jsdom lays nothing out: every card is 120 high, and an element as high as its cards.
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return 120 * this.querySelectorAll('button').length;
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+/** Lets each batch render and schedule the next. */
+async function settle() {
+  for (let turn = 0; turn < 10; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
+}
+
+const runs = () => [...screen.getByTestId('feed').children] as HTMLElement[];
+const entries = () => [...screen.getByTestId('feed').querySelectorAll(':scope > * > *')] as HTMLElement[];
+const placeholders = () => runs().map((run) => run.style.getPropertyValue('contain-intrinsic-size'));
+const entryPlaceholders = () =>
+  entries().map((entry) => entry.style.getPropertyValue('contain-intrinsic-size'));
+
+/** The items 0, 1, …, count − 1. */
+const upTo = (count: number) => Array.from({ length: count }, (_, index) => index);
+const counter = (index: number) => <Counter index={index} />;
+
+function renderList(count = 25) {
+  return render(
+    <DeferredList testId="feed" items={upTo(count)} firstBatch={4} batch={10} renderItem={counter} />,
+  );
+}
+
+describe('DeferredList', () => {
+  it('builds the first screenful at once and the rest a batch per turn, keeping every entry', async () => {
+    renderList();
+    expect(entries()).toHaveLength(4);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(entries()).toHaveLength(14);
+    await settle();
+    expect(entries()).toHaveLength(25);
+    expect(entries()[24]).toHaveTextContent('Card 24: 0');
+  });
+
+  it('builds an entry that others scroll to with the first screenful, in its place', () => {
+    render(
+      <DeferredList
+        testId="feed"
+        items={upTo(25)}
+        firstBatch={4}
+        eager={(index) => index === 20}
+        renderItem={counter}
+      />,
+    );
+    expect(entries().map((entry) => entry.textContent)).toEqual([
+      'Card 0: 0',
+      'Card 1: 0',
+      'Card 2: 0',
+      'Card 3: 0',
+      'Card 20: 0',
+    ]);
+  });
+
+  it('holds the place of each laid-out run of entries with its height, and an entry keeps its state', async () => {
+    const view = renderList(20);
+    // A run measured before all its entries were built is measured again once they are.
+    expect(placeholders()).toEqual(['auto 480px']);
+    fireEvent.click(screen.getByText('Card 1: 0'));
+    await settle();
+    view.rerender(
+      <DeferredList
+        testId="feed"
+        items={upTo(20)}
+        firstBatch={4}
+        renderItem={(index) => <Counter index={index} />}
+      />,
+    );
+    expect(screen.getByText('Card 1: 1')).toBeInTheDocument();
+    expect(placeholders()).toEqual(['auto 960px', 'auto 960px', 'auto 480px']);
+    // Each entry of a run holds its own place too, so a run coming near draws them one by one.
+    expect(entryPlaceholders()).toEqual(Array(20).fill('auto 120px'));
+    expect(runs().map((run) => run.style.getPropertyValue('content-visibility'))).toEqual([
+      'auto',
+      'auto',
+      'auto',
+    ]);
+  });
+
+  it('draws an entry again only for a new item, whatever function each render passes', async () => {
+    const draws = vi.fn();
+    // A caller that passes a new function on every render, as an observer view does.
+    const feed = (items: readonly { n: number }[]) => (
+      <DeferredList
+        testId="feed"
+        items={items}
+        firstBatch={4}
+        renderItem={(item) => {
+          draws(item.n);
+          return <Counter index={item.n} />;
+        }}
+      />
+    );
+    const cards = upTo(20).map((n) => ({ n }));
+    const view = render(feed(cards));
+    await settle();
+    expect(draws).toHaveBeenCalledTimes(20);
+    fireEvent.click(screen.getByText('Card 1: 0'));
+    const held = [placeholders(), entryPlaceholders()];
+
+    view.rerender(feed(cards));
+    expect(draws).toHaveBeenCalledTimes(20);
+    expect(screen.getByText('Card 1: 1')).toBeInTheDocument();
+    expect([placeholders(), entryPlaceholders()]).toEqual(held);
+
+    const changed = cards.with(5, { n: 50 });
+    view.rerender(feed(changed));
+    expect(draws).toHaveBeenCalledTimes(21);
+    expect(entries()[5]).toHaveTextContent('Card 50: 0');
+  });
+
+  it('always draws a run or an entry that takes no room', () => {
+    render(
+      <DeferredList
+        testId="feed"
+        items={upTo(3)}
+        renderItem={(index) => (index === 1 ? <Counter index={index} /> : null)}
+      />,
+    );
+    expect(runs()[0].style.getPropertyValue('content-visibility')).toBe('auto');
+    expect(entries().map((entry) => entry.style.getPropertyValue('content-visibility'))).toEqual([
+      '',
+      'auto',
+      '',
+    ]);
+    cleanup();
+    render(<DeferredList testId="feed" items={upTo(3)} renderItem={() => null} />);
+    expect(runs()).toHaveLength(1);
+    expect(runs()[0].style.getPropertyValue('content-visibility')).toBe('');
+  });
+
+  it('measures a run that takes no room once, not on every render, and holds it once it grows', () => {
+    const uninstall = FakeResizeObserver.install();
+    try {
+      const reads = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(0);
+      const list = (label: string) => (
+        <DeferredList
+          testId="feed"
+          items={[label, label, label]}
+          renderItem={(text) => <span>{text}</span>}
+        />
+      );
+      const view = render(list('a'));
+      // The run and its three entries, in one layout.
+      expect(reads).toHaveBeenCalledTimes(4);
+      for (const label of ['b', 'c', 'd']) view.rerender(list(label));
+      expect(reads).toHaveBeenCalledTimes(4);
+      expect(runs()[0].style.getPropertyValue('content-visibility')).toBe('');
+      reads.mockReturnValue(100);
+      FakeResizeObserver.resize(runs()[0], { width: 390, height: 300 });
+      expect(placeholders()).toEqual(['auto 300px']);
+      expect(entryPlaceholders()).toEqual(['auto 100px', 'auto 100px', 'auto 100px']);
+    } finally {
+      uninstall();
+    }
+  });
+
+  it('follows a feed that shrinks or grows', async () => {
+    const view = renderList(3);
+    expect(entries()).toHaveLength(3);
+    view.rerender(<DeferredList testId="feed" items={upTo(30)} firstBatch={4} renderItem={counter} />);
+    await settle();
+    expect(entries()).toHaveLength(30);
+    view.rerender(<DeferredList testId="feed" items={upTo(2)} firstBatch={4} renderItem={counter} />);
+    expect(entries()).toHaveLength(2);
+  });
+});
