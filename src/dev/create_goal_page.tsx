@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { UserProfileApi } from '../domain/profiles/network/profile_api';
+import { BankDetailsApi } from '../domain/bank_account/network/bank_details_api';
 import { useEffect, useRef, useState } from 'react';
 import { AppConfigApi } from '../core/app_config/app_config_api';
 import { AppConfigRepo } from '../core/app_config/app_config_repo';
@@ -251,18 +252,18 @@ class DevGlobalAppStore extends GlobalAppStore {
 
 /** The app-wide store with the signed-in user's profile, for the screens the flow opens. */
 export function signedInAppStore(graph: ApiGraph): GlobalAppStore {
+  const userProfileApi = new UserProfileApi(graph.apiClient);
   const store = new DevGlobalAppStore(
-    graph.apiClient,
     new AppConfigRepo(new AppConfigApi(graph.apiClient)),
     graph.authHelper,
     {
       createRouter: firstGenerationRouter,
       deeplinks: firstGenerationDeeplinks,
+      userProfileApi,
+      bankDetailsApi: new BankDetailsApi(graph.apiClient),
     },
   );
-  void new UserProfileApi(graph.apiClient)
-    .getProfile()
-    .then((profile) => runInAction(() => (store.profile = profile)));
+  void userProfileApi.getProfile().then((profile) => runInAction(() => (store.profile = profile)));
   return store;
 }
 

@@ -35,7 +35,7 @@ function choose(s: GlobalAppStore): string {
 }
 
 function makeStore(): GlobalAppStore {
-  store = new GlobalAppStore(h.apiClient, h.repo, h.auth, storeOptions(h, choose, asked));
+  store = new GlobalAppStore(h.repo, h.auth, storeOptions(h, choose, asked));
   return store;
 }
 
@@ -82,7 +82,7 @@ describe('GlobalAppStore start sequence', () => {
     h.signIn();
     const likely = vi.fn(() => undefined);
     const options = storeOptions(h, choose, asked);
-    store = new GlobalAppStore(h.apiClient, h.repo, h.auth, {
+    store = new GlobalAppStore(h.repo, h.auth, {
       ...options,
       createRouter: (s: GlobalAppStore) => ({ ...options.createRouter(s), likelyRouteAfterSplash: likely }),
     });

@@ -1,20 +1,25 @@
 import { action, makeObservable, runInAction } from 'mobx';
 import { isCustomException } from '../api_client/custom_exception';
 import { apiErrorMessage } from '../api_client/api_error_message';
-import type { IApiClient } from '../api_client/i_api_client';
 import type { IAuthHelper } from '../auth/auth_helper';
-import { BankDetailsApi } from '../../domain/bank_account/network/bank_details_api';
+import type { BankDetailsApi } from '../../domain/bank_account/network/bank_details_api';
 import type { AppConfigRepo } from '../app_config/app_config_repo';
-import { GlobalAppStoreBase, type GlobalAppStoreOptions } from './global_app_store_base';
+import {
+  GlobalAppStoreBase,
+  type FetchProfileAndConfigBaseOptions,
+  type GlobalAppStoreOptions,
+} from './global_app_store_base';
 import type { FirstScreenRouter } from './global_app_store_services';
 
-export interface FetchProfileAndConfigOptions {
-  /** Whether this run owns the splash: keeps it its least time, then replaces it (default true). */
-  shouldShowSplash?: boolean;
+export interface FetchProfileAndConfigOptions extends FetchProfileAndConfigBaseOptions {
   /** The user was just created: launch links then send "user_created" (default false). */
   isNewUser?: boolean;
-  /** Ask the server to fill the profile from the outside prefill provider first (default false). */
-  isNeoKredFetchRequested?: boolean;
+}
+
+/** What the first generation's store adds to the API classes the app hands every global store. */
+export interface FirstGenerationStoreApis {
+  /** The saved bank account and the IFSC look-up of the payment-mode screen. */
+  bankDetailsApi: BankDetailsApi;
 }
 
 /** The splash stays at least this long, in milliseconds, from the start of a run that owns it. */
@@ -38,10 +43,9 @@ export class GlobalAppStore extends GlobalAppStoreBase {
   private readonly _createRouterFor: (store: GlobalAppStore) => FirstScreenRouter;
 
   constructor(
-    apiClient: IApiClient,
     appConfigRepo: AppConfigRepo,
     authHelper: IAuthHelper,
-    options: GlobalAppStoreOptions<GlobalAppStore> & { bankDetailsApi?: BankDetailsApi },
+    options: GlobalAppStoreOptions<GlobalAppStore> & FirstGenerationStoreApis,
   ) {
     super(
       {
@@ -50,12 +54,12 @@ export class GlobalAppStore extends GlobalAppStoreBase {
         sendsAgeRange: false,
         deeplinks: options.deeplinks,
       },
-      apiClient,
+      options.userProfileApi,
       appConfigRepo,
       authHelper,
       options.services,
     );
-    this.bankDetailsApi = options.bankDetailsApi ?? new BankDetailsApi(apiClient);
+    this.bankDetailsApi = options.bankDetailsApi;
     this._createRouterFor = options.createRouter;
     makeObservable(this, {
       fetchProfileAndConfig: action,

@@ -5,7 +5,7 @@ import type { DeviceAuth } from '../../platform/device_auth';
 import type { IdentityUser } from '../../platform/identity';
 import type { Preferences } from '../../platform/preferences';
 import { Status, type ProfileResponse, type UserData } from '../../model/profile/profile_response';
-import { UserProfileApi } from '../../domain/profiles/network/profile_api';
+import type { UserProfileApi } from '../../domain/profiles/network/profile_api';
 import type { MessageBarHandle } from '../../toolkit/overlays';
 import { BaseStore, type Unsubscribe } from '../../toolkit/state';
 import { preloadRoute } from '../../toolkit/navigation';
@@ -15,7 +15,6 @@ import { MoengageAnalyticsUtil } from '../analytics/moengage_analytics_util';
 import { AppConstants } from '../../constants/app_constants';
 import { isCustomException } from '../api_client/custom_exception';
 import { apiErrorMessage } from '../api_client/api_error_message';
-import type { IApiClient } from '../api_client/i_api_client';
 import { failureText } from '../api_client/models';
 import type { IAuthHelper } from '../auth/auth_helper';
 import { devLog } from '../../platform/dev_log/dev_log';
@@ -100,11 +99,24 @@ export interface LaunchLinkHooks {
   beforeOpen?: () => void;
 }
 
+/** What a start-sequence run takes in both generations. */
+export interface FetchProfileAndConfigBaseOptions {
+  /** Whether this run owns the splash: keeps it its least time, then replaces it (default true). */
+  shouldShowSplash?: boolean;
+  /** Ask the server to fill the profile from the outside prefill provider first (default false). */
+  isNeoKredFetchRequested?: boolean;
+}
+
 export interface GlobalAppStoreOptions<S> {
   /** The first-screen router over the store. */
   createRouter: (store: S) => FirstScreenRouter;
   /** The deep-link router of the generation, asked at each use. */
   deeplinks: () => DeeplinkRouter;
+  /**
+   * The profile resource the start sequence reads. The app builds it over its API client: a shell
+   * service sends no request of its own, it is handed the feature's API class.
+   */
+  userProfileApi: UserProfileApi;
   services?: Partial<GlobalAppStoreServices>;
 }
 
@@ -165,7 +177,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
 
   protected constructor(
     generation: StoreGeneration,
-    apiClient: IApiClient,
+    userProfileApi: UserProfileApi,
     appConfigRepo: AppConfigRepo,
     authHelper: IAuthHelper,
     services: Partial<GlobalAppStoreServices> = {},
@@ -177,7 +189,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     this._authHelper = authHelper;
     this._appConfigRepo = appConfigRepo;
     this._services = { ...defaultServices(), ...services };
-    this.userProfileApi = new UserProfileApi(apiClient);
+    this.userProfileApi = userProfileApi;
     this.analyticsUtil = this._services.analytics();
     this.localAuthentication = this._services.deviceAuth();
     makeObservable<GlobalAppStoreBase, '_clearUserData' | '_onUserChanged'>(
@@ -214,9 +226,13 @@ export abstract class GlobalAppStoreBase extends BaseStore {
 
   /**
    * One run of the start sequence, with every default for the first run and a retry. Resolves
-   * once the run has ended its splash step; it never rejects.
+   * once the run has ended its splash step; it never rejects. Each generation takes these options
+   * and may take more of its own.
    */
-  abstract fetchProfileAndConfig(): Promise<void>;
+  abstract fetchProfileAndConfig(options?: FetchProfileAndConfigBaseOptions): Promise<void>;
+
+  /** A new first-screen router over this store: each onboarding step asks it for the next screen. */
+  abstract onboardingRouter(): FirstScreenRouter;
 
   /** The deep-link router of this generation. */
   protected _deeplinks(): DeeplinkRouter {

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AnsweringApiClient } from '../../test/api_client/test_support';
 import {
   ProfileWizardStructureResponse,
   WizardBaseScreen,
   WizardData,
 } from './profile_wizard_structure_response';
-import { UserProfileWizardApi as TabbedWizardApi } from '../../screens/profiles/profile_wizard/network/user_profile_wizard_api';
 import * as tabbed from './tabbed/profile_wizard_structure_response';
 import * as v2 from './v2/profile_wizard_structure_response';
 
@@ -63,15 +61,5 @@ describe('the wizard structure document', () => {
     expect(WizardData.write(WizardData.read({ wizard_data_meta: { anything: 1 } })).wizard_data_meta).toEqual(
       {},
     );
-  });
-
-  it.each([
-    ['goal-1', '/api/v1/users/profile/wizard?goalID=goal-1'],
-    ['', '/api/v1/users/profile/wizard?goalID'],
-    [undefined, '/api/v1/users/profile/wizard?goalID'],
-  ])('asks the tabbed copy for goal %j at %s', async (goalId, path) => {
-    const client = new AnsweringApiClient({ percentage_completed: 40 });
-    expect((await new TabbedWizardApi(client).getWizard(goalId)).percentageCompleted).toBe(40);
-    expect(client.sent[0].path).toBe(path);
   });
 });

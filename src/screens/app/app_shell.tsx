@@ -4,6 +4,7 @@ import type { IApiClient } from '../../core/api_client/i_api_client';
 import { AppConfigApi } from '../../core/app_config/app_config_api';
 import { AppConfigRepo } from '../../core/app_config/app_config_repo';
 import type { IAuthHelper } from '../../core/auth/auth_helper';
+import type { FirstGenerationStoreApis } from '../../core/global_app_store/global_app_store';
 import type { GlobalAppStoreOptions } from '../../core/global_app_store/global_app_store_base';
 import type {
   DeeplinkRouter,
@@ -12,6 +13,8 @@ import type {
 } from '../../core/global_app_store/global_app_store_services';
 import { NavigationService, navService, routeObserver } from '../../core/navigation/navigation_service';
 import { applyTheme } from '../../core/theme/install_theme';
+import { BankDetailsApi } from '../../domain/bank_account/network/bank_details_api';
+import { UserProfileApi } from '../../domain/profiles/network/profile_api';
 import type { ThemeData } from '../../core/theme/theme_data';
 import { useAppLifecycle } from '../../toolkit/lifecycle';
 import { locator } from '../../toolkit/di';
@@ -55,12 +58,14 @@ export interface AppShellProps {
   readonly addresses?: ScreenAddresses;
 }
 
-/** A generation's global-store class, as an app object builds it. */
+/**
+ * A generation's global-store class, as an app object builds it. Every store is handed the API
+ * classes the shell calls; the second generation's takes no bank-account resource and ignores it.
+ */
 export type GlobalStoreClass<S> = new (
-  apiClient: IApiClient,
   appConfigRepo: AppConfigRepo,
   authHelper: IAuthHelper,
-  options: GlobalAppStoreOptions<S>,
+  options: GlobalAppStoreOptions<S> & FirstGenerationStoreApis,
 ) => S;
 
 /**
@@ -84,9 +89,11 @@ export class AppRunState<S extends { dispose(): void }, R extends FirstScreenRou
   ) {
     this._storeClass = storeClass;
     const repo = new AppConfigRepo(new AppConfigApi(apiClient));
-    this.globalAppStore = new storeClass(apiClient, repo, authHelper, {
+    this.globalAppStore = new storeClass(repo, authHelper, {
       createRouter: routerOf,
       deeplinks,
+      userProfileApi: new UserProfileApi(apiClient),
+      bankDetailsApi: new BankDetailsApi(apiClient),
       services: storeServices,
     });
     this.onBoardingRouterUtil = routerOf(this.globalAppStore);

@@ -4,6 +4,7 @@ import {
   drain,
   setUpSandboxLoaders,
   setUpStoreTest,
+  storeApis,
   tearDownSandboxLoaders,
   tearDownStoreTest,
   type Harness,
@@ -39,7 +40,8 @@ describe('the generation defaults the app objects hand their global store', () =
       name: 'GlobalAppStore',
       splashMs: 4000,
       make: () =>
-        new GlobalAppStore(h.apiClient, h.repo, h.auth, {
+        new GlobalAppStore(h.repo, h.auth, {
+          ...storeApis(h),
           services: h.services,
           createRouter: firstGenerationRouter,
           deeplinks: firstGenerationDeeplinks,
@@ -49,7 +51,8 @@ describe('the generation defaults the app objects hand their global store', () =
       name: 'GlobalAppStoreV2',
       splashMs: 7000,
       make: () =>
-        new GlobalAppStoreV2(h.apiClient, h.repo, h.auth, {
+        new GlobalAppStoreV2(h.repo, h.auth, {
+          ...storeApis(h),
           services: h.services,
           createRouter: secondGenerationRouter,
           deeplinks: secondGenerationDeeplinks,

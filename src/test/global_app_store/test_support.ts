@@ -23,6 +23,8 @@ import { AuthHelper } from '../../core/auth/auth_helper';
 import { DeviceInfo } from '../../core/device_info/device_info';
 import type { FlushbarOptions } from '../../core/navigation/navigation_service';
 import { AppConfigApi } from '../../core/app_config/app_config_api';
+import { BankDetailsApi } from '../../domain/bank_account/network/bank_details_api';
+import { UserProfileApi } from '../../domain/profiles/network/profile_api';
 import { AppConfigRepo } from '../../core/app_config/app_config_repo';
 import { AppConstants } from '../../constants/app_constants';
 import { setRemoteConfig } from '../../platform/remote_config';
@@ -383,9 +385,18 @@ export function tearDownStoreTest(store: { dispose(): void } | undefined): void 
   vi.useRealTimers();
 }
 
+/** The API classes the app hands a global store, over the harness's client. */
+export function storeApis(harness: Harness) {
+  return {
+    userProfileApi: new UserProfileApi(harness.apiClient),
+    bankDetailsApi: new BankDetailsApi(harness.apiClient),
+  };
+}
+
 /** The options that build a store over the harness, with a router that answers `choose`. */
 export function storeOptions<S>(harness: Harness, choose: (store: S) => string, asked: string[]) {
   return {
+    ...storeApis(harness),
     services: harness.services,
     deeplinks: () => harness.deeplinks,
     createRouter: (store: S) => routerFor(store, choose, asked),

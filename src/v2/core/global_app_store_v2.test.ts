@@ -30,7 +30,7 @@ function choose(s: GlobalAppStoreV2): string {
 }
 
 function makeStore(): GlobalAppStoreV2 {
-  store = new GlobalAppStoreV2(h.apiClient, h.repo, h.auth, storeOptions(h, choose, asked));
+  store = new GlobalAppStoreV2(h.repo, h.auth, storeOptions(h, choose, asked));
   return store;
 }
 

@@ -1,19 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { IApiClient } from '../../core/api_client/i_api_client';
 import type { IAuthHelper } from '../../core/auth/auth_helper';
 import type { AppConfigRepo } from '../../core/app_config/app_config_repo';
 import {
   GlobalAppStoreBase,
+  type FetchProfileAndConfigBaseOptions,
   type GlobalAppStoreOptions,
 } from '../../core/global_app_store/global_app_store_base';
 import type { FirstScreenRouter } from '../../core/global_app_store/global_app_store_services';
 
-export interface FetchProfileAndConfigV2Options {
-  /** Whether this run owns the splash: keeps it its least time, then replaces it (default true). */
-  shouldShowSplash?: boolean;
-  /** Ask the server to fill the profile from the outside prefill provider first (default false). */
-  isNeoKredFetchRequested?: boolean;
-}
+/** The second generation's run takes only what both generations' runs take. */
+export type FetchProfileAndConfigV2Options = FetchProfileAndConfigBaseOptions;
 
 /** The splash stays at least this long, in milliseconds, from the start of a run that owns it. */
 export const SPLASH_DURATION_V2_MS = 7000;
@@ -34,7 +30,6 @@ export class GlobalAppStoreV2 extends GlobalAppStoreBase {
   private readonly _createRouterFor: (store: GlobalAppStoreV2) => FirstScreenRouter;
 
   constructor(
-    apiClient: IApiClient,
     appConfigRepo: AppConfigRepo,
     authHelper: IAuthHelper,
     options: GlobalAppStoreOptions<GlobalAppStoreV2>,
@@ -46,7 +41,7 @@ export class GlobalAppStoreV2 extends GlobalAppStoreBase {
         sendsAgeRange: true,
         deeplinks: options.deeplinks,
       },
-      apiClient,
+      options.userProfileApi,
       appConfigRepo,
       authHelper,
       options.services,

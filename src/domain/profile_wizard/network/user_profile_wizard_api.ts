@@ -6,7 +6,11 @@ import { UserEligibleRewardsResponse } from '../../../model/profile_wizard/user_
 export const PROFILE_WIZARD_PATH = '/api/v1/users/profile/wizard';
 export const ELIGIBLE_REWARDS_PATH = '/api/v1/users/profile/fetchRewards';
 
-/** The first generation's wizard resource; failures arrive as the client's `CustomException`. */
+/**
+ * The wizard resource as the first generation's wizard and both generations' homes and investor
+ * account read it; its path is the one every copy of the wizard asks. Failures arrive as the
+ * client's `CustomException`.
+ */
 export class UserProfileWizardApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
