@@ -2,8 +2,8 @@ import { IApiClient } from '../api_client/i_api_client';
 import type { IAuthHelper } from '../auth/auth_helper';
 import { FakeApiClient } from '../fake_api_client/fake_api_client';
 import type { GlobalAppStore } from '../global_app_store/global_app_store';
+import type { GlobalAppStoreBase } from '../global_app_store/global_app_store_base';
 import { createProvider, createToken } from '../../toolkit/di';
-import type { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
 
 /** The auth helper's entry in the service locator (the other values are keyed by their class). */
 export const IAuthHelperToken = createToken<IAuthHelper>('IAuthHelper');
@@ -20,4 +20,8 @@ export const AuthHelperProvider = createProvider<IAuthHelper>('IAuthHelper', { t
 export const ApiClientProvider = createProvider<IApiClient>('IApiClient', { token: IApiClient });
 export const FakeApiClientProvider = createProvider<FakeApiClient>('FakeApiClient', { token: FakeApiClient });
 export const GlobalAppStoreProvider = createProvider<GlobalAppStore>('GlobalAppStore');
-export const GlobalAppStoreV2Provider = createProvider<GlobalAppStoreV2>('GlobalAppStoreV2');
+/**
+ * The second generation's global store, known here by the base both generations' stores extend:
+ * the shell knows no second-generation code, and what the screens read of it is the base's.
+ */
+export const GlobalAppStoreV2Provider = createProvider<GlobalAppStoreBase>('GlobalAppStoreV2');

@@ -1,8 +1,4 @@
 import { Color } from '../../utils/color';
-import { APP_COLORS_V2_GRADIENTS, AppColorsV2 } from '../../v2/core/theme/app_colors_v2';
-import { AppThemeV2 } from '../../v2/core/theme/app_theme_v2';
-import { AppTheme } from './app_theme';
-import { gradientToCss } from './gradient';
 import { TEXT_STYLE_NAMES, type TextStyleToken, type ThemeData, type ThemeId } from './theme_data';
 
 /**
@@ -11,7 +7,8 @@ import { TEXT_STYLE_NAMES, type TextStyleToken, type ThemeData, type ThemeId } f
  * can switch theme (the dashboard's rewards tab) by its attribute alone.
  */
 
-function kebab(name: string): string {
+/** A token's name as a custom property's part: `rewardBNB` → `reward-b-n-b`. */
+export function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
@@ -64,21 +61,14 @@ export function themeCssVariables(theme: ThemeData): [string, string][] {
   return out;
 }
 
-export const THEMES: Readonly<Record<ThemeId, () => ThemeData>> = {
-  app: () => AppTheme.theme(true),
-  'app-v2': () => AppThemeV2.theme(true),
-  'app-v2-reward': () => AppThemeV2.rewardScreenThemeData,
-};
-
-function sharedVariables(): [string, string][] {
-  return [
-    ['--app-colors-v2-reward-bnb-background-color', AppColorsV2.rewardBNBBackgroundColor.toCss()],
-    ['--app-colors-v2-reward-bnb-unselected-item-color', AppColorsV2.rewardBNBUnselectedItemColor.toCss()],
-    ...APP_COLORS_V2_GRADIENTS.map((name): [string, string] => [
-      `--app-colors-v2-${kebab(name)}`,
-      gradientToCss(AppColorsV2[name]),
-    ]),
-  ];
+/**
+ * What the stylesheet holds: every theme the app runs, in order, and the `:root` properties that
+ * are read outside any theme's subtree. The app puts both generations' parts together; this module
+ * only writes them out.
+ */
+export interface ThemeSheet {
+  readonly themes: Readonly<Record<ThemeId, () => ThemeData>>;
+  readonly shared: () => [string, string][];
 }
 
 function block(selector: string, declarations: [string, string][], extra: string[] = []): string {
@@ -86,10 +76,10 @@ function block(selector: string, declarations: [string, string][], extra: string
   return `${selector} {\n${lines.map((line) => `  ${line}`).join('\n')}\n}\n`;
 }
 
-/** The whole theme stylesheet; `theme.css` holds exactly this text. */
-export function buildThemeCss(): string {
-  const blocks = [block(':root', sharedVariables())];
-  for (const [id, build] of Object.entries(THEMES)) {
+/** The whole theme stylesheet of `sheet`; `theme.css` holds exactly this text for the app's sheet. */
+export function buildThemeCss(sheet: ThemeSheet): string {
+  const blocks = [block(':root', sheet.shared())];
+  for (const [id, build] of Object.entries(sheet.themes)) {
     const theme = build();
     blocks.push(
       block(`[data-theme='${id}']`, themeCssVariables(theme), [
@@ -99,5 +89,5 @@ export function buildThemeCss(): string {
       ]),
     );
   }
-  return `/* Generated from the theme tokens (npm exec tsx src/core/theme/write_theme_css.ts); do not edit. */\n\n${blocks.join('\n')}`;
+  return `/* Generated from the theme tokens (npm exec tsx src/screens/app/write_theme_css.ts); do not edit. */\n\n${blocks.join('\n')}`;
 }

@@ -6,12 +6,13 @@ import { AppThemeV2 } from '../../v2/core/theme/app_theme_v2';
 import { AppTheme } from '../../core/theme/app_theme';
 import { formattedThemeCss } from '../../core/theme/theme_css_file';
 import { themeCssVariables } from '../../core/theme/theme_css';
+import { APP_THEME_SHEET } from './theme_sheet';
 
 const cssPath = fileURLToPath(new URL('../../core/theme/theme.css', import.meta.url));
 
 describe('theme.css', () => {
   it('holds exactly what the tokens give (run write_theme_css.ts after changing a theme)', async () => {
-    expect(readFileSync(cssPath, 'utf8')).toBe(await formattedThemeCss(cssPath));
+    expect(readFileSync(cssPath, 'utf8')).toBe(await formattedThemeCss(cssPath, APP_THEME_SHEET));
   });
 
   it('has one block per theme and the shared colours', () => {

@@ -10,7 +10,6 @@ import { goalCatalogue } from '../../test/goal_catalogue_fixtures';
 import { appGlobalValue } from '../../test/sandbox_fixtures';
 import { GoldRatesWidget, WhyPriceDifferentBottomSheet } from './gold_rates_widget';
 import { convertTimeStamp } from './rate_time';
-import { WhyPriceDifferentBottomSheet as UserGoalsSheet } from '../../v2/screens/user_goals/widget/user_goals_why_price_different_bottom_sheet';
 
 // The device of these tests is in India, five and a half hours ahead of UTC.
 const zone = process.env.TZ;
@@ -139,40 +138,18 @@ describe('GoldRatesWidget', () => {
   });
 });
 
-describe('the explanation sheets', () => {
-  it.each([
-    ['no time', undefined],
-    ['an empty time', ''],
-    ['text that names no time', 'soon'],
-    ['a date alone', '2024-03-05'],
-  ])('of the user’s goals leave the update line out for %s', (_case, time) => {
-    const answer = goalCatalogue('metal_rates') as { rates: { augmont: Record<string, unknown> } };
-    if (time === undefined) delete answer.rates.augmont.last_updated_at;
-    else answer.rates.augmont.last_updated_at = time;
-    render(<UserGoalsSheet metalRatesResponse={MetalRatesResponse.read(answer)} isGold />);
-    expect(screen.queryByText(/Updated/)).toBeNull();
-    expect(screen.getByText('Sell price of Digital Gold:')).toBeInTheDocument();
+describe('the explanation sheet of goal creation', () => {
+  it('explains the metal’s spread, shows its sell price and time, and closes with true', () => {
+    const pop = vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
+    render(<WhyPriceDifferentBottomSheet metalRatesResponse={rates()} isGold={false} />);
+    expect(
+      screen.getByRole('heading', {
+        name: 'Why is there a difference in the buy and sell price of Digi Silver?',
+      }),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Sell price of Digital Silver:').nextElementSibling).toHaveTextContent(/89\/gm$/);
+    expect(screen.getByText('05 Mar 2024, 03:45 PM')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Understood' }));
+    expect(pop).toHaveBeenCalledWith(true);
   });
-
-  it.each([
-    ['of goal creation', WhyPriceDifferentBottomSheet, 'Understood', '05 Mar 2024, 03:45 PM'],
-    ['of the user’s goals', UserGoalsSheet, 'I understood', '(Updated: 05 Mar 2024, 03:45 PM)'],
-  ])(
-    '%s explain the metal’s spread, show its sell price and time, and close with true',
-    (_case, Sheet, button, time) => {
-      const pop = vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
-      render(<Sheet metalRatesResponse={rates()} isGold={false} />);
-      expect(
-        screen.getByRole('heading', {
-          name: 'Why is there a difference in the buy and sell price of Digi Silver?',
-        }),
-      ).toBeInTheDocument();
-      expect(screen.getByText('Sell price of Digital Silver:').nextElementSibling).toHaveTextContent(
-        /89\/gm$/,
-      );
-      expect(screen.getByText(time)).toBeInTheDocument();
-      fireEvent.click(screen.getByRole('button', { name: button }));
-      expect(pop).toHaveBeenCalledWith(true);
-    },
-  );
 });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Alignments } from '../../core/theme/gradient';
 import { DynamicTextModel } from '../../model/rewards/dynamic_text_model';
-import { APP_THEME_V2_FONT_STACK } from '../../v2/core/theme/app_theme_v2';
+import { APP_THEME_V2_FONT_STACK } from '../../core/theme/font_stacks';
 import {
   DynamicRichText,
   applyReplacements,

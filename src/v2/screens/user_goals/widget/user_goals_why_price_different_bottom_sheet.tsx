@@ -4,7 +4,7 @@ import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { PriceDifferenceExplanation } from '../../../../widgets/gold_rates/gold_rates_widget';
 import { rateTimeOrNothing } from '../../../../widgets/gold_rates/rate_time';
-import styles from '../../../../widgets/gold_rates/gold_rates.module.css';
+import styles from './user_goals_why_price_different_bottom_sheet.module.css';
 
 export interface WhyPriceDifferentBottomSheetProps {
   readonly metalRatesResponse: MetalRatesResponse;
@@ -21,12 +21,12 @@ export function WhyPriceDifferentBottomSheet({
 }: WhyPriceDifferentBottomSheetProps) {
   const time = rateTimeOrNothing(metalRatesResponse.rates?.augmont?.lastUpdatedAt);
   return (
-    <div className={styles.userGoalsSheet}>
+    <div className={styles.sheet}>
       <RadialGradientBackground>
-        <div className={styles.userGoalsContent}>
+        <div className={styles.content}>
           <PriceDifferenceExplanation metalRatesResponse={metalRatesResponse} isGold={isGold} tone="theme" />
-          {time !== undefined && <span className={styles.userGoalsTime}>{`(Updated: ${time})`}</span>}
-          <div className={styles.userGoalsButton}>
+          {time !== undefined && <span className={styles.time}>{`(Updated: ${time})`}</span>}
+          <div className={styles.button}>
             <OrvynButtonV2 text="I understood" onTap={() => navService.pop(true)} />
           </div>
         </div>
