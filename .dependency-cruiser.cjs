@@ -69,15 +69,15 @@ const SCREEN_NAMED_PARTS = [
 ];
 
 /** The floors both generations stand on: none of them may know the second generation. */
-const SHARED_FLOORS = ['^src/widgets/', '^src/core/', '^src/domain/', '^src/toolkit/', '^src/platform/'];
-
-/**
- * Shared files that still draw second-generation components: they are being mended (the sheet is
- * to take its buttons and fields from the screen that opens it), and the list only shrinks.
- */
-const SECOND_GENERATION_READERS_BEING_MENDED = [
-  '^src/widgets/upi_mandate_sheet/upi_mandate_bottom_sheet[.]tsx$',
-  '^src/widgets/upi_mandate_sheet/upi_mandate_sheet_parts[.]tsx$',
+const SHARED_FLOORS = [
+  '^src/widgets/',
+  '^src/core/',
+  '^src/domain/',
+  '^src/model/',
+  '^src/constants/',
+  '^src/utils/',
+  '^src/toolkit/',
+  '^src/platform/',
 ];
 
 const FEATURE_FOLDER = '^src/(screens/(?!app/)|v2/screens/)[^/]+/';
@@ -185,7 +185,7 @@ module.exports = {
       comment:
         "the shared floors serve both generations, so they know no second-generation code, not even its types: what differs is passed in from the generation's side",
       severity: 'error',
-      from: { path: SHARED_FLOORS, pathNot: SECOND_GENERATION_READERS_BEING_MENDED },
+      from: { path: SHARED_FLOORS },
       to: { path: '^src/v2/' },
     },
     {

@@ -14,13 +14,9 @@ import { FieldValidators } from '../../utils/form/validators';
 import { LowerCaseTextFormatter } from './lower_case_text_formatter';
 import { UPIMandateBottomSheet, setRecommendedMandateAmountAsDefault } from './upi_mandate_bottom_sheet';
 import type { UPIMandateSheetStore } from './upi_mandate_sheet_store';
-import type { SheetWidgets } from './upi_mandate_sheet_parts';
-import { GradientText } from '../../v2/widget/gradient_text';
-import { OrvynButtonV2 } from '../../v2/widget/orvyn_button_v2';
-import { OrvynTextFormFieldV2 } from '../../v2/widget/orvyn_text_form_field_v2';
+import { SHEET_WIDGETS as widgets } from '../../test/upi_mandate_sheet/sheet_widgets';
 
 /** The second generation's widgets, which the app hands both generations' sheets. */
-const widgets: SheetWidgets = { Button: OrvynButtonV2, TextField: OrvynTextFormFieldV2, Title: GradientText };
 
 const limit = (title: string, amount: string, isDefault = false) =>
   UPIMandateAmountModel.create({ title, amount, default: isDefault });

@@ -9,13 +9,9 @@ import { UPIMandateAmountModel } from '../../model/upi_mandate/upi_mandate_amoun
 import { StringField } from '../../utils/form/form_field';
 import { UPIMandateSheetHost, setUpSheetStoreV2, type SheetStoreV2Setup } from './upi_mandate_sheet_host';
 import type { UPIMandateSheetStore } from './upi_mandate_sheet_store';
-import type { SheetWidgets } from './upi_mandate_sheet_parts';
-import { GradientText } from '../../v2/widget/gradient_text';
-import { OrvynButtonV2 } from '../../v2/widget/orvyn_button_v2';
-import { OrvynTextFormFieldV2 } from '../../v2/widget/orvyn_text_form_field_v2';
+import { SHEET_WIDGETS as widgets } from '../../test/upi_mandate_sheet/sheet_widgets';
 
 /** The second generation's widgets, which the app hands both generations' sheets. */
-const widgets: SheetWidgets = { Button: OrvynButtonV2, TextField: OrvynTextFormFieldV2, Title: GradientText };
 
 const initialFlow: SheetStoreV2Setup['flowType'] = 'profileFlow';
 
