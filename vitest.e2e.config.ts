@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { LongWalksFirst } from './e2e/long_walks_first';
 
 /**
  * Journey files at once. A journey mostly waits on its browser, but each file runs a Chromium of
@@ -26,5 +27,6 @@ export default defineConfig({
     pool: 'forks',
     fileParallelism: true,
     maxWorkers: JOURNEY_FILES_AT_ONCE,
+    sequence: { sequencer: LongWalksFirst },
   },
 });

@@ -1,0 +1,18 @@
+import { basename } from 'node:path';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
+
+/**
+ * The journey files that walk many roads: each takes minutes where most take seconds. Vitest
+ * orders a clean clone's files by size, and these are small (their rows share their steps), so
+ * one would start when the rest are nearly done and the whole run would wait on it alone.
+ */
+const LONG_WALKS = /^(fault_matrix_|roads_|day_|profile_road)/;
+
+/** Starts the long walks first, then goes by Vitest's own order (its timings, else size). */
+export class LongWalksFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const long = (file: TestSpecification) => LONG_WALKS.test(basename(file.moduleId));
+    return [...sorted.filter(long), ...sorted.filter((file) => !long(file))];
+  }
+}
