@@ -20,7 +20,6 @@ const KNOWN_OPEN = new Set<string>([
   'personal save · v1 · drop',
   'personal save · v1 · hang',
   'personal save · v1 · malformed',
-  'personal save · v2 · malformed',
 ]);
 
 const ASHA = { phone: '+919999900001', code: '123456' };

@@ -153,6 +153,27 @@ describe('the deletion request', () => {
     },
   );
 
+  it('first generation: a tap while the request runs sends nothing more; the row is busy until it ends', async () => {
+    const client = open(FirstAboutUs, {}, { status_code: 200 });
+    client.hold(`DELETE ${DELETE_REQUEST_PATH}`);
+    const row = screen.getByRole('button', { name: 'Delete Account' });
+    fireEvent.click(row);
+    await act(flushPromises);
+    fireEvent.click(row);
+    await act(flushPromises);
+    expect(row).toHaveAttribute('aria-busy', 'true');
+    expect(client.sent).toHaveLength(1);
+    client.release();
+    await act(flushPromises);
+    expect(row).toHaveAttribute('aria-busy', 'false');
+    expect(sheets).toHaveBeenCalledTimes(1);
+    // Once the request has ended, a tap is a new request.
+    fireEvent.click(row);
+    await act(flushPromises);
+    expect(client.sent).toHaveLength(2);
+    expect(sendEvent.mock.calls).toEqual([['delete_account_clicked'], ['delete_account_clicked']]);
+  });
+
   it('second generation: the first tap only opens the sheet that asks; nothing is sent yet', async () => {
     const client = open(SecondAboutUs, {}, { status_code: 200 });
     fireEvent.click(screen.getByRole('button', { name: 'Delete Account' }));

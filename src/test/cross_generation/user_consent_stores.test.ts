@@ -20,6 +20,34 @@ function make<S>(
   return { store, client, bars, analytics };
 }
 
+const GENERATIONS = ['first', 'second'] as const;
+
+/** Either generation's store, seen through its WhatsApp switch. */
+function whatsapp(generation: (typeof GENERATIONS)[number], answers: Record<string, RoutedAnswer>) {
+  if (generation === 'first') {
+    const made = make(FirstStore, answers);
+    const { store } = made;
+    const turn = (value: boolean) => {
+      store.setWhatsappConsent(value);
+      return store.sendUserConsentData();
+    };
+    return {
+      ...made,
+      switchOf: { turn, shown: () => store.isWhatsappConsentGiven, busy: () => store.isSaving },
+    };
+  }
+  const made = make(SecondStore, answers);
+  const { store } = made;
+  return {
+    ...made,
+    switchOf: {
+      turn: (value: boolean) => store.setConsent('whatsapp', value),
+      shown: () => store.isWhatsappConsentGiven,
+      busy: () => store.isSavingWhatsapp,
+    },
+  };
+}
+
 const entry = (notification_mode: string, consent?: boolean) =>
   consent === undefined ? { notification_mode } : { notification_mode, consent };
 
@@ -95,37 +123,42 @@ describe('saving a change', () => {
       'Network timeout, Please try again.',
     ],
     ['an answer that cannot be read', { consent: 'off' }, 'Please try again later.'],
-  ])(
-    'second generation: %s puts the switch back where the server has it and says so',
-    async (_case, answer, text) => {
-      const held = { consent: [entry('whatsapp', true)] };
-      const two = make(SecondStore, { [GET]: held, [PUT]: answer });
+  ])('%s puts the WhatsApp switch back where the server has it and says so', async (_case, answer, text) => {
+    const held = { consent: [entry('whatsapp', true)] };
+    for (const generation of GENERATIONS) {
+      const { switchOf, bars, analytics, client } = whatsapp(generation, { [GET]: held, [PUT]: answer });
       await flushPromises();
-      const saving = two.store.setConsent('whatsapp', false);
-      expect([two.store.isWhatsappConsentGiven, two.store.isSavingWhatsapp]).toEqual([false, true]);
+      client.hold(PUT);
+      const saving = switchOf.turn(false);
+      await flushPromises();
+      expect([switchOf.shown(), switchOf.busy()], generation).toEqual([false, true]);
+      client.release();
       await saving;
-      expect([two.store.isWhatsappConsentGiven, two.store.isSavingWhatsapp]).toEqual([true, false]);
-      expect(two.bars.map(([message]) => message)).toEqual([text]);
-      expect(two.analytics.setUserProperty).not.toHaveBeenCalled();
+      expect([switchOf.shown(), switchOf.busy()], generation).toEqual([true, false]);
+      expect(bars.map(([message]) => message)).toEqual([text]);
+      expect(analytics.setUserProperty).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each(GENERATIONS)(
+    '%s generation: a refused save the server took anyway shows what the server holds',
+    async (generation) => {
+      let holds = true;
+      const { switchOf, bars } = whatsapp(generation, {
+        [GET]: () => ({ consent: [entry('whatsapp', holds)] }),
+        [PUT]: () => {
+          holds = false;
+          return { status_code: 500 };
+        },
+      });
+      await flushPromises();
+      await switchOf.turn(false);
+      expect(switchOf.shown()).toBe(false);
+      expect(bars).toHaveLength(1);
     },
   );
 
-  it('second generation: a refused save the server took anyway shows what the server holds', async () => {
-    let holds = true;
-    const two = make(SecondStore, {
-      [GET]: () => ({ consent: [entry('whatsapp', holds)] }),
-      [PUT]: () => {
-        holds = false;
-        return { status_code: 500 };
-      },
-    });
-    await flushPromises();
-    await two.store.setConsent('whatsapp', false);
-    expect(two.store.isWhatsappConsentGiven).toBe(false);
-    expect(two.bars).toHaveLength(1);
-  });
-
-  it('second generation: without the server to ask, the switch goes back to what it last held', async () => {
+  it('without the server to ask, a switch goes back to what it last held', async () => {
     const two = make(SecondStore, {
       [GET]: { consent: [entry('sms', true)] },
       [PUT]: serverError('Down', 500),
@@ -135,6 +168,15 @@ describe('saving a change', () => {
     await two.store.setConsent('sms', false);
     expect(two.store.isSmsConsentGiven).toBe(true);
     expect(two.bars.map(([message]) => message)).toEqual(['Down']);
+
+    const one = whatsapp('first', {
+      [GET]: { consent: [entry('whatsapp', true)] },
+      [PUT]: serverError('Down', 500),
+    });
+    await flushPromises();
+    one.client.answers[GET] = serverError('Still down', 500);
+    await one.switchOf.turn(false);
+    expect(one.switchOf.shown()).toBe(true);
   });
 
   it('sends quick changes of one switch one after another, so the last value is the last one sent', async () => {

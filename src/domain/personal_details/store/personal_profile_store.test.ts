@@ -83,6 +83,18 @@ describe('the personal-details store', () => {
     expect(store.isSubmitting).toBe(false);
   });
 
+  it('says a save whose answer cannot be read did not go through, in the standard text', async () => {
+    const { store, h } = await setup({ v2: true, picked: new Date(1990, 2, 5) });
+    await store.showDOBPicker();
+    await h.harness.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'PUT', path: '/api/v1/users/profile', kind: 'malformed', times: 1 }),
+    });
+    expect(await store.submitPersonalInfoDob()).toBe(false);
+    expect(h.bars.map((b) => b[0])).toEqual(['Please try again later.']);
+    expect(store.dob.value).toBe('05/03/1990');
+  });
+
   it.each([
     ['the 18th birthday', new Date(2026, 0, 15), new Date(2008, 0, 15), false],
     ['the day before it', new Date(2026, 0, 15), new Date(2008, 0, 14), true],

@@ -1,13 +1,10 @@
 import { computed, makeObservable } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { acceptedAnswer } from '../../../core/api_client/answer_status';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
 import type { UserProfileApi } from '../../profiles/network/profile_api';
-import { devLog } from '../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../toolkit/json';
-import { BaseWidgetState } from '../../../toolkit/state';
+import { BaseWidgetState, readFailure } from '../../../toolkit/state';
 import { type DateFormat, dateYYYYMMDDFormat, parseIsoCalendarDate } from '../../../utils/date_format';
 import { FieldValidators, Form, StringField } from '../../../utils/form';
 import { isAdult } from '../../../utils/utility';
@@ -56,8 +53,8 @@ function answerField(
  * The wizard's personal-details form, behind the three personal steps and the five financial
  * ranges: each step makes its own, fills it from the profile the wizard holds and saves one
  * answer per call, then reloads that profile so the wizard sees the new state. A failed save
- * shows the server's message and ends normally (only the date-of-birth save says whether it
- * worked).
+ * says so (the server's message, else the standard text) and ends normally (only the
+ * date-of-birth save says whether it worked).
  */
 export class PersonalProfileStore extends Form {
   readonly dob = new StringField({
@@ -247,9 +244,11 @@ export class PersonalProfileStore extends Form {
       await this.profilesStore?.fetchProfiles();
     });
     if (outcome.status === 'done') return true;
+    // A save that did not go through always says so: the server's words, else the standard text
+    // (for an answer that could not be read, too).
     if (outcome.status === 'failed') {
-      if (isCustomException(outcome.error)) this._navigation.showFlushbar(apiErrorMessage(outcome.error));
-      else devLog.log('Saving a personal detail failed', outcome.error);
+      const notice = readFailure(outcome.error, { context: 'saving a personal detail' });
+      if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
     }
     return false;
   }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
@@ -8,6 +9,7 @@ import { ABOUT_PAGES, openAboutPage, type AboutPage } from '../../../domain/abou
 import { DeleteUserStore } from '../../../domain/account/store/delete_user_store';
 import { getRemoteConfig } from '../../../platform/remote_config';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
+import { useStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
 import { DashedSeparator } from '../../../widgets/layout/dashed_separator';
 import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
@@ -16,20 +18,52 @@ import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { WebViewRoutes } from '../../../widgets/web_view/routes';
 import { DeleteAccountBottomSheet } from '../deletion/delete_account_bottom_sheet';
 import styles from '../../../widgets/profile_area/about.module.css';
+import ownStyles from './about_us.module.css';
 import { OrvynAddressRowTile } from './orvyn_address_row_tile';
 import { AboutRoutes, loadAboutUs } from './routes';
 
 const NAVY = new Color(0xff101b31);
 const SEPARATOR = new Color(0x61ffffff);
 
-function AboutUsTile({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
+interface AboutUsTileProps {
+  readonly icon: string;
+  readonly title: string;
+  readonly onTap: () => void;
+  /** Its request is on its way: the row says so and takes no tap until it ends. */
+  readonly busy?: boolean;
+}
+
+function AboutUsTile({ icon, title, onTap, busy = false }: AboutUsTileProps) {
   return (
-    <button type="button" className={styles.row} onClick={onTap}>
+    <button
+      type="button"
+      className={busy ? `${styles.row} ${ownStyles.busy}` : styles.row}
+      onClick={onTap}
+      disabled={busy}
+      aria-busy={busy}
+    >
       <img src={appAssetUrl(icon)} alt="" width={24} height={24} />
       <span className={styles.rowTitle}>{title}</span>
     </button>
   );
 }
+
+const DeleteAccountTile = observer(function DeleteAccountTile({
+  store,
+  onTap,
+}: {
+  readonly store: DeleteUserStore;
+  readonly onTap: () => void;
+}) {
+  return (
+    <AboutUsTile
+      icon="images/svgs/ic_delete.svg"
+      title="Delete Account"
+      onTap={onTap}
+      busy={store.isSending}
+    />
+  );
+});
 
 const ROWS: readonly (readonly [string, string, AboutPage])[] = [
   ['images/svgs/ic_white_logo.svg', 'About Us', ABOUT_PAGES.aboutUs],
@@ -39,18 +73,25 @@ const ROWS: readonly (readonly [string, string, AboutPage])[] = [
   ['images/svgs/ic_redressal_process_icon.svg', 'Redressal Process', ABOUT_PAGES.redressal],
 ];
 
-/** The company's legal pages, the deletion request, its address and trust marker. */
+/**
+ * The company's legal pages, the deletion request, its address and trust marker. The page keeps
+ * one deletion request: a tap while it is on its way sends nothing more.
+ */
 function AboutUsView() {
   const apiClient = ApiClientProvider.use();
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  const deletion = useStore(
+    () =>
+      new DeleteUserStore(apiClient, () => {
+        void navService.showBottomSheet(<DeleteAccountBottomSheet />, { label: 'Delete Account?' });
+      }),
+  );
   const about = AppGlobalConfig.appGlobal.aboutOrvyn;
   const remote = getRemoteConfig();
   const requestDeletion = () => {
+    if (deletion.isSending) return;
     analytics.sendEvent('delete_account_clicked');
-    const store = new DeleteUserStore(apiClient, () => {
-      void navService.showBottomSheet(<DeleteAccountBottomSheet />, { label: 'Delete Account?' });
-    });
-    void store.sendDeleteUserRequest();
+    void deletion.sendDeleteUserRequest();
   };
   return (
     <ScreenFrame
@@ -66,7 +107,7 @@ function AboutUsView() {
             onTap={() => openAboutPage(page, about, WebViewRoutes.OrvynWebView, analytics)}
           />
         ))}
-        <AboutUsTile icon="images/svgs/ic_delete.svg" title="Delete Account" onTap={requestDeletion} />
+        <DeleteAccountTile store={deletion} onTap={requestDeletion} />
         <div className={styles.separator}>
           <DashedSeparator direction="horizontal" color={SEPARATOR} dashWidth={4} dashHeight={1} />
         </div>

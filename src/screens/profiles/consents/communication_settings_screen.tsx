@@ -8,6 +8,7 @@ import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { CustomSwitchWidget } from '../../../widgets/switch/custom_switch_widget';
 import styles from '../../../widgets/profile_area/about.module.css';
 import { ConsentRoutes, loadCommunicationSettings } from './routes';
+import consentStyles from './consents.module.css';
 import { UserConsentStore } from './store/user_consent_store';
 
 /**
@@ -35,19 +36,22 @@ function CommunicationSettingsView() {
 }
 
 const WhatsappSwitch = observer(function WhatsappSwitch({ store }: { readonly store: UserConsentStore }) {
+  // Busy while its save is on its way, so a save the server is slow to answer shows as pending.
   return (
-    <CustomSwitchWidget
-      title="WhatsApp Messages"
-      subtitle="We will send important updates through Whatsapp"
-      value={store.isWhatsappConsentGiven}
-      // Still while its save is on its way: the switch cannot be turned again before it ends.
-      isEnabled={!store.isSaving}
-      onChanged={(value) => {
-        store.setWhatsappConsent(value);
-        void store.sendUserConsentData();
-      }}
-      testId="whatsapp-consent"
-    />
+    <div aria-busy={store.isSaving} className={store.isSaving ? consentStyles.saving : undefined}>
+      <CustomSwitchWidget
+        title="WhatsApp Messages"
+        subtitle="We will send important updates through Whatsapp"
+        value={store.isWhatsappConsentGiven}
+        // Still while its save is on its way: the switch cannot be turned again before it ends.
+        isEnabled={!store.isSaving}
+        onChanged={(value) => {
+          store.setWhatsappConsent(value);
+          void store.sendUserConsentData();
+        }}
+        testId="whatsapp-consent"
+      />
+    </div>
   );
 });
 
