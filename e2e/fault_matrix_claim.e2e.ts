@@ -10,12 +10,7 @@ import { useJourney, type Journey } from './harness';
  */
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
-const KNOWN_OPEN = new Set<string>([
-  'reward claim · v1 · status_code before',
-  'reward claim · v1 · status_code after',
-  'reward claim · v1 · malformed',
-  'reward claim · v2 · malformed',
-]);
+const KNOWN_OPEN = new Set<string>([]);
 
 const CLAIM: Write = { method: 'POST', path: '/api/v1/users/claimReward' };
 const KABIR = { phone: '+919999900003', code: '111111' };

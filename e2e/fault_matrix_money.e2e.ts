@@ -10,11 +10,7 @@ import { useJourney, type Journey } from './harness';
  */
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
-const KNOWN_OPEN = new Set<string>([
-  'open-order payment · v2 · status_code before',
-  'open-order payment · v2 · status_code after',
-  'open-order payment · v2 · malformed',
-]);
+const KNOWN_OPEN = new Set<string>([]);
 
 const checkoutOpen = async (page: Page) =>
   (await page.locator('iframe[title="Payment checkout"]').count()) > 0;

@@ -10,13 +10,7 @@ import { toSummary } from './wizard_v2_steps';
  */
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
-const KNOWN_OPEN = new Set<string>([
-  'goal order · v2 · malformed',
-  'purchase code · v2 · status_code before',
-  'purchase code · v2 · status_code after',
-  'purchase code · v2 · hang',
-  'purchase code · v2 · malformed',
-]);
+const KNOWN_OPEN = new Set<string>([]);
 
 const USER = 'user-0001';
 
@@ -56,7 +50,21 @@ const purchaseCode: Road = {
     await toSummary(journey, page, /^Gadgets/, 6, 'fault_matrix_purchase_code');
   },
   button: slider,
-  tap: slide,
+  // The slide sends its write only once its knob has run home: a first slide is done when the
+  // request is on its way, so a rule let go afterwards still meets it. A slide over a busy slider
+  // (the impatient second one) sends nothing, and nothing is waited for.
+  async tap(page) {
+    if ((await slider(page).getAttribute('aria-busy', { timeout: 2000 })) === 'true') {
+      await slide(page);
+      return;
+    }
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === PURCHASE_CODE.path,
+      SLOW,
+    );
+    await slide(page);
+    await sent;
+  },
   // The plan shaped on the way stays on its summary.
   async inputKept(page) {
     await summary(page).getByRole('heading', { level: 1 }).waitFor(SLOW);

@@ -8,11 +8,7 @@ import { useJourney } from './harness';
 /** The fault matrix of redeeming a reward for points, in both generations. */
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
-const KNOWN_OPEN = new Set<string>([
-  'reward redemption · v1 · status_code before',
-  'reward redemption · v2 · status_code before',
-  'reward redemption · v2 · hang',
-]);
+const KNOWN_OPEN = new Set<string>([]);
 
 const REDEEM: Write = { method: 'POST', path: '/api/v1/rewards/redeem' };
 

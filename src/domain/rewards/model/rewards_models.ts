@@ -1,6 +1,6 @@
 import { enumeration, type EnumMember } from '../../../toolkit/enumeration/enumeration';
 import { ErrorResponseModel } from '../../../core/api_client/models';
-import { model, t, type ModelType } from '../../../toolkit/json';
+import { JsonReadError, model, t, type ModelType } from '../../../toolkit/json';
 import { OnClickModel } from '../../../model/on_click/on_click_model';
 import { OnClickModelV2 } from '../../../model/on_click/on_click_model_v2';
 import { isoDateTimeField } from '../../../utils/iso_date_time';
@@ -144,13 +144,27 @@ export const RedeemedRewardDetailResponse = model('RedeemedRewardDetailResponse'
 });
 export type RedeemedRewardDetailResponse = ModelType<typeof RedeemedRewardDetailResponse>;
 
-/** A redemption's answer; a `status_code` other than 200 inside it is a refusal (`acceptedAnswer`). */
+/**
+ * A redemption's answer; a `status_code` other than 200 inside it is a refusal (`acceptedAnswer`).
+ * A refusal carries its error without a `message`, so the message is only required of an answer
+ * that went through (`redeemedAnswer`).
+ */
 export const RedeemResponse = model('RedeemResponse', {
-  message: t.text().required(),
+  message: t.text(),
   statusCode: t.int(),
   error: t.model(ErrorResponseModel),
 });
 export type RedeemResponse = ModelType<typeof RedeemResponse>;
+
+/** An answer that went through, with the message it is shown by. */
+export type RedeemedAnswer = RedeemResponse & { readonly message: string };
+
+/** The accepted answer as a redemption: without its message it is an answer that cannot be read. */
+export function redeemedAnswer(answer: RedeemResponse): RedeemedAnswer {
+  const { message } = answer;
+  if (message === undefined) throw new JsonReadError('message', 'required, got nothing');
+  return { ...answer, message };
+}
 
 export const RedeemRequest = model('RedeemRequest', {
   productCode: t.text().required(),

@@ -2,7 +2,7 @@ import { computed, makeObservable } from 'mobx';
 import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { ActionKey } from '../../../core/api_client/idempotency';
 import { BaseStore, BaseWidgetState, type LoadOutcome } from '../../../toolkit/state';
-import type { RedeemResponse, RewardDetail } from '../model/rewards_models';
+import { redeemedAnswer, type RedeemedAnswer, type RewardDetail } from '../model/rewards_models';
 import type { RewardsApiBase } from '../network/rewards_api_base';
 import { formattedRewardDate } from './reward_card_store_base';
 
@@ -49,15 +49,17 @@ export abstract class RewardDetailStoreBase extends BaseStore {
   }
 
   /** Posts the redemption; undefined when one is already under way (nothing is sent). */
-  protected _postRedemption(): Promise<LoadOutcome<RedeemResponse>> | undefined {
+  protected _postRedemption(): Promise<LoadOutcome<RedeemedAnswer>> | undefined {
     if (this.redeemLoad.isLoading) return undefined;
     return this.redeemLoad.run(
       async () =>
-        acceptedAnswer(
-          await this._redeemKey.run(
-            this.productCode,
-            (idempotencyKey) => this.api.redeem(this.productCode, { idempotencyKey }),
-            (answer) => answer.statusCode === undefined || answer.statusCode === 200,
+        redeemedAnswer(
+          acceptedAnswer(
+            await this._redeemKey.run(
+              this.productCode,
+              (idempotencyKey) => this.api.redeem(this.productCode, { idempotencyKey }),
+              (answer) => answer.statusCode === undefined || answer.statusCode === 200,
+            ),
           ),
         ),
       undefined,

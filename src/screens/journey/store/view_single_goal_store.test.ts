@@ -204,6 +204,31 @@ describe('ViewSingleGoalStore reward claim', () => {
   });
 });
 
+describe('ViewSingleGoalStore reward claim failures', () => {
+  it.each([
+    [
+      'a 200 refusing inside',
+      { kind: 'status_code', status_code: 500, body: { error: { err_msg: 'The desk is closed.' } } },
+      'The desk is closed.',
+      0,
+    ],
+    ['an answer cut half-way', { kind: 'malformed' }, 'Please try again later.', 1],
+  ])('says %s stopped the claim, and performs nothing', async (_case, rule, text, reports) => {
+    const { store, sandbox } = await opened('goal-ug-0001');
+    await control(
+      sandbox,
+      '/__sandbox/failures',
+      { method: 'POST', path: '/api/v1/users/claimReward', times: 1, ...rule },
+      'POST',
+    );
+    await expect(store.claimReward()).resolves.toBeUndefined();
+    expect(bars).toEqual([text]);
+    expect(pushed).toEqual([]);
+    expect(store.claimRewardLoading).toBe(false);
+    expect(platform.crash.errors).toHaveLength(reports);
+  });
+});
+
 describe('ViewSingleGoalStore brand tags', () => {
   it('preselects the tagged brand and stores a new choice', async () => {
     const { store } = await opened('goal-ug-0002', {

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { ActionKey } from '../../../core/api_client/idempotency';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
@@ -45,6 +46,7 @@ import {
 } from '../../../platform/payment_checkout';
 import type { JsonObject } from '../../../toolkit/json';
 import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
+import { showFailure } from '../../../toolkit/state/failure';
 import { Color } from '../../../utils/color';
 import { JourneyFeatures } from '../journey_features';
 import type { JourneyStore } from './journey_store';
@@ -431,11 +433,14 @@ export class ViewSingleGoalStore extends BaseStore {
     const reward = this.claimRewardModel;
     if (!reward || this.claimRewardLoading) return;
     const goal = this.goal;
-    const outcome = await this.claim.run(() =>
-      this.viewGoalDetailsApi.claimReward(
-        goal?.goalId ?? '',
-        goal?.goalName ?? '',
-        reward.rewardData?.rewardProdCode ?? '',
+    // A claim refused inside its 200 answer is a refusal, never the green bar.
+    const outcome = await this.claim.run(async () =>
+      acceptedAnswer(
+        await this.viewGoalDetailsApi.claimReward(
+          goal?.goalId ?? '',
+          goal?.goalName ?? '',
+          reward.rewardData?.rewardProdCode ?? '',
+        ),
       ),
     );
     if (outcome.status === 'done') {
@@ -443,9 +448,10 @@ export class ViewSingleGoalStore extends BaseStore {
       const click = reward.rewardData?.onClick;
       if (click) (this._options.onClick ?? JourneyFeatures.get().handleClick)(click);
     } else if (outcome.status === 'failed') {
+      // Whatever stopped the claim, the person learns it did not go through; the tap never rejects.
       const error = outcome.error;
-      if (!isCustomException(error)) throw error;
-      navService.showFlushbar(error.error?.errMsg ?? error.message);
+      if (isCustomException(error)) devLog.log(error.toString(), error);
+      showFailure(error, { context: 'claiming the goal’s reward' });
     }
   }
 

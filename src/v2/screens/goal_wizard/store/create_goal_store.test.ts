@@ -59,6 +59,14 @@ const request = (path: string) => h.requests().filter((line) => line.includes(pa
 const lastQuery = (path: string) =>
   new URL(`https://sandbox.test${(request(path).at(-1) ?? '').replace(/^\w+ /, '')}`).searchParams;
 
+/** The sandbox answers the next POST to `path` by `rule` (a failure rule's kind and its fields). */
+async function failWith(path: string, rule: Record<string, unknown>): Promise<void> {
+  const res = await h.sandbox.app.request('/__sandbox/failures', {
+    method: 'POST',
+    body: JSON.stringify({ method: 'POST', path, times: 1, ...rule }),
+  });
+  expect(res.status).toBeLessThan(300);
+}
 describe('CreateGoalStore: opening', () => {
   it('starts nothing when built, then opens a new goal from the product’s configuration', async () => {
     const store = h.store({ goalType: 'mutual_fund', prodCode: 'MF_GOAL' });
@@ -432,6 +440,22 @@ describe('CreateGoalStore: eligibility and the purchase code', () => {
     expect(h.flow.log.at(-1)).toBe('bar: Eligibility is resting');
   });
 
+  it.each([
+    [
+      'a 200 refusing inside',
+      { kind: 'status_code', status_code: 500, body: { error: { err_msg: 'The desk is closed.' } } },
+      'bar: The desk is closed.',
+    ],
+    ['an answer cut half-way', { kind: 'malformed' }, 'bar: Please try again later.'],
+  ])('says %s sent no purchase code, and opens no sheet', async (_case, rule, line) => {
+    const store = await opened();
+    await failWith('/api/v1/goals/purchase/otp', rule);
+    const heard: boolean[] = [];
+    await expect(store.sendOtpForPurchase(false, (ok) => heard.push(ok))).resolves.toBeUndefined();
+    expect([heard, h.flow.log.at(-1)]).toEqual([[false], line]);
+    expect(h.flow.log).not.toContain('code sheet');
+  });
+
   it('opens the code sheet once, stores the typed code and sends it with the payment modes', async () => {
     const store = await opened();
     store.allocationReferenceId = 'alloc-unknown';
@@ -599,6 +623,18 @@ describe('CreateGoalStore: creation and the payment hand-off', () => {
     await store.createGoalAndMakePayment(net, h.onDone);
     h.checkout.fail(message);
     expect([store.paymentFailureMessage, h.flow.log.at(-1)]).toEqual([shown, `bar: ${shown}`]);
+  });
+
+  it('says a creation answer that cannot be read stopped the goal, and opens no payment', async () => {
+    const store = await readyGoal();
+    await failWith('/api/v1/goals', { kind: 'malformed' });
+    await store.createGoalAndMakePayment(net, h.onDone);
+    expect([h.flow.log.at(-1), h.flow.page, h.checkout.opened, h.done]).toEqual([
+      'bar: Please try again later.',
+      undefined,
+      [],
+      [],
+    ]);
   });
 
   it('reports a creation answer with a failing status code as a failure, and opens no payment', async () => {

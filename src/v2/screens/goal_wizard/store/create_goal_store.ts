@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
+import { acceptedAnswer } from '../../../../core/api_client/answer_status';
 import { ActionKey } from '../../../../core/api_client/idempotency';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import type { ErrorResponseModel } from '../../../../core/api_client/models';
@@ -73,6 +74,7 @@ import {
 import { XNum } from '../../../../utils/extensions';
 import { locator } from '../../../../toolkit/di';
 import { BaseStore, BaseWidgetState, storeToString } from '../../../../toolkit/state';
+import { readFailure } from '../../../../toolkit/state/failure';
 import { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
 import { CreateGoalApi, type ICreateGoalApi } from '../network/create_goal_api';
 import { MetalRatesStore } from './metal_rates_store';
@@ -444,6 +446,19 @@ export class CreateGoalStore extends BaseStore {
     this._flow.showError(error?.errMsg ?? '');
   }
 
+  /**
+   * Any failure of a step the person asked for, in the red bar: the server's words, else the
+   * generic text for an answer that cannot be read (reported, since nobody else hears of it).
+   */
+  private _tellFailure(error: unknown, context: string): void {
+    if (isCustomException(error)) {
+      this._manageAPIErrors(error.error);
+      return;
+    }
+    const notice = readFailure(error, { context: `CreateGoalStore: ${context}` });
+    if (notice.kind !== 'cancelled') this._flow.showError(notice.text);
+  }
+
   // Opening.
 
   /** Loads the goal for the opening screen; a retry from its error view runs it again. */
@@ -776,14 +791,15 @@ export class CreateGoalStore extends BaseStore {
           }),
         (sent) => sent.statusCode === 200,
       );
+      // Only a 200 inside the answer sent a code: any other is a refusal that says why.
+      acceptedAnswer({ ...answer, statusCode: answer.statusCode ?? -1 });
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      this._manageAPIErrors(error.error);
       devLog.log('CreateGoalStore: no purchase code', error);
+      this._tellFailure(error, 'asking for the purchase code');
       onDone(false);
       return;
     }
-    if (answer.statusCode !== 200 || isResend) return;
+    if (isResend) return;
     this._flow.showPurchaseCodeSheet(
       () => this._background(this.sendOtpForPurchase(true, onDone)),
       (sheet) => this._verifyPurchaseCode(sheet, onDone),
@@ -941,8 +957,8 @@ export class CreateGoalStore extends BaseStore {
           );
         }
       } catch (error) {
-        if (isCustomException(error)) this._manageAPIErrors(error.error);
-        else devLog.log('CreateGoalStore: the goal was not created', error);
+        devLog.log('CreateGoalStore: the goal was not created', error);
+        this._tellFailure(error, 'creating the goal');
       } finally {
         this._flow.showLoader(false);
       }
@@ -991,6 +1007,7 @@ export class CreateGoalStore extends BaseStore {
         this._manageAPIErrors(error.error);
       } else {
         devLog.log('CreateGoalStore: the goal was not created', error);
+        this._tellFailure(error, 'creating the goal');
       }
       return false;
     }

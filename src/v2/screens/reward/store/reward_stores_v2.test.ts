@@ -137,6 +137,11 @@ describe('second-generation card, detail and dialog', () => {
       { message: 'Redeemed', status_code: 500, error: { err_msg: 'Out of stock' } },
       'Out of stock',
     ],
+    [
+      'the text of a refusal inside a 200 that carries no message',
+      { status_code: 500, error: { err_msg: 'Out of stock' } },
+      'Out of stock',
+    ],
   ])('answers a refused redemption with %s', async (_, failure, error) => {
     const client = answers();
     client.answers['POST /api/v1/rewards/redeem'] = failure;

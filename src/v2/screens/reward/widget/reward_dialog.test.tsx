@@ -7,7 +7,7 @@ import { RoutedApiClient } from '../../../../test/routed_api_client';
 import { RewardsApi } from '../network/rewards_api';
 import { RewardCardStore } from '../store/reward_card_store';
 import { RewardDetailStore } from '../store/reward_detail_store';
-import { RewardDialog, RewardInformationBottomSheet } from './reward_dialog';
+import { RewardDialog, RewardInformationBottomSheet, redeemFromDialog } from './reward_dialog';
 
 describe('RewardDialog', () => {
   const api = new RewardsApi(new RoutedApiClient());
@@ -24,6 +24,29 @@ describe('RewardDialog', () => {
     // Wherever the focus is: the dialog's frame holds it while the ticket comes.
     fireEvent.keyDown(document.body, { key: 'Escape' });
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows it is busy while a redemption is on its way, and not after', async () => {
+    vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
+    vi.spyOn(navService, 'showFlushbar').mockImplementation(() => ({
+      isShowing: true,
+      dismissed: Promise.resolve(),
+      dismiss: () => undefined,
+    }));
+    const client = new RoutedApiClient();
+    client.answers['POST /api/v1/rewards/redeem'] = { status_code: 500, error: { err_msg: 'Closed' } };
+    client.hold('POST /api/v1/rewards/redeem');
+    const slowApi = new RewardsApi(client);
+    const card = new RewardCardStore(slowApi, Reward.read(aurum()));
+    const store = new RewardDetailStore(slowApi, false, RewardDetail.read(rewardDetailJson('GOLD10')));
+    render(<RewardDialog rewardDetailStore={store} card={card} />);
+    const redeeming = redeemFromDialog(store);
+    expect(await screen.findByRole('progressbar', { name: 'Redeeming the reward' })).toBeInTheDocument();
+    expect(screen.getByTestId('reward-dialog')).toHaveAttribute('aria-busy', 'true');
+    client.release();
+    await redeeming;
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('reward-dialog')).toHaveAttribute('aria-busy', 'false');
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { RouteContext } from '../../../../toolkit/navigation/contexts';
 import { copyToClipboard } from '../../../../utils/utility';
 import { LinkedText } from '../../../../widgets/links/linked_text';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
+import { WavingDots } from '../../../../widgets/progress/waving_dots';
 import { TicketWidget } from '../../../widget/ticket_widget';
 import { RewardRoutes } from '../routes';
 import type { RewardCardStore } from '../store/reward_card_store';
@@ -140,7 +141,7 @@ export const RewardDialog = observer(function RewardDialog({
   );
   useEscapeCloses();
   return (
-    <div className={styles.dialog} data-testid="reward-dialog">
+    <div className={styles.dialog} data-testid="reward-dialog" aria-busy={store.isLoading}>
       <button
         type="button"
         className={styles.dialogClose}
@@ -156,6 +157,12 @@ export const RewardDialog = observer(function RewardDialog({
         label={`Tear to redeem using ${card.obitsRequired} Obits`}
         onTear={() => void redeemFromDialog(store)}
       />
+      {/* A slow redemption says it is on its way: the torn ticket alone looks like nothing happens. */}
+      {store.isLoading && (
+        <div className={styles.redeeming}>
+          <WavingDots label="Redeeming the reward" />
+        </div>
+      )}
     </div>
   );
 });

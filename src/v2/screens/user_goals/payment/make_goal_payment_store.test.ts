@@ -93,6 +93,29 @@ describe('MakeGoalPaymentStore', () => {
   });
 
   it.each([
+    [
+      'a 200 refusing inside',
+      { kind: 'status_code', status_code: 500, body: { error: { err_msg: 'The desk is closed.' } } },
+      'The desk is closed.',
+    ],
+    ['an answer cut half-way', { kind: 'malformed' }, 'Please try again later.'],
+  ])('says %s stopped the payment, and opens nothing', async (_case, rule, text) => {
+    const platform = installFakePlatform();
+    const { sandbox, store, results, callback } = await setup('checkout');
+    await sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'POST', path: `/api/v1/goals/${GOAL}/pay`, times: 1, ...rule }),
+    });
+    store.selectPaymentMode('upi');
+    await expect(store.makePayment(callback)).resolves.toBeUndefined();
+    expect(bars).toEqual([text]);
+    expect(platform.paymentCheckout.last?.opened ?? []).toEqual([]);
+    expect(pushed).toEqual([]);
+    expect(results).toEqual([]);
+    expect(store.isMakingPayment).toBe(false);
+  });
+
+  it.each([
     ['orvyn://payment_callback?payment_status=FAILURE', [false], [false]],
     ['orvyn://payment_callback?status=failed', [false], [false]],
     ['orvyn://payment_callback?payment_status=failure&razorpay_payment_link_status=PAID', [true], []],

@@ -1,4 +1,5 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { acceptedAnswer } from '../../../../core/api_client/answer_status';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { ActionKey } from '../../../../core/api_client/idempotency';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
@@ -18,10 +19,16 @@ import {
 import { locator } from '../../../../toolkit/di';
 import type { JsonObject } from '../../../../toolkit/json';
 import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
+import { showFailure } from '../../../../toolkit/state/failure';
 import { confirmationBarOptions } from '../../../../widgets/icons/confirmation_bar';
 import { SupportedPaymentModesApi } from '../network/supported_payment_modes_api';
 import { checkoutFailureError, checkoutFailureText } from '../store/goal_detail_store';
 import { paymentRoadOf } from './open_order_payment';
+
+/** An answer that reports no failure inside (no `status_code`, or 200). */
+function isAccepted(status: { readonly statusCode?: number }): boolean {
+  return status.statusCode === undefined || status.statusCode === 200;
+}
 
 const PAYMENT_PAGE_TITLE = 'Goal Payment';
 export const PAYMENT_CANCELLED_TEXT = 'Payment cancelled by user.';
@@ -102,17 +109,23 @@ export class MakeGoalPaymentStore extends BaseStore {
     if (this.goalId === '' && this.selectedPaymentMode === '') return;
     const mode = this.selectedPaymentMode;
     const outcome = await this.pay.run(
-      () =>
-        this._payKey.run(mode, (idempotencyKey) =>
-          this.api.getPaymentUrl(this.goalId, mode, { idempotencyKey }),
-        ),
+      async () => {
+        // A payment refused inside its 200 answer keeps its key: the retry is the same payment.
+        const answer = await this._payKey.run(
+          mode,
+          (idempotencyKey) => this.api.getPaymentUrl(this.goalId, mode, { idempotencyKey }),
+          (sent) => isAccepted(sent.status),
+        );
+        acceptedAnswer(answer.status);
+        return answer.payment;
+      },
       undefined,
       {
         showLoading: false,
       },
     );
     if (outcome.status === 'failed') {
-      this._report(outcome.error);
+      this._tellPaymentFailure(outcome.error);
       return;
     }
     if (outcome.status !== 'done') return;
@@ -204,6 +217,18 @@ export class MakeGoalPaymentStore extends BaseStore {
         this._createGoalApi.updatePaymentStatus(report, undefined, { idempotencyKey }),
       )
       .catch((error: unknown) => devLog.log(`MakeGoalPaymentStore: status report: ${String(error)}`, error));
+  }
+
+  /**
+   * Whatever stopped the payment, the person learns it did not start: the server's words, else
+   * the generic text for an answer that could not be read. Never thrown out of the tap.
+   */
+  private _tellPaymentFailure(error: unknown): void {
+    if (isCustomException(error)) {
+      devLog.log(error.toString(), error);
+      runInAction(() => (this.errorMessage = error.error?.errMsg));
+    }
+    showFailure(error, { context: 'starting the payment of an open order' });
   }
 
   private _report(error: unknown): void {

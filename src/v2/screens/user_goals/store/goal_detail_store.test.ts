@@ -195,7 +195,7 @@ describe('GoalDetailStore', () => {
       'Claimed already',
       0,
     ],
-    ['an answer that cannot be read', { status_code: 'yes' }, 'Error Occurred', 1],
+    ['an answer that cannot be read', { status_code: 'yes' }, 'Please try again later.', 1],
   ])('never takes %s for a claim: it says so in red', async (_case, answer, text, reports) => {
     const client = new AnsweringApiClient({
       is_reward_applicable: true,

@@ -420,7 +420,8 @@ export class GoalDetailStore extends BaseStore {
     } else if (outcome.status === 'failed') {
       const error = outcome.error;
       if (!isCustomException(error)) {
-        showFailure(error, { fallback: 'Error Occurred', context: 'claiming the goal’s reward' });
+        // An answer that cannot be read gets the app's generic text, which says to try again.
+        showFailure(error, { context: 'claiming the goal’s reward' });
         return status;
       }
       navService.showFlushbar(claimFailureText(error));
