@@ -108,10 +108,12 @@ function CreateGoalPanel() {
   const apiClient = ApiClientProvider.use();
   const store = useSandboxGoalStore();
   useEffect(() => {
-    void store.initStore();
+    // The store starts itself as it is built, as on the create screen: a second start here would
+    // put it back to loading after it first showed ready, and a tap on "Get allocation" in
+    // between would find the button off.
     // The congratulation screen's texts are the server configuration's.
     void AppGlobalConfig.init(new AppConfigRepo(new AppConfigApi(apiClient)));
-  }, [store, apiClient]);
+  }, [apiClient]);
   const [step, setStep] = useState('');
 
   const run = (name: string, work: () => Promise<unknown>) => async () => {
