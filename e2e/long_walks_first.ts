@@ -1,5 +1,8 @@
 import { basename } from 'node:path';
-import { BaseSequencer, type TestSpecification } from 'vitest/node';
+import { BaseSequencer } from 'vitest/node';
+
+/** One journey file as Vitest hands it to a sequencer. */
+type JourneyFile = Parameters<BaseSequencer['sort']>[0][number];
 
 /**
  * The journey files that walk many roads: each takes minutes where most take seconds. Vitest
@@ -10,9 +13,9 @@ const LONG_WALKS = /^(fault_matrix_|roads_|day_|profile_road)/;
 
 /** Starts the long walks first, then goes by Vitest's own order (its timings, else size). */
 export class LongWalksFirst extends BaseSequencer {
-  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+  override async sort(files: JourneyFile[]): Promise<JourneyFile[]> {
     const sorted = await super.sort(files);
-    const long = (file: TestSpecification) => LONG_WALKS.test(basename(file.moduleId));
+    const long = (file: JourneyFile) => LONG_WALKS.test(basename(file.moduleId));
     return [...sorted.filter(long), ...sorted.filter((file) => !long(file))];
   }
 }
