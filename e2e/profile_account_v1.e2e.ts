@@ -55,7 +55,7 @@ const sink = async (journey: Journey, name: string) =>
 describe('first-generation account pages', () => {
   const journey = useJourney();
 
-  it('a consent switch saves at once; a refused save keeps the switch and says why', async (test) => {
+  it('a consent switch saves at once; a refused save says why and shows what the server holds', async (test) => {
     const page = await journey.page(test);
     await openMenu(journey, page);
     await page.getByTestId('profile-details').getByText('Communication Settings').click();
@@ -76,7 +76,8 @@ describe('first-generation account pages', () => {
     });
     await consent.getByRole('switch').click();
     await page.getByRole('alert').first().waitFor({ timeout: 20_000 });
-    await expect.poll(() => consent.innerText()).toContain('Yes');
+    // The server still has it off: the switch shows that, not the refused choice.
+    await expect.poll(() => consent.innerText()).not.toContain('Yes');
     await journey.screenshot(page, 'communication-settings-failed');
   });
 

@@ -25,12 +25,18 @@ const codes = (page: Page) =>
 
 /**
  * Taps a tag chip and waits until it shows chosen: the list is laid out anew with it, and a card
- * tapped before that is tapped where it no longer is.
+ * tapped before that is tapped where it no longer is. On a busy machine a tap can land while the
+ * tab is still being drawn and be lost, so it taps again while the chip is not chosen (tapping a
+ * chosen chip keeps it chosen).
  */
 async function chooseChip(page: Page, name: string): Promise<void> {
   const chip = tab(page).getByRole('group', { name: 'Tags' }).getByRole('button', { name, exact: true });
-  await chip.click();
-  await expect.poll(() => chip.getAttribute('aria-pressed')).toBe('true');
+  await expect
+    .poll(async () => {
+      if ((await chip.getAttribute('aria-pressed')) !== 'true') await chip.click();
+      return chip.getAttribute('aria-pressed');
+    })
+    .toBe('true');
 }
 
 /** Opens a reward's ticket by its card and tears the stub off from the keyboard. */

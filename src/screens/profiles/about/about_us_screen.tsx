@@ -38,8 +38,10 @@ function AboutUsTile({ icon, title, onTap, busy = false }: AboutUsTileProps) {
     <button
       type="button"
       className={busy ? `${styles.row} ${ownStyles.busy}` : styles.row}
-      onClick={onTap}
-      disabled={busy}
+      // Not `disabled`: a disabled button drops the focus, and a keyboard user would lose their
+      // place when the sheet the tap opened closes again.
+      onClick={busy ? undefined : onTap}
+      aria-disabled={busy || undefined}
       aria-busy={busy}
     >
       <img src={appAssetUrl(icon)} alt="" width={24} height={24} />
