@@ -117,17 +117,19 @@ describe('first-generation profile dashboard', () => {
   it('a failing profile load shows the error view; its retry brings the menu back', async (test) => {
     const page = await journey.page(test);
     await openHome(journey, page);
-    await journey.fail({
+    // The home reads the profile too, at moments of its own: the reads fail until the error view
+    // shows, so a late read of the home cannot take the one failure meant for the dashboard.
+    const rule = await journey.fail({
       method: 'GET',
       path: '/api/v1/users/profile',
       kind: 'status',
       status: 500,
-      times: 1,
     });
     await page.getByRole('button', { name: 'Your profile' }).click();
     const dashboard = page.getByTestId('user-dashboard');
     await dashboard.getByText('Something Went Wrong').waitFor({ timeout: 20_000 });
     await journey.screenshot(page, 'profile-dashboard-error');
+    await journey.control(`/__sandbox/failures/${rule.id}`, { method: 'DELETE' });
     await dashboard.getByRole('button', { name: /refresh page/i }).click();
     await dashboard.getByTestId('profile-details').waitFor({ timeout: 20_000 });
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen } from './app_start';
-import { steadyValue, useJourney, type Journey } from './harness';
+import { useJourney, type Journey } from './harness';
 import { productEvents } from './profile_menu_steps';
 
 /**
@@ -123,24 +123,19 @@ describe('second-generation profile menu', () => {
   it('a failing profile load shows the error view; its retry brings the menu back', async (test) => {
     const page = await journey.page(test);
     await openHome(journey, page);
-    // The home reads the profile too: the one failure must be the dashboard's read, not a late one of the home.
-    await steadyValue(
-      async () =>
-        ((await journey.control('/__sandbox/requests?prefix=%2Fapi%2Fv1%2Fusers%2Fprofile')) as unknown[])
-          .length,
-      1500,
-    );
-    await journey.fail({
+    // The home reads the profile too, at moments of its own: the reads fail until the error view
+    // shows, so a late read of the home cannot take the one failure meant for the dashboard.
+    const rule = await journey.fail({
       method: 'GET',
       path: '/api/v1/users/profile',
       kind: 'status',
       status: 500,
-      times: 1,
     });
     await page.getByRole('button', { name: 'Your profile' }).click();
     const dashboard = page.getByTestId('user-dashboard-v2');
     await dashboard.getByText('Something Went Wrong').waitFor({ timeout: 20_000 });
     await journey.screenshot(page, 'profile-menu-v2-error');
+    await journey.control(`/__sandbox/failures/${rule.id}`, { method: 'DELETE' });
     await dashboard.getByRole('button', { name: /refresh page/i }).click();
     await dashboard.getByTestId('profile-details').waitFor({ timeout: 20_000 });
   });
