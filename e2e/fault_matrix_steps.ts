@@ -267,6 +267,11 @@ export async function walkRow(
     await expect.poll(() => busyShown(page), deadline).toBe(true);
     await road.inputKept(page);
     await tapAgain(road, page, button);
+    // A busy sign can come before the request reaches the sandbox: let go of a rule nothing is
+    // held by yet and the write would simply go through.
+    await expect
+      .poll(async () => (await journey.failures()).find((r) => r.id === rule.id)?.hits ?? 0, SLOW)
+      .toBeGreaterThan(0);
     // The deadline is far off: the sandbox lets the request go, as a connection lost mid-wait would.
     await journey.control(`/__sandbox/failures/${rule.id}`, { method: 'DELETE' });
     // The held request must end within its own row: one still open when the next row resets the

@@ -41,9 +41,22 @@ async function chooseChip(page: Page, name: string): Promise<void> {
 
 /** Opens a reward's ticket by its card and tears the stub off from the keyboard. */
 async function tear(page: Page, code: string): Promise<void> {
-  await tab(page).locator(`[data-testid="reward-card-v2"][data-product-code="${code}"]`).first().click();
+  const card = tab(page).locator(`[data-testid="reward-card-v2"][data-product-code="${code}"]`).first();
   const dialog = page.getByTestId('reward-dialog');
-  await dialog.waitFor();
+  // A tap that lands while the list is still being laid out after a chip is lost (the card opens
+  // nothing and asks nothing of the server), so the card is tapped again while no ticket shows.
+  await expect
+    .poll(
+      async () => {
+        if (!(await dialog.isVisible())) {
+          await card.click();
+          await dialog.waitFor({ timeout: 8000 }).catch(() => undefined);
+        }
+        return dialog.isVisible();
+      },
+      { timeout: 40_000 },
+    )
+    .toBe(true);
   await dialog.locator('[data-ticket-top]').press('Enter');
 }
 

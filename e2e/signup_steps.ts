@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /**
@@ -85,6 +85,32 @@ function focusedName(page: Page): Promise<string | null> {
 }
 
 /**
+ * Waits for the app's first screen for as long as the page is still loading it. Under the
+ * development server every module is its own request, and on a busy machine the first screen can
+ * take longer than any fixed bound; what counts as stuck is a page that asks for nothing more.
+ */
+async function firstScreen(page: Page, screen: Locator): Promise<void> {
+  const STALL_MS = 30_000;
+  let lastActivity = Date.now();
+  const activity = () => {
+    lastActivity = Date.now();
+  };
+  page.on('request', activity);
+  page.on('requestfinished', activity);
+  try {
+    while (!(await screen.isVisible())) {
+      if (Date.now() - lastActivity > STALL_MS) {
+        throw new Error(`No first screen, and the page asked for nothing for ${STALL_MS / 1000} s`);
+      }
+      await screen.waitFor({ timeout: 2000 }).catch(() => undefined);
+    }
+  } finally {
+    page.off('request', activity);
+    page.off('requestfinished', activity);
+  }
+}
+
+/**
  * First generation: the phone screen that a signed-out start opens, the number and "Proceed", the
  * code typed where the focus already is, the personal details, the mailed code, "Skip" on the
  * invite code, the possibilities and the greeting, to the dashboard.
@@ -97,7 +123,7 @@ export async function signUpFirstGeneration(
 ): Promise<void> {
   await page.goto(world.appUrl);
   const phoneScreen = page.getByTestId('phone-number-screen-v1');
-  await phoneScreen.waitFor({ timeout: 30_000 });
+  await firstScreen(page, phoneScreen);
   await phoneScreen.getByRole('textbox').pressSequentially(NEW_USER.phone);
   await expect.poll(() => phoneScreen.getByRole('textbox').inputValue()).toBe('9999-900-002');
   await world.screenshot(page, `${shots}_1_phone`);
@@ -166,7 +192,7 @@ export async function signUpSecondGeneration(
 ): Promise<void> {
   await page.goto(world.appUrl);
   const landing = page.getByTestId('landing-screen');
-  await landing.waitFor({ timeout: 30_000 });
+  await firstScreen(page, landing);
   await world.screenshot(page, `${shots}_1_landing`);
   await landing.getByRole('button', { name: 'Get Started' }).click();
 

@@ -92,11 +92,22 @@ describe.each(GENERATIONS)('addresses, $name', (generation) => {
     expect(goalAddress).toMatch(/^\/goals\/[\w-]+(\?status=\w+)?$/);
     await journey.screenshot(page, `web_app_${generation.enableV2}_goal_page`);
 
+    // The splash may come and go between two looks on a busy machine: the page itself notes the
+    // address it showed while the splash was up.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { splashAddress?: string };
+      new MutationObserver(() => {
+        if (seen.splashAddress === undefined && document.querySelector('[data-testid="splash"]') !== null) {
+          seen.splashAddress = location.pathname + location.search;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.reload();
-    await page.getByTestId('splash').waitFor(SLOW);
-    // The splash keeps the address, so a reload now still comes back here.
-    expect(await address(page)).toBe(goalAddress);
     await goalPage(page).waitFor(SLOW);
+    // The splash keeps the address, so a reload now still comes back here.
+    expect(await page.evaluate(() => (window as unknown as { splashAddress?: string }).splashAddress)).toBe(
+      goalAddress,
+    );
     expect(await address(page)).toBe(goalAddress);
 
     await page.goBack();
