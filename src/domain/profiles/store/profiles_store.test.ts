@@ -4,7 +4,7 @@ import { ErrorResponseModel } from '../../../core/api_client/models';
 import { AnsweringApiClient, type Answer } from '../../../test/api_client/test_support';
 import { flushPromises } from '../../../test';
 import { settle, wizardStepHarness } from '../../../test/profile_wizard/test_support';
-import { BaseWidgetState, GENERIC_FAILURE_TEXT } from '../../../toolkit/state';
+import { BaseWidgetState } from '../../../toolkit/state';
 import { ProfilesStore, type ProfilesNavigation } from './profiles_store';
 
 const STATUS = {
@@ -256,12 +256,12 @@ describe('ProfilesStore', () => {
     expect(t.properties).toEqual([]);
   });
 
-  it('tells a profile answer that cannot be read with the standard text and passes it on', async () => {
+  it('leaves a profile answer that cannot be read to the error face, and passes it on', async () => {
     const t = setup({ '/api/v1/users/profile': { status_code: 200, user_data: 'not a profile' } });
     await flushPromises();
     expect(t.store.baseWidgetState).toBe(BaseWidgetState.ERROR);
     await expect(t.store.fetchProfiles()).rejects.not.toBeInstanceOf(CustomException);
-    expect(t.steps).toEqual([`bar ${GENERIC_FAILURE_TEXT}`, `bar ${GENERIC_FAILURE_TEXT}`]);
+    expect(t.steps).toEqual([]);
   });
 
   it('a bank answer without payment details keeps the branch loaded before', async () => {

@@ -185,7 +185,7 @@ export class ProfilesStore extends BaseStore {
   /**
    * Loads the profile and the bank account, recomputes the indicators, runs the after-fetch
    * callback and reports the status block as analytics user properties. A failed profile keeps
-   * what was loaded, shows what the failure says and is passed on.
+   * what was loaded, shows the server's words and is passed on.
    */
   async fetchProfiles(): Promise<void> {
     try {
@@ -210,8 +210,9 @@ export class ProfilesStore extends BaseStore {
     } catch (error) {
       devLog.log('Loading the profile failed', error);
       if (!this.isDisposed) {
+        // An answer that cannot be read is told by the faces of the pages that wait for it.
         const notice = readFailure(error, { context: 'loading the profile' });
-        if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
+        if (notice.kind === 'spoken') this._navigation.showFlushbar(notice.text);
       }
       throw error;
     }

@@ -99,7 +99,8 @@ export class InviteStore extends BaseStore {
     );
     if (outcome.status === 'failed') {
       const notice = readFailure(outcome.error, { context: 'the referral details' });
-      if (notice.kind === 'cancelled') return;
+      // An answer that cannot be read shows on the error face alone, which keeps its last words.
+      if (notice.kind !== 'spoken') return;
       runInAction(() => {
         this.errorMessage = notice.text;
       });

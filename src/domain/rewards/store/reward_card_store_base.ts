@@ -90,8 +90,9 @@ export abstract class RewardCardStoreBase extends BaseStore {
     const outcome = await this.detailLoad.run(task, undefined, { showLoading: false });
     if (outcome.status === 'done') return outcome.value;
     if (outcome.status === 'failed') {
+      // Only the server's words are told here; an answer that cannot be read opens nothing.
       const notice = readFailure(outcome.error, { context: 'a reward card' });
-      if (notice.kind !== 'cancelled') navService.showFlushbar(notice.text);
+      if (notice.kind === 'spoken') navService.showFlushbar(notice.text);
     }
     return undefined;
   }

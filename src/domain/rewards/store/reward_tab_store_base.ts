@@ -73,7 +73,8 @@ export abstract class RewardTabStoreBase<Card extends TaggedCard>
     );
     if (outcome.status === 'failed') {
       const notice = readFailure(outcome.error, { context: 'the rewards' });
-      if (notice.kind === 'cancelled') return;
+      // An answer that cannot be read shows on the error face alone, which keeps its last words.
+      if (notice.kind !== 'spoken') return;
       runInAction(() => {
         this.serverMessage = notice.text;
       });

@@ -82,8 +82,9 @@ export abstract class UserSummaryStoreBase extends BaseStore {
     );
     if (outcome.status === 'done') return outcome.value.summary;
     if (outcome.status === 'failed' && !this.isDisposed) {
+      // An answer that cannot be read shows on the error face alone, which keeps its last words.
       const notice = readFailure(outcome.error, { context: 'the user summary' });
-      if (notice.kind !== 'cancelled') navService.showFlushbar(notice.text);
+      if (notice.kind === 'spoken') navService.showFlushbar(notice.text);
     }
     return undefined;
   };

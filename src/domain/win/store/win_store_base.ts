@@ -60,9 +60,10 @@ export class WinStoreBase extends BaseStore {
       { showLoading: showLoader },
     );
     if (outcome.status !== 'failed' || this.isDisposed) return;
-    // The page's own wording, whatever the failure carries.
+    // The page's own wording for what the server refused. An answer that cannot be read shows on
+    // the error face alone.
     const notice = readFailure(outcome.error, { context: 'the win page', text: SOMETHING_WENT_WRONG });
-    if (notice.kind === 'cancelled') return;
+    if (notice.kind !== 'spoken') return;
     runInAction(() => {
       this.errorMessage = notice.text;
     });

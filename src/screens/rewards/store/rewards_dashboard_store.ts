@@ -139,8 +139,9 @@ export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi,
     const load = which === 'summary' ? this.summaryLoad : this.configLoad;
     const outcome = await load.run(task, keep, { showLoading: false });
     if (which === 'config' && outcome.status === 'failed') {
+      // An answer that cannot be read shows on the error face alone, which keeps its last words.
       const notice = readFailure(outcome.error, { context: 'the rewards configuration' });
-      if (notice.kind !== 'cancelled') navService.showFlushbar(notice.text);
+      if (notice.kind === 'spoken') navService.showFlushbar(notice.text);
     }
   }
 

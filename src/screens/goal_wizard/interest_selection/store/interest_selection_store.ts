@@ -107,8 +107,9 @@ export class InterestSelectionStore extends BaseStore {
       },
     );
     if (outcome.status === 'failed' && !this.isDisposed) {
+      // An answer that cannot be read shows on the error face alone, which keeps its last words.
       const notice = readFailure(outcome.error, { context: 'the interest categories' });
-      if (notice.kind !== 'cancelled') this._setErrorMessage(notice.text);
+      if (notice.kind === 'spoken') this._setErrorMessage(notice.text);
     }
   }
 

@@ -244,14 +244,14 @@ describe('RecommendedCategoryStore: sending the pick', () => {
     expect([t.posts().length, t.pushed]).toEqual([2, [NEXT]]);
   });
 
-  it('keeps the pick and the standard text when the answer to the pick cannot be read', async () => {
+  it('keeps the pick and throws nothing when the answer to the pick cannot be read', async () => {
     const t = setup();
     await t.store.fetchCategories();
     t.store.pickCategory(t.byCode('GOLD'));
     t.client.answer = { status_code: 'sent' };
     await expect(t.store.sendCategoriesInterest()).resolves.toBeUndefined();
     expect([t.store.errorMessage, t.picked(), t.store.showButtonLoader, t.pushed]).toEqual([
-      GENERIC_FAILURE_TEXT,
+      undefined,
       ['GOLD'],
       false,
       [],

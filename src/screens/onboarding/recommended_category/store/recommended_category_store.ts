@@ -174,8 +174,9 @@ export class RecommendedCategoryStore extends BaseStore {
 
   private _keepServerMessage(error: unknown): void {
     if (this.isDisposed) return;
+    // Only the server's words are kept; an answer that cannot be read is reported.
     const notice = readFailure(error, { context: 'the recommended categories' });
-    if (notice.kind !== 'cancelled') this._setErrorMessage(notice.text);
+    if (notice.kind === 'spoken') this._setErrorMessage(notice.text);
   }
 
   private _setErrorMessage = action((message: string | undefined) => {

@@ -6,7 +6,7 @@ import { ProductResponseModel } from '../../../../model/create_goal/product_resp
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
 import { JsonReadError } from '../../../../toolkit/json';
-import { BaseWidgetState, GENERIC_FAILURE_TEXT } from '../../../../toolkit/state';
+import { BaseWidgetState } from '../../../../toolkit/state';
 import { AllocationApi } from '../network/allocation_api';
 import { FundAllocationStore, type AllocatedGoal } from './fund_allocation_store';
 import { fundGoal } from '../../../../test/v2/goal_wizard/fund_allocation_store_test_support';
@@ -186,9 +186,9 @@ describe('FundAllocationStore.fetchInvestmentProductForFunds', () => {
       'Funds are resting',
     ],
     [
-      'the standard text for an answer that cannot be read',
+      'no words for an answer that cannot be read',
       new JsonReadError('product_details', 'not a list'),
-      GENERIC_FAILURE_TEXT,
+      undefined,
     ],
   ])('fails the face with %s', async (_case, failure, message) => {
     const store = new FundAllocationStore({ api: apiAnswering(failure), goalStore: fundGoal() });

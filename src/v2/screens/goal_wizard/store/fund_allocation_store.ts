@@ -195,6 +195,8 @@ export class FundAllocationStore {
     devLog.log('FundAllocationStore: the allocation failed', error);
     const notice = readFailure(error, { context: 'the fund allocation' });
     if (notice.kind === 'cancelled') return {};
+    // An answer that cannot be read fails the face, which keeps its last words.
+    if (notice.kind !== 'spoken') return { face: BaseWidgetState.ERROR };
     return { face: BaseWidgetState.ERROR, write: () => (this.allocationError = notice.text) };
   }
 
@@ -212,6 +214,7 @@ export class FundAllocationStore {
         devLog.log('FundAllocationStore: the fund details failed', error);
         const notice = readFailure(error, { context: 'the fund details' });
         if (notice.kind === 'cancelled') return {};
+        if (notice.kind !== 'spoken') return { face: BaseWidgetState.ERROR };
         return { face: BaseWidgetState.ERROR, write: () => (this.productError = notice.text) };
       }
     });

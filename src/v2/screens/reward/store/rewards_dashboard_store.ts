@@ -21,7 +21,11 @@ export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi,
 
   readonly load = this.loadState({
     name: 'RewardsDashboardStoreV2._refresh',
-    messageOf: (error) => describeFailure(error, SOMETHING_WENT_WRONG).text,
+    // An answer that cannot be read keeps the face's last words.
+    messageOf: (error) => {
+      const notice = describeFailure(error, SOMETHING_WENT_WRONG);
+      return notice.kind === 'spoken' ? notice.text : this.errorMessage;
+    },
   });
 
   selectedBrand: Brands | undefined = undefined;

@@ -83,7 +83,7 @@ describe('MakeGoalPaymentStore', () => {
     expectHeldThenNew(keysSentTo(path));
   });
 
-  it('shows the error face and "Something Went Wrong" when the modes answer cannot be read', async () => {
+  it('shows the error face alone, throwing nothing, when the modes answer cannot be read', async () => {
     const client = sandboxClient('user-0001');
     await client.sandbox.app.request('/__sandbox/failures', {
       method: 'POST',
@@ -96,11 +96,7 @@ describe('MakeGoalPaymentStore', () => {
     });
     const store = new MakeGoalPaymentStore(GOAL, client.apiClient);
     await expect(store.getSupportedPaymentModes()).resolves.toBeUndefined();
-    expect([store.baseWidgetState, store.errorMessage, bars]).toEqual([
-      BaseWidgetState.ERROR,
-      'Something Went Wrong',
-      ['Something Went Wrong'],
-    ]);
+    expect([store.baseWidgetState, store.errorMessage, bars]).toEqual([BaseWidgetState.ERROR, undefined, []]);
   });
 
   it('sends an empty mode when none is chosen, and shows the server’s refusal', async () => {

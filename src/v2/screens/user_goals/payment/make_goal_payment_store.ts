@@ -228,10 +228,13 @@ export class MakeGoalPaymentStore extends BaseStore {
     if (notice.kind !== 'cancelled') runInAction(() => (this.errorMessage = notice.text));
   }
 
-  /** The modes did not load: the error face and the bar say what the failure says. */
+  /**
+   * The modes did not load: the error face and the bar say what the server said. An answer that
+   * cannot be read shows on the error face alone, which keeps its last words.
+   */
   private _report(error: unknown): void {
     const notice = readFailure(error, { context: 'the payment modes', fallback: SOMETHING_WENT_WRONG });
-    if (notice.kind === 'cancelled') return;
+    if (notice.kind !== 'spoken') return;
     runInAction(() => (this.errorMessage = notice.text));
     navService.showFlushbar(notice.text);
   }

@@ -285,8 +285,9 @@ export class GoalDetailStore extends BaseStore {
       },
     );
     if (outcome.status === 'failed') {
+      // An answer that cannot be read shows on the error face alone, which keeps its last words.
       const notice = readFailure(outcome.error, { context: 'the goal', fallback: SOMETHING_WENT_WRONG });
-      if (notice.kind !== 'cancelled') runInAction(() => (this.errorMessage = notice.text));
+      if (notice.kind === 'spoken') runInAction(() => (this.errorMessage = notice.text));
     }
   }
 
@@ -323,11 +324,12 @@ export class GoalDetailStore extends BaseStore {
       );
       if (!this.isDisposed) runInAction(() => (this.goalRedemptionDetailsResponse = answer));
     } catch (error) {
+      // An answer that cannot be read is reported; the page keeps its last words.
       const notice = readFailure(error, {
         context: 'the redemption details',
         fallback: SOMETHING_WENT_WRONG,
       });
-      if (notice.kind !== 'cancelled') {
+      if (notice.kind === 'spoken') {
         runInAction(() => (this.errorMessage = notice.text));
         navService.showFlushbar(notice.text);
       }

@@ -45,8 +45,9 @@ export class GoalTransactionStore extends BaseStore {
       { isEmpty: (months) => months.length === 0 },
     );
     if (outcome.status === 'failed') {
+      // An answer that cannot be read shows on the error face alone, which keeps its last words.
       const notice = readFailure(outcome.error, { context: 'the goal transactions' });
-      if (notice.kind !== 'cancelled') runInAction(() => (this.errorMessage = notice.text));
+      if (notice.kind === 'spoken') runInAction(() => (this.errorMessage = notice.text));
     }
   }
 }

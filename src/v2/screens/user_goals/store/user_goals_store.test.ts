@@ -60,15 +60,17 @@ describe('UserGoalsStore', () => {
     expect(bars.map(([message]) => message)).toEqual([store.errorMessage]);
   });
 
-  it('shows "Something Went Wrong" on the face and in the bar when the goals cannot be read', async () => {
+  it('loads the lists when the reward check cannot be read, keeping the earlier reward', async () => {
     const client = sandboxClient('user-0001');
     const store = new UserGoalsStore(client.apiClient);
-    await failNext(client, '/api/v2/goals', 200, { kind: 'malformed' });
     await store.getGoals();
-    expect([store.goalScreenWidgetState, store.errorMessage, bars.map(([message]) => message)]).toEqual([
-      BaseWidgetState.ERROR,
-      'Something Went Wrong',
-      ['Something Went Wrong'],
+    const reward = store.claimRewardModel;
+    await failNext(client, '/api/v1/users/claimReward', 200, { kind: 'malformed' });
+    await store.getGoals();
+    expect([store.goalScreenWidgetState, store.claimRewardModel, bars]).toEqual([
+      BaseWidgetState.SUCCESS,
+      reward,
+      [],
     ]);
   });
 

@@ -66,10 +66,10 @@ export class UserGoalsStore extends BaseStore {
       },
       { showLoading: showLoader },
     );
-    // The error face offers a retry; it and the bar say what the failure says.
+    // The error face offers a retry. An answer that cannot be read shows on the error face alone, which keeps its last words.
     if (outcome.status !== 'failed') return;
     const notice = readFailure(outcome.error, { context: 'the goals', fallback: SOMETHING_WENT_WRONG });
-    if (notice.kind === 'cancelled') return;
+    if (notice.kind !== 'spoken') return;
     runInAction(() => (this.errorMessage = notice.text));
     navService.showFlushbar(notice.text);
   }
