@@ -4,7 +4,9 @@ import { AppGlobalModel } from '../../../core/app_config/app_global_model';
 import { flushPromises } from '../../../test';
 import { profileOf } from '../../../test/app/router_test_support';
 import { serverError } from '../../../test/routed_api_client';
+import { JsonReadError } from '../../../toolkit/json';
 import { pageRoute } from '../../../toolkit/navigation';
+import { GENERIC_FAILURE_TEXT } from '../../../toolkit/state';
 import type { ESignApi } from '../network/e_sign_api';
 import { ESignAgreementStore, isESignReturn } from './e_sign_agreement_store';
 
@@ -95,6 +97,11 @@ describe('ESignAgreementStore', () => {
   it.each([
     ["a server's refusal shows its message", serverError('Signing is down'), ['Signing is down']],
     ['an answer without an address shows nothing', {}, []],
+    [
+      'an answer that cannot be read shows the standard text',
+      new JsonReadError('document_url', 'not text'),
+      [GENERIC_FAILURE_TEXT],
+    ],
   ])('%s and opens nothing', async (_case, answer, messages) => {
     const { store, steps, bars } = setUp(undefined, answer);
     expect(await store._openWebViewForESign()).toBe(false);

@@ -1,13 +1,11 @@
 import { computed, makeObservable } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
 import type { ProfileResponse } from '../../../model/profile/profile_response';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { PageRoute } from '../../../toolkit/navigation';
-import { BaseStore } from '../../../toolkit/state';
+import { BaseStore, readFailure } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
 import type { ESignApi } from '../network/e_sign_api';
 
@@ -110,8 +108,8 @@ export class ESignAgreementStore extends BaseStore {
     try {
       address = (await this.fetchUrl.track(() => this._api.getESignDocUrl())).documentUrl;
     } catch (error) {
-      if (isCustomException(error)) this._navigation.showFlushbar(apiErrorMessage(error));
-      else devLog.log('The signing page could not be had', error);
+      const notice = readFailure(error, { context: 'the signing page' });
+      if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
       return false;
     }
     if (address === undefined || address === '') return false;

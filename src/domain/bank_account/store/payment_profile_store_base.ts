@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { GENERIC_MESSAGE } from '../../../core/api_client/i_api_client';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
@@ -331,16 +330,16 @@ export abstract class PaymentProfileStoreBase extends Form {
       void this.services.navigation.showLoader(false);
     } catch (error) {
       void this.services.navigation.showLoader(false);
-      if (!isCustomException(error)) {
-        this._tellFailure(error, 'looking the IFSC up');
-        return;
+      const notice = readFailure(error, { context: 'looking the IFSC up' });
+      if (notice.kind === 'cancelled') return;
+      // The client's exception (a refusal, no connection) is kept beside the field too.
+      if (isCustomException(error)) {
+        runInAction(() => {
+          if (error.statusCode === 400) this.isIfscNotValid = true;
+          this.isIfscErrorMessage = notice.text;
+        });
       }
-      const message = apiErrorMessage(error);
-      runInAction(() => {
-        if (error.statusCode === 400) this.isIfscNotValid = true;
-        this.isIfscErrorMessage = message;
-      });
-      this.services.navigation.showFlushbar(message);
+      this.services.navigation.showFlushbar(notice.text);
     }
   }
 

@@ -1,6 +1,5 @@
 import { isCustomException, type CustomException } from '../../../core/api_client/custom_exception';
-import { FormatException } from '../../../core/api_client/http_client';
-import { JsonReadError } from '../../../toolkit/json';
+import { failureTextOf } from '../../../toolkit/state/failure';
 
 /**
  * A failure the server or the connection reported. The client words an answer it cannot read as
@@ -8,11 +7,5 @@ import { JsonReadError } from '../../../toolkit/json';
  * pages that show the server's words leave it out.
  */
 export function isServerRefusal(error: unknown): error is CustomException {
-  if (!isCustomException(error)) return false;
-  const cause = error.cause;
-  return !(
-    cause instanceof JsonReadError ||
-    cause instanceof FormatException ||
-    cause instanceof SyntaxError
-  );
+  return isCustomException(error) && failureTextOf(error) !== undefined;
 }

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
+import { readFailure } from '../../../toolkit/state/failure';
 import type { StringField } from '../../../utils/form';
 
 export const INVALID_EMAIL_MESSAGE = 'Enter a valid Email Address.';
@@ -8,16 +8,30 @@ export const INVALID_EMAIL_CODE_MESSAGE = 'Please enter a valid Verification Cod
 export const EMAIL_OTP_SENT_MESSAGE = 'Otp sent!';
 
 /**
- * Shows the server's refusal of an e-mail code: a refused code (status 400) under the code field,
- * where the person is typing, any other refusal in a message bar. A failure that is not the
- * server's answer shows nothing here (the load state has logged it).
+ * Tells the failure of an e-mail code: a refused code (status 400) under the code field, where the
+ * person is typing, any other failure in a message bar (an answer that cannot be read with the
+ * standard text).
+ */
+export function tellEmailCodeFailure(
+  error: unknown,
+  codeField: Pick<StringField, 'errorToDisplay'>,
+  showFlushbar: (message: string) => void,
+): void {
+  const notice = readFailure(error, { context: 'an e-mail code' });
+  if (notice.kind === 'cancelled') return;
+  if (notice.kind === 'spoken' && isCustomException(error) && error.statusCode === 400) {
+    runInAction(() => (codeField.errorToDisplay = notice.text));
+  } else showFlushbar(notice.text);
+}
+
+/**
+ * As `tellEmailCodeFailure`, for the pages that say nothing of a failure without the API client's
+ * answer (the load state has logged it).
  */
 export function showEmailCodeRefusal(
   error: unknown,
   codeField: Pick<StringField, 'errorToDisplay'>,
   showFlushbar: (message: string) => void,
 ): void {
-  if (!isCustomException(error)) return;
-  if (error.statusCode === 400) runInAction(() => (codeField.errorToDisplay = apiErrorMessage(error)));
-  else showFlushbar(apiErrorMessage(error));
+  if (isCustomException(error)) tellEmailCodeFailure(error, codeField, showFlushbar);
 }

@@ -6,6 +6,8 @@ import { PpiWalletDetailsResponseModel } from '../../../model/wallet/ppi_wallet_
 import { flushPromises } from '../../../test';
 import { pageRoute } from '../../../toolkit/navigation';
 import { recordingNavigation } from '../../../test/recording_navigation';
+import { JsonReadError } from '../../../toolkit/json';
+import { GENERIC_FAILURE_TEXT } from '../../../toolkit/state';
 import { PpiWalletKycResponseModel, walletKycState } from '../model/ppi_wallet_kyc_response_model';
 import type { PpiWalletKycApi } from '../network/ppi_wallet_kyc_api';
 import { PpiWalletKycStore, WALLET_KYC_CLICKED } from './ppi_wallet_kyc_store';
@@ -109,7 +111,13 @@ describe('PpiWalletKycStore', () => {
       ['KYC closed'],
       false,
     ],
-    ['a failure without an answer', new Error('socket'), [], false],
+    ['a failure without an answer', new Error('socket'), [GENERIC_FAILURE_TEXT], false],
+    [
+      'an answer that cannot be read',
+      new JsonReadError('response', 'not an object'),
+      [GENERIC_FAILURE_TEXT],
+      false,
+    ],
   ])('%s opens nothing and reloads nothing', async (_case, kycUrl, messages, result) => {
     const { store, steps, bars, getPpiWalletDetails } = setUp([''], kycUrl);
     await flushPromises();

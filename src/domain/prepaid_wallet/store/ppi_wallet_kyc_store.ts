@@ -1,10 +1,9 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import type { PpiWalletDetailsResponseModel } from '../../../model/wallet/ppi_wallet_details_response_model';
-import { BaseStore } from '../../../toolkit/state';
+import { BaseStore, readFailure } from '../../../toolkit/state';
 import type { PpiWalletKycResponseModel } from '../model/ppi_wallet_kyc_response_model';
 import type { PpiWalletKycApi } from '../network/ppi_wallet_kyc_api';
 
@@ -80,9 +79,9 @@ export class PpiWalletKycStore extends BaseStore {
       await this._navigation.push(ScreenRoutes.OrvynWebView(url, { pageTitle: WALLET_KYC_PAGE_TITLE }));
       if (!this.isDisposed) void this.getKycStatus();
     });
-    if (outcome.status === 'failed' && isCustomException(outcome.error)) {
-      const message = outcome.error.error?.errMsg;
-      if (message !== undefined) this._navigation.showFlushbar(message);
+    if (outcome.status === 'failed') {
+      const notice = readFailure(outcome.error, { context: 'the wallet KYC link' });
+      if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
     }
     return outcome.status === 'done';
   };

@@ -256,6 +256,14 @@ describe('ProfilesStore', () => {
     expect(t.properties).toEqual([]);
   });
 
+  it('leaves a profile answer that cannot be read to the error face, and passes it on', async () => {
+    const t = setup({ '/api/v1/users/profile': { status_code: 200, user_data: 'not a profile' } });
+    await flushPromises();
+    expect(t.store.baseWidgetState).toBe(BaseWidgetState.ERROR);
+    await expect(t.store.fetchProfiles()).rejects.not.toBeInstanceOf(CustomException);
+    expect(t.steps).toEqual([]);
+  });
+
   it('a bank answer without payment details keeps the branch loaded before', async () => {
     const t = setup({
       '/api/v1/payments/banks': { payment_details: { ifsc_code: 'orvn0001234' }, status_code: 200 },

@@ -1,7 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { ProfilePage, type IndicatorStatus } from '../../../constants/enums';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
@@ -13,7 +11,7 @@ import { Status, type ProfileResponse } from '../../../model/profile/profile_res
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { getDeviceInfoService } from '../../../platform/device_info';
 import type { PageRoute } from '../../../toolkit/navigation';
-import { BaseStore, type BaseWidgetState } from '../../../toolkit/state';
+import { BaseStore, readFailure, type BaseWidgetState } from '../../../toolkit/state';
 import {
   bankVerificationIndicator,
   canOpenRiskProfile,
@@ -187,7 +185,7 @@ export class ProfilesStore extends BaseStore {
   /**
    * Loads the profile and the bank account, recomputes the indicators, runs the after-fetch
    * callback and reports the status block as analytics user properties. A failed profile keeps
-   * what was loaded, shows an API error's message and is passed on.
+   * what was loaded, shows the server's words and is passed on.
    */
   async fetchProfiles(): Promise<void> {
     try {
@@ -210,8 +208,12 @@ export class ProfilesStore extends BaseStore {
         }
       }
     } catch (error) {
-      if (isCustomException(error) && !this.isDisposed) this._navigation.showFlushbar(apiErrorMessage(error));
       devLog.log('Loading the profile failed', error);
+      if (!this.isDisposed) {
+        // An answer that cannot be read is told by the faces of the pages that wait for it.
+        const notice = readFailure(error, { context: 'loading the profile' });
+        if (notice.kind === 'spoken') this._navigation.showFlushbar(notice.text);
+      }
       throw error;
     }
   }

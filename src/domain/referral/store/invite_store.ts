@@ -1,14 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { ReferralResponse } from '../../../model/referral/referral_response';
 import type { ProfileResponse } from '../../../model/profile/profile_response';
 import { getCrashReporting } from '../../../platform/crash';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { getShare } from '../../../platform/links';
-import { BaseStore, type BaseWidgetState } from '../../../toolkit/state';
+import { BaseStore, readFailure, type BaseWidgetState } from '../../../toolkit/state';
 import {
   FileDownloadAndSaveHelper,
   mediaTypeForFileName,
@@ -99,10 +97,12 @@ export class InviteStore extends BaseStore {
       },
       { showLoading: showLoader },
     );
-    if (outcome.status === 'failed' && isCustomException(outcome.error)) {
-      const message = apiErrorMessage(outcome.error);
+    if (outcome.status === 'failed') {
+      const notice = readFailure(outcome.error, { context: 'the referral details' });
+      // An answer that cannot be read shows on the error face alone, which keeps its last words.
+      if (notice.kind !== 'spoken') return;
       runInAction(() => {
-        this.errorMessage = message;
+        this.errorMessage = notice.text;
       });
     }
   }

@@ -1,8 +1,6 @@
 import { computed, makeObservable } from 'mobx';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import { navService } from '../../../core/navigation/navigation_service';
-import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
+import { BaseStore, BaseWidgetState, readFailure } from '../../../toolkit/state';
 import { XDateTime } from '../../../utils/extensions';
 import type { IsoDateTime } from '../../../utils/iso_date_time';
 import type { DashboardCardOffer, Reward, RewardDetail } from '../model/rewards_models';
@@ -91,8 +89,10 @@ export abstract class RewardCardStoreBase extends BaseStore {
   private async _fetch(task: () => Promise<RewardDetail>): Promise<RewardDetail | undefined> {
     const outcome = await this.detailLoad.run(task, undefined, { showLoading: false });
     if (outcome.status === 'done') return outcome.value;
-    if (outcome.status === 'failed' && isCustomException(outcome.error)) {
-      navService.showFlushbar(apiErrorMessage(outcome.error));
+    if (outcome.status === 'failed') {
+      // Only the server's words are told here; an answer that cannot be read opens nothing.
+      const notice = readFailure(outcome.error, { context: 'a reward card' });
+      if (notice.kind === 'spoken') navService.showFlushbar(notice.text);
     }
     return undefined;
   }

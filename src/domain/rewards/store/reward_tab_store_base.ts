@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import { navService } from '../../../core/navigation/navigation_service';
-import { BaseStore } from '../../../toolkit/state';
+import { BaseStore, readFailure } from '../../../toolkit/state';
 import type { Reward } from '../model/rewards_models';
 
 /** What a tab's list needs of a reward card. */
@@ -73,12 +71,14 @@ export abstract class RewardTabStoreBase<Card extends TaggedCard>
       },
       { showLoading: this.visibleRewards.length === 0 },
     );
-    if (outcome.status === 'failed' && isCustomException(outcome.error)) {
-      const message = apiErrorMessage(outcome.error);
+    if (outcome.status === 'failed') {
+      const notice = readFailure(outcome.error, { context: 'the rewards' });
+      // An answer that cannot be read shows on the error face alone, which keeps its last words.
+      if (notice.kind !== 'spoken') return;
       runInAction(() => {
-        this.serverMessage = message;
+        this.serverMessage = notice.text;
       });
-      navService.showFlushbar(message);
+      navService.showFlushbar(notice.text);
     }
   };
 

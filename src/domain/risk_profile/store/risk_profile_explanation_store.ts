@@ -1,12 +1,11 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
 import type { UserProfileApi } from '../../profiles/network/profile_api';
 import { devLog } from '../../../platform/dev_log/dev_log';
-import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
+import { BaseStore, BaseWidgetState, readFailure } from '../../../toolkit/state';
 import type { Question } from '../model/risk_profile_models';
 import type { RiskProfileRepo } from '../network/risk_profile_repo';
 import { explanationFor, RISK_PROFILE_LOCKED_CODE, riskProfileTextColor } from '../rules/risk_profile_rules';
@@ -165,7 +164,8 @@ export class RiskProfileExplanationStore<W = unknown> extends BaseStore {
         runInAction(() => this._analytics.sendEvent('risk_questionnaire_locked'));
         return { kind: 'locked' };
       }
-      this._navigation.showFlushbar(apiErrorMessage(error, ''));
+      const notice = readFailure(error, { context: 'the risk questionnaire' });
+      if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
       return { kind: 'failed', error };
     }
   }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle, wizardStepHarness } from '../../../test/profile_wizard/test_support';
-import { BaseWidgetState } from '../../../toolkit/state';
+import { JsonReadError } from '../../../toolkit/json';
+import { BaseWidgetState, GENERIC_FAILURE_TEXT } from '../../../toolkit/state';
 import type { Question } from '../model/risk_profile_models';
 import { RiskProfileApi } from '../network/risk_profile_api';
 import { RiskProfileRepo } from '../network/risk_profile_repo';
@@ -117,6 +118,17 @@ describe('the risk questionnaire store', () => {
       false,
       'Locked for now',
     ]);
+  });
+
+  it('tells a save whose answer cannot be read with the standard text, and shows no result', async () => {
+    const { store, h, results } = await setup();
+    for (const q of store.questions) q.select(q.responses[0].responseId);
+    const save = vi
+      .spyOn(RiskProfileRepo.prototype, 'saveResponses')
+      .mockRejectedValueOnce(new JsonReadError('risk_profile', 'missing'));
+    await store.saveResponses({});
+    save.mockRestore();
+    expect([store.isEnabled, h.bars.at(-1)?.[0], results]).toEqual([true, GENERIC_FAILURE_TEXT, []]);
   });
 
   it('saves at once from the tabbed profile\'s last "Save", then the pop-ups, then the event', async () => {

@@ -1,10 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
 import { devLog } from '../../../platform/dev_log/dev_log';
-import { BaseStore, BaseWidgetState, type LoadState } from '../../../toolkit/state';
+import { BaseStore, BaseWidgetState, readFailure, type LoadState } from '../../../toolkit/state';
 import type { Question, RiskInformationResponse } from '../model/risk_profile_models';
 import type { RiskProfileRepo } from '../network/risk_profile_repo';
 import { RISK_PROFILE_LOCKED_CODE } from '../rules/risk_profile_rules';
@@ -159,10 +158,15 @@ export class RiskProfileStore<W = unknown> extends BaseStore {
     const outcome = await this.save.run(() => this._repo.saveResponses(this.questions));
     if (outcome.status === 'failed') {
       const error = outcome.error;
-      if (isCustomException(error)) {
-        if (error.statusCode === 412 && error.error?.errCode === RISK_PROFILE_LOCKED_CODE) this._lock();
-        this._navigation.showFlushbar(apiErrorMessage(error));
-      } else devLog.log('Saving the risk answers failed', error);
+      if (
+        isCustomException(error) &&
+        error.statusCode === 412 &&
+        error.error?.errCode === RISK_PROFILE_LOCKED_CODE
+      ) {
+        this._lock();
+      }
+      const notice = readFailure(error, { context: 'saving the risk answers' });
+      if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
       return;
     }
     if (outcome.status !== 'done') return;

@@ -1,10 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { Gender } from '../../../constants/gender';
 import type { UserProfileApi } from '../../profiles/network/profile_api';
-import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
+import { BaseStore, BaseWidgetState, readFailure } from '../../../toolkit/state';
 import type { UserSummary, UserSummaryResponse } from '../model/user_summary_response';
 import type { UserSummaryApi } from '../network/user_summary_api';
 
@@ -83,8 +81,10 @@ export abstract class UserSummaryStoreBase extends BaseStore {
       (response) => this._setSummary(response),
     );
     if (outcome.status === 'done') return outcome.value.summary;
-    if (outcome.status === 'failed' && isCustomException(outcome.error) && !this.isDisposed) {
-      navService.showFlushbar(apiErrorMessage(outcome.error));
+    if (outcome.status === 'failed' && !this.isDisposed) {
+      // An answer that cannot be read shows on the error face alone, which keeps its last words.
+      const notice = readFailure(outcome.error, { context: 'the user summary' });
+      if (notice.kind === 'spoken') navService.showFlushbar(notice.text);
     }
     return undefined;
   };

@@ -1,9 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
-import { BaseStore } from '../../../toolkit/state';
+import { BaseStore, readFailure } from '../../../toolkit/state';
 import type { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import type { IBaseWinWidget, WinnersModel, WinResponse } from '../model/win_models';
 import type { WinWidgetTransformerType } from '../model/win_widget_transformer';
@@ -60,9 +59,13 @@ export class WinStoreBase extends BaseStore {
       (cards) => this.widgets.replace(cards),
       { showLoading: showLoader },
     );
-    if (outcome.status !== 'failed' || this.isDisposed || !isCustomException(outcome.error)) return;
+    if (outcome.status !== 'failed' || this.isDisposed) return;
+    // The page's own wording for what the server refused. An answer that cannot be read shows on
+    // the error face alone.
+    const notice = readFailure(outcome.error, { context: 'the win page', text: SOMETHING_WENT_WRONG });
+    if (notice.kind !== 'spoken') return;
     runInAction(() => {
-      this.errorMessage = SOMETHING_WENT_WRONG;
+      this.errorMessage = notice.text;
     });
     this._navigation.showFlushbar(this.errorMessage);
   };

@@ -4,6 +4,7 @@ import { AppGlobalModel } from '../../../core/app_config/app_global_model';
 import { createHarness, type Harness } from '../../../test/global_app_store/test_support';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { pageRoute } from '../../../toolkit/navigation';
+import { GENERIC_FAILURE_TEXT } from '../../../toolkit/state';
 import {
   AMOUNT_REQUIRED,
   INSURER_REQUIRED,
@@ -196,6 +197,15 @@ describe('InsuranceStore submission', () => {
     expect(s.isCarInfoSubmitting).toBe(false);
     expect(navigation.showFlushbar).toHaveBeenCalledExactlyOnceWith('Please enter a valid car number');
     expect(s.vehicleNumberController.text).toBe('ka01ab1234');
+  });
+
+  it('shows the standard text when the answer to the car cannot be read, and keeps the form', async () => {
+    const s = filled();
+    harness.answer('/api/v1/insurance/carinfo', 200, { status_code: 'accepted' });
+    await s.submitCarInsuranceDetails(RENEWAL);
+    expect(navigation.pushReplacement).not.toHaveBeenCalled();
+    expect(navigation.showFlushbar).toHaveBeenCalledExactlyOnceWith(GENERIC_FAILURE_TEXT);
+    expect([s.isCarInfoSubmitting, s.vehicleNumberController.text]).toEqual([false, 'ka01ab1234']);
   });
 
   it('shows the premium error for a premium too long to be a number, and sends nothing', async () => {

@@ -1,15 +1,12 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AckoCarInsuranceFormType } from '../config/acko_car_insurance';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
 import { navService } from '../../../core/navigation/navigation_service';
-import { devLog } from '../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../toolkit/json';
 import type { Route } from '../../../toolkit/navigation';
-import { BaseStore, BaseWidgetState, reportListenerError } from '../../../toolkit/state';
+import { BaseStore, BaseWidgetState, readFailure, reportListenerError } from '../../../toolkit/state';
 import {
   dateDDMMYYYYFormatWithSlash,
   dateYYYYMMDDFormat,
@@ -195,13 +192,8 @@ export class InsuranceStore extends BaseStore {
       return answer.statusCode === 200;
     });
     if (outcome.status === 'failed') {
-      const { error } = outcome;
-      if (!isCustomException(error)) {
-        reportListenerError(error);
-        return;
-      }
-      devLog.log('InsuranceStore: the car details were refused', error);
-      this._navigation.showFlushbar(apiErrorMessage(error));
+      const notice = readFailure(outcome.error, { context: 'InsuranceStore: sending the car details' });
+      if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
       return;
     }
     if (outcome.status !== 'done' || !outcome.value) return;

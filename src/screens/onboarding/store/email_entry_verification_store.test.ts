@@ -5,6 +5,7 @@ import { encodeBody } from '../../../core/api_client/request_body';
 import { UserProfileApi } from '../../../domain/profiles/network/profile_api';
 import { ProfileResponse } from '../../../model/profile/profile_response';
 import type { Route } from '../../../toolkit/navigation';
+import { GENERIC_FAILURE_TEXT } from '../../../toolkit/state';
 import { flushPromises } from '../../../test';
 import { AnsweringApiClient } from '../../../test/api_client/test_support';
 import { EMAIL_CODE_COUNTDOWN_SECONDS, EmailEntryVerificationStore } from './email_entry_verification_store';
@@ -192,9 +193,16 @@ describe('EmailEntryVerificationStore: checking the code and saving the address'
   });
 
   it.each([
-    ['a refused check that is not a 400', 'verify', refused(429, 'Too many wrong codes.')],
-    ['a refused save', 'save', refused(400, '"email" is taken.')],
-  ])('shows %s in a red bar and goes nowhere', async (_case, failing, failure) => {
+    [
+      'a refused check that is not a 400',
+      'verify',
+      refused(429, 'Too many wrong codes.'),
+      'Too many wrong codes.',
+    ],
+    ['a refused save', 'save', refused(400, '"email" is taken.'), '"email" is taken.'],
+    ['a check whose answer cannot be read', 'verify', { status_code: 'ok' }, GENERIC_FAILURE_TEXT],
+    ['a save whose answer cannot be read', 'save', { status_code: 'ok' }, GENERIC_FAILURE_TEXT],
+  ])('shows %s in a red bar and goes nowhere', async (_case, failing, failure, message) => {
     const t = setup({ email: 'asha.rao@example.test' });
     if (failing === 'verify') t.client.answer = failure;
     else
@@ -204,7 +212,7 @@ describe('EmailEntryVerificationStore: checking the code and saving the address'
       });
     await t.store.verifyEmailOtp('482913', false);
     await flushPromises();
-    expect(t.bars).toEqual([[failure.error!.errMsg, false]]);
+    expect(t.bars).toEqual([[message, false]]);
     expect(t.steps.filter((step) => step.startsWith('popAllAndPush'))).toEqual([]);
     expect(t.store.emailOTP.errorToDisplay).toBeUndefined();
     expect(t.store.isSubmitting).toBe(false);

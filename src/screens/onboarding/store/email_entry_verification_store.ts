@@ -1,7 +1,5 @@
 import { action, computed, makeObservable, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { GlobalAppStore } from '../../../core/global_app_store/global_app_store';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
@@ -10,7 +8,7 @@ import type { UserProfileApi } from '../../../domain/profiles/network/profile_ap
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../toolkit/json';
 import type { Route } from '../../../toolkit/navigation';
-import type { LoadOutcome } from '../../../toolkit/state';
+import { readFailure, type LoadOutcome } from '../../../toolkit/state';
 import { confirmationBarOptions } from '../../../widgets/icons/confirmation_bar';
 import { EMAIL_CODE_SECONDS, EmailCodeForm } from '../../../domain/personal_details/store/email_code_form';
 import { EmailVerifyApi } from '../../../domain/profiles/network/email_verify_api';
@@ -19,7 +17,7 @@ import {
   EMAIL_OTP_SENT_MESSAGE,
   INVALID_EMAIL_CODE_MESSAGE,
   INVALID_EMAIL_MESSAGE,
-  showEmailCodeRefusal,
+  tellEmailCodeFailure,
 } from '../../../domain/onboarding/store/email_code';
 
 export { EMAIL_OTP_SENT_MESSAGE, INVALID_EMAIL_CODE_MESSAGE, INVALID_EMAIL_MESSAGE };
@@ -155,7 +153,7 @@ export class EmailEntryVerificationStore extends EmailCodeForm {
     if (outcome.status === 'failed') {
       const error = outcome.error;
       if (error instanceof AfterCheckFailure) return;
-      showEmailCodeRefusal(error, this.emailOTP, (message) => this._navigation.showFlushbar(message));
+      tellEmailCodeFailure(error, this.emailOTP, (message) => this._navigation.showFlushbar(message));
       return;
     }
     if (outcome.status !== 'done') return;
@@ -171,11 +169,7 @@ export class EmailEntryVerificationStore extends EmailCodeForm {
     if (!this.validate()) return;
     const body = { ...this.createPayload(), email: this.email.value ?? '' } as JsonObject;
     const outcome = await this.saveLoad.run(() => this.userProfileApi.updateProfile(body));
-    if (outcome.status === 'failed') {
-      if (isCustomException(outcome.error)) this._navigation.showFlushbar(apiErrorMessage(outcome.error));
-      return;
-    }
-    if (outcome.status !== 'done') return;
+    if (!this._succeeded(outcome)) return;
     this._navigation.showFlushbar(SAVED_SUCCESSFULLY_MESSAGE, confirmationBarOptions());
     if (!fromProfileWizard) {
       if (this._inviteCodeRoute) void this._navigation.popAllAndPush(this._inviteCodeRoute());
@@ -197,11 +191,12 @@ export class EmailEntryVerificationStore extends EmailCodeForm {
     return this.emailVerifyApi;
   }
 
-  /** Whether the run succeeded; a server's refusal shows its message (the load state logs every failure). */
+  /** Whether the run succeeded; a failure shows what it says (the load state logs every failure). */
   private _succeeded(outcome: LoadOutcome<unknown>): boolean {
     if (outcome.status === 'done') return true;
-    if (outcome.status === 'failed' && isCustomException(outcome.error)) {
-      this._navigation.showFlushbar(apiErrorMessage(outcome.error));
+    if (outcome.status === 'failed') {
+      const notice = readFailure(outcome.error, { context: 'the e-mail step' });
+      if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
     }
     return false;
   }

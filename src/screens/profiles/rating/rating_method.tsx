@@ -1,10 +1,9 @@
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { getAppReview } from '../../../platform/app_review';
 import { devLog } from '../../../platform/dev_log/dev_log';
+import { showFailure } from '../../../toolkit/state/failure';
 import { RateUsBottomSheet } from '../../home/widgets/rate_us_bottom_sheet/rate_us_bottom_sheet';
 
 /** The two ways of asking for a rating: the app's own rate-us sheet, or the platform's review. */
@@ -35,8 +34,7 @@ export const RatingMethod = {
         void review.requestReview().catch((error: unknown) => devLog.log('In-app review failed', error));
       }
     } catch (error) {
-      if (isCustomException(error)) navService.showFlushbar(apiErrorMessage(error));
-      else devLog.log('In-app review is not available', error);
+      showFailure(error, { context: 'in-app review' });
     }
     return false;
   },

@@ -1,6 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { DashboardStoreToken, type RewardScreenArgs } from '../../../core/deeplinks/link_tokens';
 import { navService } from '../../../core/navigation/navigation_service';
@@ -12,8 +10,7 @@ import {
 } from '../../../domain/rewards/store/rewards_dashboard_store_base';
 import { RewardsScrollController } from '../../../domain/rewards/store/rewards_scroll_controller';
 import type { OnClickModel } from '../../../model/on_click/on_click_model';
-import { devLog } from '../../../platform/dev_log/dev_log';
-import { BaseWidgetState } from '../../../toolkit/state';
+import { BaseWidgetState, readFailure } from '../../../toolkit/state';
 import type { RewardsApi } from '../network/rewards_api';
 import { RewardsRoutes } from '../routes';
 import { RewardCardStore } from './reward_card_store';
@@ -141,8 +138,10 @@ export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi,
   ): Promise<void> {
     const load = which === 'summary' ? this.summaryLoad : this.configLoad;
     const outcome = await load.run(task, keep, { showLoading: false });
-    if (which === 'config' && outcome.status === 'failed' && isCustomException(outcome.error)) {
-      navService.showFlushbar(apiErrorMessage(outcome.error));
+    if (which === 'config' && outcome.status === 'failed') {
+      // An answer that cannot be read shows on the error face alone, which keeps its last words.
+      const notice = readFailure(outcome.error, { context: 'the rewards configuration' });
+      if (notice.kind === 'spoken') navService.showFlushbar(notice.text);
     }
   }
 
@@ -258,14 +257,11 @@ export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi,
       return outcome.value.statusCode === 200;
     }
     if (outcome.status === 'failed') {
-      if (isCustomException(outcome.error)) {
-        // The API client leaves an exception's own `message` empty (the server's text is in
-        // `error.errMsg`), so this shows the fallback; the notice reads the exception's message on purpose.
-        const text = outcome.error.message === '' ? SOMETHING_WENT_WRONG : outcome.error.message;
-        runInAction(() => (this.errorMessage = text));
-        navService.showFlushbar(text);
-      } else {
-        devLog.log(`Notify me failed: ${String(outcome.error)}`);
+      // The banner's own wording, whatever the failure carries.
+      const notice = readFailure(outcome.error, { context: 'notify me', text: SOMETHING_WENT_WRONG });
+      if (notice.kind !== 'cancelled') {
+        runInAction(() => (this.errorMessage = notice.text));
+        navService.showFlushbar(notice.text);
       }
     }
     return false;

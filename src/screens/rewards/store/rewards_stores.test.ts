@@ -291,9 +291,12 @@ describe('RewardsDashboardStore', () => {
     expect(bars).toEqual(message === undefined ? [] : [[message, 0xff4caf50]]);
   });
 
-  it('shows "Something Went Wrong" for a failed notify request', async () => {
+  it.each([
+    ['refused', serverError('Campaign over')],
+    ['answered with what cannot be read', { status_code: 'two hundred' }],
+  ])('shows "Something Went Wrong" for a notify request %s', async (_, answer) => {
     const client = answers();
-    client.answers['POST /api/v1/rewards/notify'] = serverError('Campaign over');
+    client.answers['POST /api/v1/rewards/notify'] = answer;
     const { store } = await loaded(client);
     await expect(store.callAPIRewardNotifyMe(store.bannerImages[0].onClick)).resolves.toBe(false);
     expect([store.errorMessage, bars]).toEqual([

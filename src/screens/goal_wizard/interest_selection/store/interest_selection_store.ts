@@ -1,9 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { locator, type ServiceLocator } from '../../../../toolkit/di';
-import { BaseStore, type BaseWidgetState } from '../../../../toolkit/state';
+import { BaseStore, readFailure, type BaseWidgetState } from '../../../../toolkit/state';
 import { createGoalFlow } from '../../../../widgets/create_goal/create_goal_flow';
 import { CreateGoalStore } from '../../../create_goal/store/create_goal_store';
 import type {
@@ -108,7 +107,9 @@ export class InterestSelectionStore extends BaseStore {
       },
     );
     if (outcome.status === 'failed' && !this.isDisposed) {
-      this._setErrorMessage(isCustomException(outcome.error) ? outcome.error.error?.errMsg : undefined);
+      // An answer that cannot be read shows on the error face alone, which keeps its last words.
+      const notice = readFailure(outcome.error, { context: 'the interest categories' });
+      if (notice.kind === 'spoken') this._setErrorMessage(notice.text);
     }
   }
 
@@ -144,9 +145,9 @@ export class InterestSelectionStore extends BaseStore {
       this._locator.registerSingleton(CreateGoalStore, store);
       return true;
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      this._setErrorMessage(error.error?.errMsg);
-      this._showError(this.errorMessage ?? SOMETHING_WENT_WRONG);
+      const notice = readFailure(error, { context: 'the goal of the pick', fallback: SOMETHING_WENT_WRONG });
+      this._setErrorMessage(notice.text);
+      this._showError(notice.text);
       return false;
     } finally {
       this._setLoader(false);

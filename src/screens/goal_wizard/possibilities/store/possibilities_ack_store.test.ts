@@ -50,6 +50,17 @@ describe('PossibilitiesAckStore.onBoardingUpdate', () => {
     expect([t.events, t.steps, t.bars]).toEqual([[], [], []]);
   });
 
+  it('shows "Something Went Wrong" when the answer to the update cannot be read, and goes nowhere', async () => {
+    const t = setup({ status_code: 'done' });
+    await t.store.onBoardingUpdate();
+    expect([t.bars.map(([message]) => message), t.steps, t.events, t.store.isLoading]).toEqual([
+      ['Something Went Wrong'],
+      [],
+      [],
+      false,
+    ]);
+  });
+
   it.each([
     ['the server message', 'Try again in a minute', 'Try again in a minute'],
     ['"Something Went Wrong" without one', undefined, 'Something Went Wrong'],

@@ -1,13 +1,12 @@
 import { computed, makeObservable } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import type { FetchProfileAndConfigOptions } from '../../../../core/global_app_store/global_app_store';
 import type { FirstScreenRouter } from '../../../../core/global_app_store/global_app_store_services';
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../../toolkit/json';
-import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
+import { BaseStore, BaseWidgetState, readFailure } from '../../../../toolkit/state';
 import { CreateUserApi } from '../../../../domain/onboarding/network/create_user_api';
 import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 
@@ -68,12 +67,11 @@ export class PossibilitiesAckStore extends BaseStore {
       { showLoading: false },
     );
     if (outcome.status === 'failed') {
-      if (isCustomException(outcome.error)) {
-        const message = outcome.error.error?.errMsg;
-        this._navigation.showFlushbar(
-          message === undefined || message === '' ? SOMETHING_WENT_WRONG : message,
-        );
-      }
+      const notice = readFailure(outcome.error, {
+        context: 'the onboarding update',
+        fallback: SOMETHING_WENT_WRONG,
+      });
+      if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
       devLog.log('PossibilitiesAckStore: the onboarding update failed', outcome.error);
       return;
     }

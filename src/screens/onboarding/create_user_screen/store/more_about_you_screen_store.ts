@@ -1,8 +1,6 @@
 import { subYears } from 'date-fns';
 import { action, computed, makeObservable, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import type { GlobalAppStore } from '../../../../core/global_app_store/global_app_store';
@@ -13,7 +11,7 @@ import type { ExclusiveRewardsData } from '../../../../model/rewards/reward';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../../toolkit/json';
 import type { Route } from '../../../../toolkit/navigation';
-import { BaseWidgetState } from '../../../../toolkit/state';
+import { BaseWidgetState, readFailure } from '../../../../toolkit/state';
 import { dateDDMMYYYYFormat, dateYYYYMMDDFormat, parseIsoCalendarDate } from '../../../../utils/date_format';
 import {
   FieldValidators,
@@ -170,7 +168,8 @@ export class MoreAboutYouScreenStore extends Form {
       return answer;
     });
     if (outcome.status === 'failed') {
-      if (isCustomException(outcome.error)) this._navigation.showFlushbar(apiErrorMessage(outcome.error));
+      const notice = readFailure(outcome.error, { context: 'saving the details' });
+      if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
       return;
     }
     if (outcome.status !== 'done') return;

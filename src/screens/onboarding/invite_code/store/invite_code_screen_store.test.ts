@@ -164,8 +164,8 @@ describe('InviteCodeScreenStore.skip', () => {
   it.each([
     ['a server error with a message', serverError('This number is blocked.'), ['This number is blocked.']],
     ['a server error without an error object', serverError(), ['Something Went Wrong']],
-    ['an error of another kind', new TypeError('boom'), []],
-  ])('on %s shows its message (if any), stays and leaves userCreated false', async (_case, error, shown) => {
+    ['an error of another kind', new TypeError('boom'), ['Something Went Wrong']],
+  ])('on %s shows what it says, stays and leaves userCreated false', async (_case, error, shown) => {
     const { store, screens, bars } = setup({ fails: error });
     await store.skip(false, '654321');
     expect(bars).toEqual(shown);

@@ -1,14 +1,12 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import type { GlobalAppStore } from '../../../../core/global_app_store/global_app_store';
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
 import type { ProfileResponse } from '../../../../model/profile/profile_response';
 import type { ExclusiveRewardsData } from '../../../../model/rewards/reward';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { Route } from '../../../../toolkit/navigation';
-import { BaseWidgetState } from '../../../../toolkit/state';
+import { BaseWidgetState, readFailure } from '../../../../toolkit/state';
 import type { JsonObject } from '../../../../toolkit/json';
 import { Form, StringField } from '../../../../utils/form';
 import { OnboardingRoutes } from '../../routes';
@@ -201,8 +199,9 @@ export class InviteCodeScreenStore extends Form {
   }
 
   private _showFailure(error: unknown, what: string): void {
-    if (isCustomException(error)) this._navigation.showFlushbar(apiErrorMessage(error, SOMETHING_WENT_WRONG));
     devLog.log(what, error);
+    const notice = readFailure(error, { context: what, fallback: SOMETHING_WENT_WRONG });
+    if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
   }
 
   override dispose(): void {

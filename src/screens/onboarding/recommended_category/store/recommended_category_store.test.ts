@@ -5,6 +5,7 @@ import { ErrorResponseModel } from '../../../../core/api_client/models';
 import { encodeBody } from '../../../../core/api_client/request_body';
 import { pageRoute } from '../../../../toolkit/navigation';
 import { BaseWidgetState } from '../../../../toolkit/state/base_widget_state';
+import { GENERIC_FAILURE_TEXT } from '../../../../toolkit/state';
 import { AnsweringApiClient } from '../../../../test/api_client/test_support';
 import type { RecommendedCategory } from '../../../../domain/onboarding/model/recommended_categories_model';
 import { RecommendedCategoryStore } from './recommended_category_store';
@@ -111,12 +112,12 @@ describe('RecommendedCategoryStore: loading', () => {
     expect(t.store.recommendedCategory).toHaveLength(categoriesFixture.onboarding_categories.length);
   });
 
-  it('keeps no message of a failure whose answer has no error object', async () => {
+  it('keeps the standard text of a failure whose answer has no error object', async () => {
     const t = setup(refused(502));
     await t.store.fetchCategories();
     expect([t.store.recommendedCategoryState, t.store.errorMessage]).toEqual([
       BaseWidgetState.ERROR,
-      undefined,
+      GENERIC_FAILURE_TEXT,
     ]);
   });
 });
@@ -241,6 +242,20 @@ describe('RecommendedCategoryStore: sending the pick', () => {
     t.client.answer = { status_code: 200 };
     await t.store.sendCategoriesInterest();
     expect([t.posts().length, t.pushed]).toEqual([2, [NEXT]]);
+  });
+
+  it('keeps the pick and throws nothing when the answer to the pick cannot be read', async () => {
+    const t = setup();
+    await t.store.fetchCategories();
+    t.store.pickCategory(t.byCode('GOLD'));
+    t.client.answer = { status_code: 'sent' };
+    await expect(t.store.sendCategoriesInterest()).resolves.toBeUndefined();
+    expect([t.store.errorMessage, t.picked(), t.store.showButtonLoader, t.pushed]).toEqual([
+      undefined,
+      ['GOLD'],
+      false,
+      [],
+    ]);
   });
 
   it('ignores taps while the report runs, and sends nothing without a pick', async () => {

@@ -1,11 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import type { FetchProfileAndConfigOptions } from '../../../../core/global_app_store/global_app_store';
 import type { FirstScreenRouter } from '../../../../core/global_app_store/global_app_store_services';
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
-import { BaseStore } from '../../../../toolkit/state';
+import { BaseStore, readFailure } from '../../../../toolkit/state';
 import { BaseWidgetState } from '../../../../toolkit/state/base_widget_state';
 import type {
   RecommendedCategoriesModel,
@@ -170,16 +169,14 @@ export class RecommendedCategoryStore extends BaseStore {
       undefined,
       { showLoading: false },
     );
-    if (outcome.status === 'failed') {
-      if (!isCustomException(outcome.error)) throw outcome.error;
-      this._keepServerMessage(outcome.error);
-    }
+    if (outcome.status === 'failed') this._keepServerMessage(outcome.error);
   }
 
   private _keepServerMessage(error: unknown): void {
     if (this.isDisposed) return;
-    const message = isCustomException(error) ? error.error?.errMsg : undefined;
-    this._setErrorMessage(message);
+    // Only the server's words are kept; an answer that cannot be read is reported.
+    const notice = readFailure(error, { context: 'the recommended categories' });
+    if (notice.kind === 'spoken') this._setErrorMessage(notice.text);
   }
 
   private _setErrorMessage = action((message: string | undefined) => {

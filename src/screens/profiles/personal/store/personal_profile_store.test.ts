@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserProfileApi } from '../../../../domain/profiles/network/profile_api';
 import { settle, wizardStepHarness } from '../../../../test/profile_wizard/test_support';
+import { JsonReadError } from '../../../../toolkit/json';
+import { GENERIC_FAILURE_TEXT } from '../../../../toolkit/state';
 import { PersonalProfileStore } from './personal_profile_store';
 
 type Harness = Awaited<ReturnType<typeof wizardStepHarness>>;
@@ -61,6 +63,24 @@ describe("the tabbed profile's personal page store", () => {
       1,
       'Saved successfully!',
       ['personal_profile_completed'],
+    ]);
+  });
+
+  it('tells a save whose answer cannot be read with the standard text and stays on the page', async () => {
+    const { store, h, gotoNextTab, events } = await setup();
+    store.maritalStatus.value = 'Single';
+    store.occupation.value = 'Business';
+    store.monthlyIncomeRange.value = 'Below ₹25,000';
+    store.monthlyExpenseRange.value = 'Below ₹10,000';
+    const save = vi
+      .spyOn(UserProfileApi.prototype, 'updateProfile')
+      .mockRejectedValueOnce(new JsonReadError('status_code', 'not a number'));
+    await store.submit();
+    save.mockRestore();
+    expect([gotoNextTab.mock.calls.length, h.bars.at(-1)?.[0], events]).toEqual([
+      0,
+      GENERIC_FAILURE_TEXT,
+      [],
     ]);
   });
 

@@ -2,8 +2,6 @@ import { computed, makeObservable } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { acceptedAnswer } from '../../../../core/api_client/answer_status';
-import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
 import type { Gender } from '../../../../constants/gender';
@@ -16,9 +14,8 @@ import type { UserProfileApi } from '../../../../domain/profiles/network/profile
 import type { Gift } from '../../../../model/rewards/gift';
 import type { ProfileSuccessResponse } from '../../../../model/rewards/profile_success_response';
 import type { Reward } from '../../../../model/rewards/reward';
-import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../../toolkit/json';
-import { BaseWidgetState } from '../../../../toolkit/state';
+import { BaseWidgetState, readFailure } from '../../../../toolkit/state';
 import { FieldValidators, GenderField, RegEx, StringField, type AnyFormField } from '../../../../utils/form';
 
 const SAVED_MESSAGE = 'Saved successfully!';
@@ -162,8 +159,8 @@ export class PersonalProfileStore extends ProfileEmailStore {
       return goOn;
     });
     if (outcome.status === 'failed') {
-      if (isCustomException(outcome.error)) this._nav.showFlushbar(apiErrorMessage(outcome.error));
-      else devLog.log('Saving the personal page failed', outcome.error);
+      const notice = readFailure(outcome.error, { context: 'saving the personal page' });
+      if (notice.kind !== 'cancelled') this._nav.showFlushbar(notice.text);
       return;
     }
     if (outcome.status !== 'done') return;

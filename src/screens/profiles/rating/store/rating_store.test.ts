@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { fakePlatform, flushPromises } from '../../../../test';
 import { serverError } from '../../../../test/routed_api_client';
+import { JsonReadError } from '../../../../toolkit/json';
+import { GENERIC_FAILURE_TEXT } from '../../../../toolkit/state';
 import type { RatingFeedback, RatingFeedbackApi } from '../network/rating_feedback_api';
 import { RATING_WAIT_MS, RatingStore, reviewText } from './rating_store';
 
@@ -137,14 +139,21 @@ describe('the profile sheet', () => {
     expect(bars.mock.calls.at(-1)?.[0]).toBe(thanks);
   });
 
-  it("keeps the sheet open with the server's message when the post fails", async () => {
-    const { store, closed, bars, events } = sheetStore(() => Promise.reject(serverError('Try later')));
+  it.each([
+    ["the server's message", serverError('Try later'), 'Try later'],
+    [
+      'the standard text for an answer that cannot be read',
+      new JsonReadError([], 'not an object'),
+      GENERIC_FAILURE_TEXT,
+    ],
+  ])('keeps the sheet open with %s when the post fails', async (_case, failure, message) => {
+    const { store, closed, bars, events } = sheetStore(() => Promise.reject(failure));
     void store.changeRating(3);
     await wait();
     store.setFeedback('Great');
     await store.saveFeedback({ onlyRating: false });
     expect([closed, store.isLoading, store.feedback.value]).toEqual([[], false, 'Great']);
-    expect(bars.mock.calls.map(([message]) => message)).toEqual(['Try later']);
+    expect(bars.mock.calls.map(([text]) => text)).toEqual([message]);
     expect(events).toEqual([]);
   });
 });

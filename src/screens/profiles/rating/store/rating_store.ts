@@ -1,15 +1,13 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { DeviceInfo } from '../../../../core/device_info/device_info';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { SlackApiCalls } from '../../../../core/reports/slack_api_calls';
 import type { ProfileResponse } from '../../../../model/profile/profile_response';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { Color } from '../../../../utils/color';
-import { LoadState, storeToString } from '../../../../toolkit/state';
+import { LoadState, showFailure, storeToString } from '../../../../toolkit/state';
 import { StringField } from '../../../../utils/form/form_field';
 import { openStoreListing } from '../../../../utils/utility';
 import { TextEditingController } from '../../../../toolkit/controllers/text_editing_controller';
@@ -161,8 +159,7 @@ export class RatingStore {
     try {
       await load.track(() => this._api.saveFeedback({ rating, review }));
     } catch (error) {
-      if (isCustomException(error)) navService.showFlushbar(apiErrorMessage(error));
-      else devLog.log('RatingStore: the rating could not be saved', error);
+      showFailure(error, { context: 'RatingStore: the rating could not be saved' });
       return;
     }
     this._analytics().sendEvent('profile_rating_completed', { RATING_VALUE: rating });
@@ -181,8 +178,7 @@ export class RatingStore {
       this._analytics().sendEvent('profile-rating-autodirected-android', { RATING_VALUE: this.rating });
       void openStoreListing().catch((error: unknown) => devLog.log('RatingStore: no store listing', error));
     } catch (error) {
-      if (isCustomException(error)) navService.showFlushbar(apiErrorMessage(error));
-      else devLog.log('RatingStore: the store listing could not be opened', error);
+      showFailure(error, { context: 'RatingStore: the store listing could not be opened' });
     }
   }
 
@@ -222,8 +218,7 @@ export class RatingStore {
         void this._reportFeedback(profile, this);
         this._showThankYou(this);
       } catch (error) {
-        if (isCustomException(error)) navService.showFlushbar(apiErrorMessage(error));
-        else devLog.log('RatingStore: the review could not be saved', error);
+        showFailure(error, { context: 'RatingStore: the review could not be saved' });
       }
     });
   }
@@ -235,8 +230,7 @@ export class RatingStore {
       this._analytics().sendEvent('rating_playstore_cta_clicked', { RATING_VALUE: this.rating });
       void openStoreListing().catch((error: unknown) => devLog.log('RatingStore: no store listing', error));
     } catch (error) {
-      if (isCustomException(error)) navService.showFlushbar(apiErrorMessage(error));
-      else devLog.log('RatingStore: the store listing could not be opened', error);
+      showFailure(error, { context: 'RatingStore: the store listing could not be opened' });
     }
   }
 

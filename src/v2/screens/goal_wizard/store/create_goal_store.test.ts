@@ -898,6 +898,24 @@ describe('CreateGoalStore: drafts report their outcome', () => {
   });
 });
 
+describe('CreateGoalStore: answers that cannot be read', () => {
+  it.each([
+    [
+      'the eligibility',
+      'GET',
+      '/api/v1/goals/eligibility',
+      (store: CreateGoalStore) => store.goalEligibility(),
+    ],
+    ['a draft save', 'POST', '/api/v1/goals/draft', (store: CreateGoalStore) => store.createDraftGoal()],
+  ])('%s answers false with the standard text instead of throwing', async (_case, method, path, step) => {
+    const store = await opened();
+    store.set({ goalName: 'Goa trip', goalAmount: 42000, goalDuration: 14 });
+    await failWith(path, { kind: 'malformed', method });
+    await expect(step(store)).resolves.toBe(false);
+    expect(h.flow.log.at(-1)).toBe('bar: Please try again later.');
+  });
+});
+
 describe('CreateGoalStore: a write whose answer is lost', () => {
   const net = PaymentModes.create({ paymentMode: 'net_banking' });
   const mailedCodes = () => h.sandbox.state.sinks.get('email') ?? [];

@@ -451,10 +451,6 @@ export class CreateGoalStore extends BaseStore {
    * generic text for an answer that cannot be read (reported, since nobody else hears of it).
    */
   private _tellFailure(error: unknown, context: string): void {
-    if (isCustomException(error)) {
-      this._manageAPIErrors(error.error);
-      return;
-    }
     const notice = readFailure(error, { context: `CreateGoalStore: ${context}` });
     if (notice.kind !== 'cancelled') this._flow.showError(notice.text);
   }
@@ -509,7 +505,7 @@ export class CreateGoalStore extends BaseStore {
     try {
       return await load();
     } catch (error) {
-      if (isCustomException(error)) devLog.log(`CreateGoalStore: the ${what} did not load`, error);
+      devLog.log(`CreateGoalStore: the ${what} did not load`, error);
       throw error;
     }
   }
@@ -653,8 +649,7 @@ export class CreateGoalStore extends BaseStore {
           if (brand && !this.selectedBrands.includes(brand)) this.selectDeselectBrand(brand);
         });
       } catch (error) {
-        if (!isCustomException(error)) throw error;
-        this._manageAPIErrors(error.error);
+        this._tellFailure(error, 'the brands of the category');
       }
     });
   }
@@ -697,8 +692,8 @@ export class CreateGoalStore extends BaseStore {
         });
       }
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      const cleared = insightRefusal(error);
+      // Some refusals name the field they refuse: the field says so instead of the bar.
+      const cleared = isCustomException(error) ? insightRefusal(error) : undefined;
       runInAction(() => {
         this.hasGoalInsightsException = true;
         if (cleared) {
@@ -706,7 +701,7 @@ export class CreateGoalStore extends BaseStore {
           Object.assign(this, cleared);
         }
       });
-      if (!cleared) this._manageAPIErrors(error.error);
+      if (!cleared) this._tellFailure(error, 'the goal insight');
     } finally {
       runInAction(() => (this.isLoadingInsight = false));
     }
@@ -758,8 +753,7 @@ export class CreateGoalStore extends BaseStore {
         this.signal,
       );
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      this._manageAPIErrors(error.error);
+      this._tellFailure(error, 'the eligibility');
       return false;
     }
     if (answer.isEligible === undefined) {
@@ -837,9 +831,8 @@ export class CreateGoalStore extends BaseStore {
       );
       runInAction(() => (this.draftId = draftId));
     } catch (error) {
-      if (!isCustomException(error)) throw error;
       devLog.log('CreateGoalStore: the draft was not saved', error);
-      this._manageAPIErrors(error.error);
+      this._tellFailure(error, 'saving the draft');
       return false;
     }
     this.analyticsUtil.sendEvent('draft_goal_creator', {
@@ -860,9 +853,8 @@ export class CreateGoalStore extends BaseStore {
       );
       return true;
     } catch (error) {
-      if (!isCustomException(error)) throw error;
       devLog.log('CreateGoalStore: the draft was not updated', error);
-      this._manageAPIErrors(error.error);
+      this._tellFailure(error, 'updating the draft');
       return false;
     }
   }
@@ -890,8 +882,7 @@ export class CreateGoalStore extends BaseStore {
               this._createGoalApi.getSupportedPaymentModes(request, this.signal, { idempotencyKey }),
             );
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      this._manageAPIErrors(error.error);
+      this._tellFailure(error, 'the payment modes');
       devLog.log('CreateGoalStore: no payment modes', error);
       onDone(false);
       return;
@@ -999,16 +990,14 @@ export class CreateGoalStore extends BaseStore {
       this._flow.showLoader(false);
       return true;
     } catch (error) {
+      // The event names the server's reason; a failure without one is no refusal to count.
       if (isCustomException(error)) {
         this.analyticsUtil.sendEvent('goal_creation_error', {
           ...this._eventBase(),
           goal_creation_error_reason: error.error?.errMsg,
         });
-        this._manageAPIErrors(error.error);
-      } else {
-        devLog.log('CreateGoalStore: the goal was not created', error);
-        this._tellFailure(error, 'creating the goal');
-      }
+      } else devLog.log('CreateGoalStore: the goal was not created', error);
+      this._tellFailure(error, 'creating the goal');
       return false;
     }
   }

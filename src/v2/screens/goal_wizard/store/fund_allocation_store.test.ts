@@ -5,6 +5,7 @@ import { GoalCreateConfigResponse } from '../../../../model/create_goal/goal_cre
 import { ProductResponseModel } from '../../../../model/create_goal/product_response_model';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
+import { JsonReadError } from '../../../../toolkit/json';
 import { BaseWidgetState } from '../../../../toolkit/state';
 import { AllocationApi } from '../network/allocation_api';
 import { FundAllocationStore, type AllocatedGoal } from './fund_allocation_store';
@@ -175,16 +176,23 @@ describe('FundAllocationStore.fetchInvestmentProductForFunds', () => {
     ).toEqual([...periods].reverse());
   });
 
-  it('keeps the server’s message on a refusal', async () => {
-    const refusal = new CustomException({
-      statusCode: 500,
-      error: { errMsg: 'Funds are resting', errCode: undefined, errHeading: undefined, body: undefined },
-    });
-    const store = new FundAllocationStore({ api: apiAnswering(refusal), goalStore: fundGoal() });
-    await store.fetchInvestmentProductForFunds(['ORV_LIQUID']);
-    expect([store.productError, store.fundDetailsWidgetState]).toEqual([
+  it.each([
+    [
+      'the server’s message on a refusal',
+      new CustomException({
+        statusCode: 500,
+        error: { errMsg: 'Funds are resting', errCode: undefined, errHeading: undefined, body: undefined },
+      }),
       'Funds are resting',
-      BaseWidgetState.ERROR,
-    ]);
+    ],
+    [
+      'no words for an answer that cannot be read',
+      new JsonReadError('product_details', 'not a list'),
+      undefined,
+    ],
+  ])('fails the face with %s', async (_case, failure, message) => {
+    const store = new FundAllocationStore({ api: apiAnswering(failure), goalStore: fundGoal() });
+    await store.fetchInvestmentProductForFunds(['ORV_LIQUID']);
+    expect([store.productError, store.fundDetailsWidgetState]).toEqual([message, BaseWidgetState.ERROR]);
   });
 });

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import type { AllocationResponseModel } from '../../../../model/create_goal/allocation_response_model';
 import type { ProductResponseModel } from '../../../../model/create_goal/product_response_model';
@@ -12,7 +11,7 @@ import {
   partnerTags,
 } from '../../../../domain/create_goal/rules/goal_request_rules';
 import { locator } from '../../../../toolkit/di';
-import { BaseWidgetState, LoadState, storeToString } from '../../../../toolkit/state';
+import { BaseWidgetState, LoadState, readFailure, storeToString } from '../../../../toolkit/state';
 import { AllocationApi } from '../network/allocation_api';
 import { CreateGoalStore } from './create_goal_store';
 
@@ -194,8 +193,11 @@ export class FundAllocationStore {
 
   private _allocationFailed(error: unknown): RunEnd {
     devLog.log('FundAllocationStore: the allocation failed', error);
-    if (!isCustomException(error)) return {};
-    return { face: BaseWidgetState.ERROR, write: () => (this.allocationError = error.error?.errMsg) };
+    const notice = readFailure(error, { context: 'the fund allocation' });
+    if (notice.kind === 'cancelled') return {};
+    // An answer that cannot be read fails the face, which keeps its last words.
+    if (notice.kind !== 'spoken') return { face: BaseWidgetState.ERROR };
+    return { face: BaseWidgetState.ERROR, write: () => (this.allocationError = notice.text) };
   }
 
   async fetchInvestmentProductForFunds(assetCodes: readonly (string | undefined)[]): Promise<void> {
@@ -209,11 +211,11 @@ export class FundAllocationStore {
         const { products, state } = fundDetailsOf(answer, assetCodes);
         return { face: state, write: () => (this.productResponseModel = products) };
       } catch (error) {
-        if (!isCustomException(error)) {
-          devLog.log('FundAllocationStore: the fund details did not read', error);
-          return {};
-        }
-        return { face: BaseWidgetState.ERROR, write: () => (this.productError = error.error?.errMsg) };
+        devLog.log('FundAllocationStore: the fund details failed', error);
+        const notice = readFailure(error, { context: 'the fund details' });
+        if (notice.kind === 'cancelled') return {};
+        if (notice.kind !== 'spoken') return { face: BaseWidgetState.ERROR };
+        return { face: BaseWidgetState.ERROR, write: () => (this.productError = notice.text) };
       }
     });
   }

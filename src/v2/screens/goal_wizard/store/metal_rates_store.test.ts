@@ -26,6 +26,14 @@ describe('MetalRatesStore', () => {
     expect(store.metalRatesResponse).toBeUndefined();
   });
 
+  it('holds the last good rates through an answer that cannot be read, and throws nothing', async () => {
+    await store.fetchMetalRates();
+    const rates = store.metalRatesResponse;
+    harness.answer('/api/v1/master/partners/rates/metal', 200, { status_code: 'fresh' });
+    await expect(store.fetchMetalRates()).resolves.toBeUndefined();
+    expect(store.metalRatesResponse).toBe(rates);
+  });
+
   it('holds the last good rates through a later refusal', async () => {
     await store.fetchMetalRates();
     const rates = store.metalRatesResponse;

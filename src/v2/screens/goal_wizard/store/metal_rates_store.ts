@@ -1,10 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import type { MetalRatesResponse } from '../../../../model/create_goal/metal_rates_response';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { locator } from '../../../../toolkit/di';
-import { storeToString } from '../../../../toolkit/state';
+import { readFailure, storeToString } from '../../../../toolkit/state';
 import { MetalRatesApi } from '../network/metal_rates_api';
 
 /**
@@ -28,8 +27,10 @@ export class MetalRatesStore {
     try {
       this._setRates(await this._api.fetchMetalRates());
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      devLog.log(`MetalRatesStore: ${error.toString()}`, error);
+      // The rates are an extra beside the goal: a failure keeps the last good ones and says
+      // nothing, though an answer that cannot be read still reaches crash reporting.
+      devLog.log(`MetalRatesStore: ${String(error)}`, error);
+      readFailure(error, { context: 'the metal rates' });
     }
   }
 

@@ -121,6 +121,16 @@ describe('PaymentStore', () => {
     expectHeldThenNew(keysSentTo(path));
   });
 
+  it('records a report whose answer cannot be read, and throws nothing', async () => {
+    const store = new PaymentStore(harness.apiClient);
+    open(store);
+    harness.answer('/api/v1/goals/payments/updatestatus', 200, { status_code: 'noted' });
+    await expect(
+      store.updateRPPaymentStatus({ failureResponse: { code: 0, message: 'declined' } }),
+    ).resolves.toBeUndefined();
+    expect(fakePlatform().crash.errors).toHaveLength(1);
+  });
+
   it('tells nobody when the checkout cannot open', async () => {
     vi.spyOn(fakePlatform().paymentCheckout, 'create').mockImplementation(() => {
       throw new Error('no gateway');

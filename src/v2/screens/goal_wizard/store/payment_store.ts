@@ -1,4 +1,3 @@
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { ActionKey } from '../../../../core/api_client/idempotency';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { getCrashReporting } from '../../../../platform/crash';
@@ -129,8 +128,7 @@ export class PaymentStore {
         this.api.updatePaymentStatus(payload, undefined, { idempotencyKey }),
       );
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      recordNonFatal(`PaymentStore Error: ${error.toString()}`, error);
+      recordNonFatal(`PaymentStore Error: ${String(error)}`, error);
     }
   }
 

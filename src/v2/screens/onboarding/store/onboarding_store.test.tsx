@@ -80,11 +80,11 @@ describe('OnboardingStore.markOnBoardingComplete', () => {
     expect(setUp.events).toEqual([]);
   });
 
-  it('logs an error that is not the API client’s without a message bar', async () => {
+  it('shows "Something Went Wrong" for an error that is not the API client’s', async () => {
     const { store, bars, appStore } = setup({ status_code: 200 });
     appStore.fetchProfileAndConfig.mockRejectedValueOnce(new TypeError('boom'));
     await expect(store.markOnBoardingComplete()).resolves.toBe(false);
-    expect(bars).toEqual([]);
+    expect(bars).toEqual(['Something Went Wrong']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
+import { readFailure } from '../../../../toolkit/state/failure';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import type { OrvynBaseResponse } from '../../../../core/api_client/models';
 import { navService } from '../../../../core/navigation/navigation_service';
@@ -68,8 +68,12 @@ export class OnboardingStore {
       void this._navigation.popAllAndPush(this._appStore.onboardingRouter().getNextRoute());
       return true;
     } catch (error) {
-      if (isCustomException(error)) this._navigation.showFlushbar(failureMessage(error));
       devLog.log('Completing the onboarding failed', error);
+      const notice = readFailure(error, {
+        context: 'completing the onboarding',
+        fallback: SOMETHING_WENT_WRONG,
+      });
+      if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
       return false;
     }
   }

@@ -1,13 +1,11 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
-import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { DashboardStoreV2Token } from '../../../../core/deeplinks/link_tokens';
 import type { Brands, Reward, RewardConfig } from '../../../../domain/rewards/model/rewards_models';
 import { RewardsDashboardStoreBase } from '../../../../domain/rewards/store/rewards_dashboard_store_base';
 import { createToken, locator } from '../../../../toolkit/di';
-import type { BaseWidgetState } from '../../../../toolkit/state';
+import { describeFailure, type BaseWidgetState } from '../../../../toolkit/state';
 import { RewardsApi } from '../network/rewards_api';
 import { RewardCardStore } from './reward_card_store';
 import { AvailableRewardsStore, RedeemedRewardsStore } from './reward_tab_stores';
@@ -23,8 +21,11 @@ export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi,
 
   readonly load = this.loadState({
     name: 'RewardsDashboardStoreV2._refresh',
-    messageOf: (error) =>
-      isCustomException(error) ? apiErrorMessage(error, SOMETHING_WENT_WRONG) : this.errorMessage,
+    // An answer that cannot be read keeps the face's last words.
+    messageOf: (error) => {
+      const notice = describeFailure(error, SOMETHING_WENT_WRONG);
+      return notice.kind === 'spoken' ? notice.text : this.errorMessage;
+    },
   });
 
   selectedBrand: Brands | undefined = undefined;

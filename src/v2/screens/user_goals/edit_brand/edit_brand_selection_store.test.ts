@@ -106,6 +106,22 @@ describe('EditBrandSelectionStore', () => {
     expect(page.goal?.partnerTags?.map((t) => t.product?.prodCode)).toEqual(['TRIPNEST_STAYS']);
   });
 
+  it('tells a save whose answer cannot be read with the standard text and answers false', async () => {
+    const { store, sandbox } = await setup('goal-ug-0001');
+    await store.getBrandAccordingToCategories();
+    await sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'PUT',
+        path: '/api/v1/goals/goal-ug-0001/tags',
+        kind: 'malformed',
+        times: 1,
+      }),
+    });
+    await expect(store.editTagging()).resolves.toBe(false);
+    expect([bars, store.isLoading]).toEqual([['Please try again later.'], false]);
+  });
+
   it('ends a failed brand load in ERROR with the server’s words, and sends nothing without a category', async () => {
     const { store, page, sandbox } = await setup('goal-ug-0001');
     await sandbox.app.request('/__sandbox/failures', {

@@ -1,5 +1,4 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { navService } from '../../../../core/navigation/navigation_service';
 import type {
@@ -9,7 +8,7 @@ import type {
 import type { Category, CategoryResponseModel } from '../../../../model/create_goal/category_response_model';
 import { GoalDetails } from '../../../../model/user_goals/goal_details';
 import { locator } from '../../../../toolkit/di';
-import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
+import { BaseStore, BaseWidgetState, readFailure } from '../../../../toolkit/state';
 import { EditBrandApi } from '../network/edit_brand_api';
 import { GoalDetailStore } from '../store/goal_detail_store';
 
@@ -78,7 +77,7 @@ export class EditBrandSelectionStore extends BaseStore {
 
   /**
    * The brands of the goal's current category. Any failure ends in ERROR, so the person can
-   * always leave; only the server's own refusal has words to show.
+   * always leave; the bar says what the failure says.
    */
   async getBrandAccordingToCategories(): Promise<void> {
     const goal = this.goalDetailStore.goal;
@@ -89,9 +88,7 @@ export class EditBrandSelectionStore extends BaseStore {
         this.selectDefaultTaggedBrand();
       },
     );
-    if (outcome.status === 'failed' && isCustomException(outcome.error)) {
-      navService.showFlushbar(outcome.error.error?.errMsg ?? outcome.error.message);
-    }
+    if (outcome.status === 'failed') this._tell(outcome.error, 'the brands of the category');
   }
 
   async getCategories(goalType: string, productCode: string): Promise<void> {
@@ -102,7 +99,7 @@ export class EditBrandSelectionStore extends BaseStore {
       );
       runInAction(() => (this.categoryResponse = { ...answer, categories: offered }));
     } catch (error) {
-      if (isCustomException(error)) navService.showFlushbar(error.error?.errMsg ?? error.message);
+      this._tell(error, 'the categories');
       throw error;
     }
   }
@@ -143,10 +140,12 @@ export class EditBrandSelectionStore extends BaseStore {
       { showLoading: false, showsFailure: () => false },
     );
     if (outcome.status === 'done') return true;
-    if (outcome.status === 'failed') {
-      if (!isCustomException(outcome.error)) throw outcome.error;
-      navService.showFlushbar(outcome.error.error?.errMsg ?? outcome.error.message);
-    }
+    if (outcome.status === 'failed') this._tell(outcome.error, 'saving the brands');
     return false;
+  }
+
+  private _tell(error: unknown, context: string): void {
+    const notice = readFailure(error, { context: `EditBrandSelectionStore: ${context}` });
+    if (notice.kind !== 'cancelled') navService.showFlushbar(notice.text);
   }
 }

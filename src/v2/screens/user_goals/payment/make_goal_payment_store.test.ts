@@ -3,6 +3,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { installFakePlatform } from '../../../../test/fake_platform';
 import { sandboxClient } from '../../../../test/user_goals/sandbox_client';
 import type { Route } from '../../../../toolkit/navigation';
+import { BaseWidgetState } from '../../../../toolkit/state';
 import { expectHeldThenNew, loseNextAnswer, recordWrites } from '../../../../test/lost_answers';
 import { MakeGoalPaymentStore, PAYMENT_CANCELLED_TEXT } from './make_goal_payment_store';
 
@@ -80,6 +81,22 @@ describe('MakeGoalPaymentStore', () => {
     expect(webView().url).toContain('/pages/goal_payment.html');
     await store.makePayment(callback);
     expectHeldThenNew(keysSentTo(path));
+  });
+
+  it('shows the error face alone, throwing nothing, when the modes answer cannot be read', async () => {
+    const client = sandboxClient('user-0001');
+    await client.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'GET',
+        path: `/api/v1/goals/${GOAL}/payments/supportedmodes`,
+        times: 1,
+        kind: 'malformed',
+      }),
+    });
+    const store = new MakeGoalPaymentStore(GOAL, client.apiClient);
+    await expect(store.getSupportedPaymentModes()).resolves.toBeUndefined();
+    expect([store.baseWidgetState, store.errorMessage, bars]).toEqual([BaseWidgetState.ERROR, undefined, []]);
   });
 
   it('sends an empty mode when none is chosen, and shows the server’s refusal', async () => {

@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { acceptedAnswer } from '../../../../core/api_client/answer_status';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 import { ActionKey } from '../../../../core/api_client/idempotency';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { navService } from '../../../../core/navigation/navigation_service';
@@ -19,7 +19,7 @@ import {
 import { locator } from '../../../../toolkit/di';
 import type { JsonObject } from '../../../../toolkit/json';
 import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
-import { showFailure } from '../../../../toolkit/state/failure';
+import { readFailure, showFailure } from '../../../../toolkit/state/failure';
 import { confirmationBarOptions } from '../../../../widgets/icons/confirmation_bar';
 import { SupportedPaymentModesApi } from '../network/supported_payment_modes_api';
 import { checkoutFailureError, checkoutFailureText } from '../store/goal_detail_store';
@@ -224,18 +224,18 @@ export class MakeGoalPaymentStore extends BaseStore {
    * the generic text for an answer that could not be read. Never thrown out of the tap.
    */
   private _tellPaymentFailure(error: unknown): void {
-    if (isCustomException(error)) {
-      devLog.log(error.toString(), error);
-      runInAction(() => (this.errorMessage = error.error?.errMsg));
-    }
-    showFailure(error, { context: 'starting the payment of an open order' });
+    const notice = showFailure(error, { context: 'starting the payment of an open order' });
+    if (notice.kind !== 'cancelled') runInAction(() => (this.errorMessage = notice.text));
   }
 
+  /**
+   * The modes did not load: the error face and the bar say what the server said. An answer that
+   * cannot be read shows on the error face alone, which keeps its last words.
+   */
   private _report(error: unknown): void {
-    if (!isCustomException(error)) throw error;
-    const message = error.error?.errMsg;
-    devLog.log(error.toString(), error);
-    runInAction(() => (this.errorMessage = message));
-    if (message !== undefined) navService.showFlushbar(message);
+    const notice = readFailure(error, { context: 'the payment modes', fallback: SOMETHING_WENT_WRONG });
+    if (notice.kind !== 'spoken') return;
+    runInAction(() => (this.errorMessage = notice.text));
+    navService.showFlushbar(notice.text);
   }
 }

@@ -86,6 +86,22 @@ describe('GoalDetailStore', () => {
     expect(store.metalRatesResponse).toBeDefined();
   });
 
+  it('shows a gold goal without its sell rate when the metal rates cannot be read', async () => {
+    const { store, sandbox } = await opened('user-0001', 'goal-ug-0002');
+    await putControl(
+      sandbox,
+      '/__sandbox/failures',
+      { method: 'GET', path: '/api/v1/master/partners/rates/metal', kind: 'malformed', times: 1 },
+      'POST',
+    );
+    const before = store.metalRatesResponse;
+    await store.getGoalDetail();
+    expect([store.goalDetailWidgetState, store.metalRatesResponse]).toEqual([
+      BaseWidgetState.SUCCESS,
+      before,
+    ]);
+  });
+
   it('fails the page when the reward request fails, and loads again on retry', async () => {
     const { store, sandbox, requests, sent } = await opened('user-0001', 'goal-ug-0001');
     await putControl(

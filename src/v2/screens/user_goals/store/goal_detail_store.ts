@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { GENERIC_MESSAGE, IApiClient } from '../../../../core/api_client/i_api_client';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
@@ -29,7 +30,7 @@ import {
 import { locator } from '../../../../toolkit/di';
 import type { JsonObject, JsonValue } from '../../../../toolkit/json';
 import type { Route } from '../../../../toolkit/navigation/route';
-import { BaseStore, BaseWidgetState, showFailure } from '../../../../toolkit/state';
+import { BaseStore, BaseWidgetState, readFailure, showFailure } from '../../../../toolkit/state';
 import { acceptedAnswer } from '../../../../core/api_client/answer_status';
 import { ActionKey } from '../../../../core/api_client/idempotency';
 import { Color } from '../../../../utils/color';
@@ -76,11 +77,6 @@ export interface GoalDetailStoreOptions {
 /** An answer that reports no failure inside (no `status_code`, or 200). */
 function isAccepted(answer: { readonly statusCode?: number }): boolean {
   return answer.statusCode === undefined || answer.statusCode === 200;
-}
-
-function claimFailureText(error: { message: string; error?: { errMsg: string } }): string {
-  if (error.message !== '') return error.message;
-  return error.error?.errMsg ?? 'Error Occurred';
 }
 
 function parseJsonText(text: string): unknown {
@@ -288,11 +284,10 @@ export class GoalDetailStore extends BaseStore {
         this.isSilverGoal = goal?.productCode === GoalProductCode.silver;
       },
     );
-    if (outcome.status === 'failed' && isCustomException(outcome.error)) {
-      const message = outcome.error.error?.errMsg;
-      runInAction(() => {
-        this.errorMessage = message;
-      });
+    if (outcome.status === 'failed') {
+      // An answer that cannot be read shows on the error face alone, which keeps its last words.
+      const notice = readFailure(outcome.error, { context: 'the goal', fallback: SOMETHING_WENT_WRONG });
+      if (notice.kind === 'spoken') runInAction(() => (this.errorMessage = notice.text));
     }
   }
 
@@ -307,8 +302,9 @@ export class GoalDetailStore extends BaseStore {
     try {
       return await this.userGoalsApi.fetchMetalRates(this.signal);
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      devLog.log(error.toString(), error);
+      // The rates are an extra of the page: without them it shows no sell rate.
+      devLog.log('GoalDetailStore: the metal rates did not load', error);
+      readFailure(error, { context: 'the metal rates of the goal' });
       return undefined;
     }
   }
@@ -328,10 +324,15 @@ export class GoalDetailStore extends BaseStore {
       );
       if (!this.isDisposed) runInAction(() => (this.goalRedemptionDetailsResponse = answer));
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      const message = error.error?.errMsg;
-      runInAction(() => (this.errorMessage = message));
-      if (message !== undefined) navService.showFlushbar(message);
+      // An answer that cannot be read is reported; the page keeps its last words.
+      const notice = readFailure(error, {
+        context: 'the redemption details',
+        fallback: SOMETHING_WENT_WRONG,
+      });
+      if (notice.kind === 'spoken') {
+        runInAction(() => (this.errorMessage = notice.text));
+        navService.showFlushbar(notice.text);
+      }
     } finally {
       void navService.showLoader(false);
     }
@@ -419,16 +420,15 @@ export class GoalDetailStore extends BaseStore {
       status = ClaimRewardStatus.success;
     } else if (outcome.status === 'failed') {
       const error = outcome.error;
-      if (!isCustomException(error)) {
-        // An answer that cannot be read gets the app's generic text, which says to try again.
-        showFailure(error, { context: 'claiming the goal’s reward' });
-        return status;
-      }
-      navService.showFlushbar(claimFailureText(error));
-      if (error.statusCode === 500 && (error.error?.errMsg ?? '').includes('pin code')) {
+      const notice = readFailure(error, { context: 'claiming the goal’s reward' });
+      if (notice.kind !== 'cancelled') navService.showFlushbar(notice.text);
+      // A refusal that asks for a pin code sends the person to give one.
+      if (
+        isCustomException(error) &&
+        error.statusCode === 500 &&
+        (error.error?.errMsg ?? '').includes('pin code')
+      ) {
         status = ClaimRewardStatus.actionRequired;
-      } else {
-        devLog.log(error.toString(), error);
       }
     }
     return status;
@@ -604,9 +604,9 @@ export class GoalDetailStore extends BaseStore {
       const answer = await this.goalRedemptionApi.checkWithdrawGoalEligibility(goalId, this.signal);
       runInAction(() => (this.goalEligibility = answer));
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      const message = error.error?.errMsg;
-      if (message !== undefined) devLog.log(message);
+      // The flow opens on the earlier answer; an answer that cannot be read is reported.
+      devLog.log('GoalDetailStore: the withdraw check failed', error);
+      readFailure(error, { context: 'the withdraw check' });
     }
   }
 }

@@ -1,9 +1,8 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
-import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import type { TransactionsByMonth } from '../../../../model/user_goals/goal_transactions';
 import { locator } from '../../../../toolkit/di';
-import { BaseStore, type BaseWidgetState } from '../../../../toolkit/state';
+import { BaseStore, readFailure, type BaseWidgetState } from '../../../../toolkit/state';
 import { GoalTransactionsApi } from '../network/goal_transactions_api';
 
 /**
@@ -45,9 +44,10 @@ export class GoalTransactionStore extends BaseStore {
       },
       { isEmpty: (months) => months.length === 0 },
     );
-    if (outcome.status === 'failed' && isCustomException(outcome.error)) {
-      const error = outcome.error;
-      runInAction(() => (this.errorMessage = error.error?.errMsg ?? error.message));
+    if (outcome.status === 'failed') {
+      // An answer that cannot be read shows on the error face alone, which keeps its last words.
+      const notice = readFailure(outcome.error, { context: 'the goal transactions' });
+      if (notice.kind === 'spoken') runInAction(() => (this.errorMessage = notice.text));
     }
   }
 }

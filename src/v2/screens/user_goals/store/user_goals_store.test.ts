@@ -18,8 +18,13 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function failNext(client: ReturnType<typeof sandboxClient>, path: string, status = 400) {
-  const rule = { method: 'GET', path, kind: 'status', status, times: 1 };
+async function failNext(
+  client: ReturnType<typeof sandboxClient>,
+  path: string,
+  status = 400,
+  more: Record<string, unknown> = { kind: 'status', status },
+) {
+  const rule = { method: 'GET', path, times: 1, ...more };
   await client.sandbox.app.request('/__sandbox/failures', { method: 'POST', body: JSON.stringify(rule) });
 }
 
@@ -53,6 +58,29 @@ describe('UserGoalsStore', () => {
     expect(store.goalScreenWidgetState).toBe(BaseWidgetState.ERROR);
     expect(store.ongoingGoalList).toHaveLength(6);
     expect(bars.map(([message]) => message)).toEqual([store.errorMessage]);
+  });
+
+  it('loads the lists when the reward check cannot be read, keeping the earlier reward', async () => {
+    const client = sandboxClient('user-0001');
+    const store = new UserGoalsStore(client.apiClient);
+    await store.getGoals();
+    const reward = store.claimRewardModel;
+    await failNext(client, '/api/v1/users/claimReward', 200, { kind: 'malformed' });
+    await store.getGoals();
+    expect([store.goalScreenWidgetState, store.claimRewardModel, bars]).toEqual([
+      BaseWidgetState.SUCCESS,
+      reward,
+      [],
+    ]);
+  });
+
+  it('tells a claim whose answer cannot be read with the standard text, as a failure', async () => {
+    const client = sandboxClient('user-0001');
+    const store = new UserGoalsStore(client.apiClient);
+    await store.getGoals();
+    await failNext(client, '/api/v1/users/claimReward', 200, { method: 'POST', kind: 'malformed' });
+    await expect(store.claimReward()).resolves.toBe(ClaimRewardStatus.failure);
+    expect(bars.map(([message]) => message)).toEqual(['Please try again later.']);
   });
 
   it('loads the lists when the reward check fails, keeping the earlier reward', async () => {

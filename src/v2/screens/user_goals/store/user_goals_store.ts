@@ -1,10 +1,11 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { locator } from '../../../../toolkit/di';
-import { BaseStore, BaseWidgetState } from '../../../../toolkit/state';
+import { BaseStore, BaseWidgetState, readFailure } from '../../../../toolkit/state';
 import { ClaimRewardStatus, type ClaimRewardModel } from '../model/claim_reward_model';
 import type { GoalCard } from '../model/user_goals_response';
 import { UserGoalsApi } from '../network/user_goals_api';
@@ -65,22 +66,25 @@ export class UserGoalsStore extends BaseStore {
       },
       { showLoading: showLoader },
     );
-    // An answer that does not read fails like any other load (the error face offers a retry);
-    // only the server's own refusal carries a message.
-    if (outcome.status !== 'failed' || !isCustomException(outcome.error)) return;
-    const message = outcome.error.error?.errMsg;
-    runInAction(() => (this.errorMessage = message));
-    if (message !== undefined) navService.showFlushbar(message);
+    // The error face offers a retry. An answer that cannot be read shows on the error face alone, which keeps its last words.
+    if (outcome.status !== 'failed') return;
+    const notice = readFailure(outcome.error, { context: 'the goals', fallback: SOMETHING_WENT_WRONG });
+    if (notice.kind !== 'spoken') return;
+    runInAction(() => (this.errorMessage = notice.text));
+    navService.showFlushbar(notice.text);
   }
 
-  /** The user's own reward; a refused check is only logged, and the earlier reward stays. */
+  /**
+   * The user's own reward; a failed check is only logged (an answer that cannot be read reaches
+   * crash reporting too), and the earlier reward stays.
+   */
   async checkSignupClaimReward(): Promise<void> {
     try {
       const model = await this.userGoalsApi.getGoalRewardById(undefined, this.signal);
       runInAction(() => (this.claimRewardModel = model));
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      devLog.log(error.error?.errMsg ?? (error.message || 'Error Occurred'));
+      devLog.log('The reward check failed', error);
+      readFailure(error, { context: 'the reward check' });
     }
   }
 
@@ -97,12 +101,16 @@ export class UserGoalsStore extends BaseStore {
     }
     if (outcome.status === 'cancelled') return ClaimRewardStatus.failure;
     const error = outcome.error;
-    if (!isCustomException(error)) throw error;
-    navService.showFlushbar(error.message || (error.error?.errMsg ?? 'Error Occurred'));
-    if (error.statusCode === 500 && (error.error?.errMsg ?? '').includes('pin code')) {
+    const notice = readFailure(error, { context: 'claiming the reward' });
+    navService.showFlushbar(notice.text);
+    // A refusal that asks for a pin code sends the person to give one.
+    if (
+      isCustomException(error) &&
+      error.statusCode === 500 &&
+      (error.error?.errMsg ?? '').includes('pin code')
+    ) {
       return ClaimRewardStatus.actionRequired;
     }
-    devLog.log(error.toString(), error);
     return ClaimRewardStatus.failure;
   }
 }

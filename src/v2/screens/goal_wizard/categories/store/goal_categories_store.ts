@@ -1,12 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
-import { isCustomException } from '../../../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { getFileCache } from '../../../../../platform/file_cache';
 import { devLog } from '../../../../../platform/dev_log/dev_log';
 import { locator, type ServiceLocator } from '../../../../../toolkit/di';
-import { BaseStore, BaseWidgetState } from '../../../../../toolkit/state';
+import { BaseStore, BaseWidgetState, readFailure } from '../../../../../toolkit/state';
 import { DeeplinkHandlerV2 } from '../../../../core/deeplinks/deeplink_handler';
 import { CreateGoalStore } from '../../store/create_goal_store';
 import type { GoalCategoriesModel, RecommendedCategory } from '../model/goal_categories_model';
@@ -223,12 +222,14 @@ export class GoalCategoriesStore extends BaseStore {
         this._flow.pushAcknowledgement(category);
       }
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      const message = error.error?.errMsg;
-      runInAction(() => {
-        this._stepError = message ?? SOMETHING_WENT_WRONG;
+      const notice = readFailure(error, {
+        context: 'the goal of the category',
+        fallback: SOMETHING_WENT_WRONG,
       });
-      this._flow.showError(message ?? SOMETHING_WENT_WRONG);
+      runInAction(() => {
+        this._stepError = notice.text;
+      });
+      this._flow.showError(notice.text);
     }
   }
 

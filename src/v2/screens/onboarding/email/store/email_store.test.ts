@@ -98,19 +98,16 @@ describe('EmailStore: asking for a code', () => {
       refused(-1, 'Check your internet connection and try again'),
       [['Check your internet connection and try again', false]],
     ],
-    // Not the server's words: nothing to show, only the log.
-    ['the answer does not read', { status_code: 'sent' }, []],
-  ])(
-    'answers false when %s, with the failure’s message in a red bar, if it has one',
-    async (_, failure, bars) => {
-      const t = setup({ email: 'asha.rao@example.test' });
-      t.client.answer = failure;
-      await expect(t.store.requestEmailOTP()).resolves.toBe(false);
-      expect(t.bars).toEqual(bars);
-      expect(t.names()).toEqual([]);
-      expect([t.store.isRequestingEmailOTP, t.store.isEmailOTPRequested]).toEqual([false, true]);
-    },
-  );
+    // Not the server's words: the screen's own standard text.
+    ['the answer does not read', { status_code: 'sent' }, [['Something Went Wrong', false]]],
+  ])('answers false when %s, with what the failure says in a red bar', async (_, failure, bars) => {
+    const t = setup({ email: 'asha.rao@example.test' });
+    t.client.answer = failure;
+    await expect(t.store.requestEmailOTP()).resolves.toBe(false);
+    expect(t.bars).toEqual(bars);
+    expect(t.names()).toEqual([]);
+    expect([t.store.isRequestingEmailOTP, t.store.isEmailOTPRequested]).toEqual([false, true]);
+  });
 });
 
 describe('EmailStore: the 120-second countdown', () => {

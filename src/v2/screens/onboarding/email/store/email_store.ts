@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { navService } from '../../../../../core/navigation/navigation_service';
@@ -17,6 +16,7 @@ import {
   BaseWidgetState,
   Countdown,
   Listeners,
+  readFailure,
   type LoadOutcome,
 } from '../../../../../toolkit/state';
 import { FieldValidators, PhoneValidators, RegEx, StringField } from '../../../../../utils/form';
@@ -215,12 +215,19 @@ export class EmailStore extends BaseStore {
 
   private async _verify(code: string, fromProfileWiz: boolean): Promise<boolean> {
     const outcome = await this.verifyLoad.run((signal) => this.emailVerifyApi.verifyEmailOTP(code, signal));
+    // A refused code (400) shakes the boxes and shows its text under them, where the person types.
     if (outcome.status === 'failed' && isCustomException(outcome.error) && outcome.error.statusCode === 400) {
-      this.errorController.emit('shake');
-      runInAction(() => {
-        this.otpField.errorToDisplay = apiErrorMessage(outcome.error, SOMETHING_WENT_WRONG);
+      const notice = readFailure(outcome.error, {
+        context: 'the e-mail code',
+        fallback: SOMETHING_WENT_WRONG,
       });
-      return false;
+      if (notice.kind === 'spoken') {
+        this.errorController.emit('shake');
+        runInAction(() => {
+          this.otpField.errorToDisplay = notice.text;
+        });
+        return false;
+      }
     }
     if (!this._succeeded(outcome)) return false;
     this.analytics.sendEvent('user_email_verified', { type: 'custom' });
@@ -238,11 +245,15 @@ export class EmailStore extends BaseStore {
     this._countdown.start();
   }
 
-  /** Whether the run succeeded; a server's refusal shows its message (the load state logs every failure). */
+  /** Whether the run succeeded; a failure shows what it says (the load state logs every failure). */
   private _succeeded(outcome: LoadOutcome<unknown>): boolean {
     if (outcome.status === 'done') return true;
-    if (outcome.status === 'failed' && isCustomException(outcome.error)) {
-      this._navigation.showFlushbar(apiErrorMessage(outcome.error, SOMETHING_WENT_WRONG));
+    if (outcome.status === 'failed') {
+      const notice = readFailure(outcome.error, {
+        context: 'the e-mail step',
+        fallback: SOMETHING_WENT_WRONG,
+      });
+      if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
     }
     return false;
   }

@@ -1,6 +1,5 @@
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../../../core/api_client/custom_exception';
+import { readFailure } from '../../../../../toolkit/state/failure';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { devLog } from '../../../../../platform/dev_log/dev_log';
 import {
@@ -56,9 +55,9 @@ export class CreateUserStore {
       this.analytics.sendEvent('neokred_profile_fetch', { is_neokred_profile_fetched: String(consent) });
       void this._navigation.popAllAndPush(this.appStore.onboardingRouter().getNextRoute());
     } catch (error) {
-      if (isCustomException(error))
-        this._navigation.showFlushbar(apiErrorMessage(error, SOMETHING_WENT_WRONG));
       devLog.log('Creating the user failed', error);
+      const notice = readFailure(error, { context: 'creating the user', fallback: SOMETHING_WENT_WRONG });
+      if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
     }
   }
 }

@@ -1,6 +1,5 @@
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../../../core/api_client/custom_exception';
+import { readFailure } from '../../../../../toolkit/state/failure';
 import { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { devLog } from '../../../../../platform/dev_log/dev_log';
@@ -76,9 +75,9 @@ export class SocialLoginStore {
       this._analytics.sendEvent('user_email_verified', { provider: 'GOOGLE', type: 'social' });
       return true;
     } catch (error) {
-      if (isCustomException(error))
-        this._navigation.showFlushbar(apiErrorMessage(error, SOMETHING_WENT_WRONG));
       devLog.log('Recording the Google address failed', error);
+      const notice = readFailure(error, { context: 'the Google address', fallback: SOMETHING_WENT_WRONG });
+      if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
       return false;
     }
   }

@@ -133,14 +133,21 @@ describe('UserInformationStore', () => {
     ]);
   });
 
-  it.each([
-    ['a refused code with its message', 'This sign-up code is not valid.', 'This sign-up code is not valid.'],
-    ['a failure without a message', undefined, 'Something Went Wrong'],
-  ])('shows %s and stays, ready again', async (_name, errMsg, shown) => {
-    const answer = new CustomException({
+  const refusal = (errMsg?: string) =>
+    new CustomException({
       statusCode: 400,
       error: errMsg === undefined ? undefined : ErrorResponseModel.create({ errMsg }),
     });
+
+  it.each([
+    [
+      'a refused code with its message',
+      refusal('This sign-up code is not valid.'),
+      'This sign-up code is not valid.',
+    ],
+    ['a failure without a message', refusal(), 'Something Went Wrong'],
+    ['an answer that cannot be read', { status_code: 'saved' }, 'Something Went Wrong'],
+  ])('shows %s and stays, ready again', async (_name, answer, shown) => {
     const { store, steps } = setup({ answer });
     fill(store, 'Meera Nair', Gender.Female, 'nope');
     await store.submit();

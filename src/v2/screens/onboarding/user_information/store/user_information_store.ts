@@ -1,7 +1,5 @@
 import { action, computed, makeObservable } from 'mobx';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../../../core/api_client/custom_exception';
 import { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
@@ -25,7 +23,7 @@ import { GlobalAppStoreV2 } from '../../../../core/global_app_store_v2';
 import { OnboardingRoutes } from '../../routes';
 import type { SignInNavigation } from '../../phone_number_auth/store/sign_in_services';
 import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
-import { BaseWidgetState, LoadState } from '../../../../../toolkit/state';
+import { BaseWidgetState, LoadState, readFailure } from '../../../../../toolkit/state';
 
 /** What the save uses of the second generation's global store. */
 export type UserInformationAppStore = Pick<
@@ -141,9 +139,12 @@ export class UserInformationStore extends Form {
         if (reward) void this._navigation.push(this._rewardRoute(reward));
         else void this._navigation.popAllAndPush(appStore.onboardingRouter().getNextRoute());
       } catch (error) {
-        if (isCustomException(error))
-          this._navigation.showFlushbar(apiErrorMessage(error, SOMETHING_WENT_WRONG));
         devLog.log('Saving the user information failed', error);
+        const notice = readFailure(error, {
+          context: 'saving the user information',
+          fallback: SOMETHING_WENT_WRONG,
+        });
+        if (notice.kind !== 'cancelled') this._navigation.showFlushbar(notice.text);
       }
     });
   }

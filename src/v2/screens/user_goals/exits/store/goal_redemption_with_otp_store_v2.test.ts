@@ -130,19 +130,33 @@ describe('GoalRedemptionWithOtpStoreV2', () => {
     expect(errors.map((r) => r.props)).toEqual([{ goal_id: GOAL }, { goal_id: GOAL }]);
   });
 
-  it('goes home with the validation message when accepted codes are followed by a failing summary', async () => {
+  it('tells an answer to the codes that cannot be read with the standard text, and answers false', async () => {
     const { store, codeFor, sandbox } = await opened();
     store.setCode(0, codeFor(0));
     store.setCode(1, codeFor(1));
     await sandbox.app.request('/__sandbox/failures', {
       method: 'POST',
       body: JSON.stringify({
-        method: 'GET',
-        path: `/api/v1/goals/${GOAL}/redemption`,
-        kind: 'status',
-        status: 500,
+        method: 'POST',
+        path: '/api/v1/goals/withdraw/otp/validate',
+        kind: 'malformed',
         times: 1,
       }),
+    });
+    await expect(store.authenticateOTPForFolioEmails(GOAL)).resolves.toBe(false);
+    expect([bars, pushed, store.isVerifying]).toEqual([['Please try again later.'], [], false]);
+  });
+
+  it.each([
+    ['a failing summary', { kind: 'status', status: 500 }],
+    ['a summary that cannot be read', { kind: 'malformed' }],
+  ])('goes home with the validation message when accepted codes are followed by %s', async (_case, rule) => {
+    const { store, codeFor, sandbox } = await opened();
+    store.setCode(0, codeFor(0));
+    store.setCode(1, codeFor(1));
+    await sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'GET', path: `/api/v1/goals/${GOAL}/redemption`, times: 1, ...rule }),
     });
     expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(true);
     expect(popped).toEqual(['/dashboard']);

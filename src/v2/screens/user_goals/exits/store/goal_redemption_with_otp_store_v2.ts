@@ -1,5 +1,4 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { isCustomException } from '../../../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
@@ -14,7 +13,7 @@ import { GoalRedemptionWithOTPApi } from '../../../../../domain/user_goals/netwo
 import type { GoalRedemptionDetailsResponse } from '../../../../../model/user_goals/goal_redemption_details';
 import { devLog } from '../../../../../platform/dev_log/dev_log';
 import type { Route } from '../../../../../toolkit/navigation/route';
-import { BaseWidgetState, Listeners } from '../../../../../toolkit/state';
+import { BaseWidgetState, Listeners, readFailure } from '../../../../../toolkit/state';
 import type { ErrorAnimation } from '../../../../../widgets/text_fields/otp_cells_field';
 import { GoalRedemptionDetailsApi } from '../../network/goal_redemption_api';
 
@@ -79,8 +78,11 @@ export class GoalRedemptionWithOtpStoreV2 extends FolioCodeRedemptionStoreBase {
         const body = FolioEmailOTPVerifyRequestBody.write(this.otpRequestBody);
         accepted = await this.otpApi.authenticateEmailOTPForFolioRedemption(goalId, body);
       } catch (error) {
-        if (!isCustomException(error)) throw error;
-        this._refused(goalId, error.error?.errMsg);
+        const notice = readFailure(error, { context: 'the folio codes' });
+        // The client's exception tells of the codes (refused, expired, unsent): the configured
+        // texts say which; an answer that cannot be read gets the standard text.
+        if (notice.kind === 'spoken') this._refused(goalId, notice.text);
+        else if (notice.kind === 'unreadable') navService.showFlushbar(notice.text);
         return false;
       }
       if (accepted.statusCode !== 200) return false;
@@ -88,8 +90,8 @@ export class GoalRedemptionWithOtpStoreV2 extends FolioCodeRedemptionStoreBase {
       try {
         details = await this.goalRedemptionDetailsApi.getGoalRedemptionDetailsResponse(goalId);
       } catch (error) {
-        if (!isCustomException(error)) throw error;
-        devLog.log(`The redemption details after accepted codes failed: ${error.error?.errMsg ?? ''}`);
+        devLog.log('The redemption details after accepted codes failed', error);
+        readFailure(error, { context: 'the redemption details after accepted codes' });
       }
       runInAction(() => (this.goalRedemptionDetailsResponse = details));
       if (details?.goalRedemptionDetails === undefined) {
