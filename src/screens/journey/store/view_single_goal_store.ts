@@ -16,7 +16,7 @@ import {
 import { CreateGoalApi } from '../../../domain/create_goal/network/create_goal_api';
 import { readReturnLink } from '../../../domain/create_goal/payment/payment_return_link';
 import { checkoutFailure } from '../../../domain/create_goal/rules/goal_payment_rules';
-import { ViewGoalDetailsApi } from '../../../domain/journey/network/view_goal_details_api';
+import { ViewGoalDetailsApi } from '../network/view_goal_details_api';
 import type {
   BrandListResponseModel,
   BrandProduct,

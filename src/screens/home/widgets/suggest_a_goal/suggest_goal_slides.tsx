@@ -8,7 +8,7 @@ import { useStore } from '../../../../toolkit/state';
 import type {
   DealableSuggestGoalData,
   SuggestGoalModel,
-} from '../../../../domain/home/model/suggest_a_goal/suggest_goal_model';
+} from '../../model/suggest_a_goal/suggest_goal_model';
 import { SuggestGoalStore } from './store/suggest_goal_store';
 import styles from './suggest_goal_widget.module.css';
 

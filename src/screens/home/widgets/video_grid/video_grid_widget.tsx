@@ -9,7 +9,7 @@ import { tapHomeCard } from '../home_card_tap';
 import { FilledPicture } from '../../../../widgets/home/banner_picture';
 import { textSizeStyle } from '../../../../widgets/home/image_grid_tile';
 import styles from '../../../../widgets/home/media_cards.module.css';
-import type { VideoGridItemModel, VideoGridModel } from '../../../../domain/home/model/video_grid_model';
+import type { VideoGridItemModel, VideoGridModel } from '../../model/video_grid_model';
 
 const PLAY = 'images/svgs/ic_play.svg';
 
