@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../toolkit/json';
 import { model, type ModelType } from '../../../toolkit/json';
-import { GoalCardGridWithFilterData } from '../../../domain/home/model/goal_card_grid_with_filter_data';
+import { GoalCardGridWithFilterData } from '../../common/home/model/goal_card_grid_with_filter_data';
 import { gridFields, gridLayout } from '../../../domain/home/model/grid_data';
 import { IBaseHomeWidget } from '../../../domain/home/model/i_base_home_widget';
 import { SavedGoalCardGridItemModel } from '../../../domain/home/model/saved_goal_card_grid_model';

@@ -8,7 +8,7 @@ import { ClaimRewardModel, PaymentUrlResponse } from '../../../model/user_goals/
 import { GoalDetailsByIdModel } from '../../../model/user_goals/goal_details';
 import { GoalStopRedeemEligibilityResponse } from '../../../model/user_goals/goal_stop_redeem_eligibility_response';
 import { GoalTransactions } from '../../../model/user_goals/goal_transactions';
-import { ViewGoals } from '../../../model/user_goals/view_goals';
+import { ViewGoals } from '../model/view_goals';
 import type { JsonObject, JsonValue } from '../../../toolkit/json';
 
 const CLAIM_REWARD_PATH = '/api/v1/users/claimReward';

@@ -3,7 +3,7 @@ import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ViewGoalDetailsApi } from '../network/view_goal_details_api';
-import type { ViewGoals } from '../../../model/user_goals/view_goals';
+import type { ViewGoals } from '../model/view_goals';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseStore, type BaseWidgetState } from '../../../toolkit/state';
 

@@ -7,8 +7,8 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { ScreenMode } from '../../../constants/payment_mode_screen_mode';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
-import { AckoApi, type IAckoApi } from '../../../domain/car_insurance/network/acko_api';
-import type { CarData } from '../../../domain/car_insurance/model/car_info_response';
+import { AckoApi, type IAckoApi } from '../../common/car_insurance/network/acko_api';
+import type { CarData } from '../../common/car_insurance/model/car_info_response';
 import {
   CreateGoalRemoteConfigResponse,
   type GoalInputConfig,

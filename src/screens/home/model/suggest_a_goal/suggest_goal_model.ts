@@ -1,5 +1,5 @@
 import { configColor } from '../../../../model/config_color';
-import { GoalCardModel } from '../../../../model/user_goals/goal_card_model';
+import { GoalCardModel } from '../../../common/user_goals/model/goal_card_model';
 import { model, t, type JsonObject, type ModelType } from '../../../../toolkit/json';
 import { IBaseHomeWidget } from '../../../../domain/home/model/i_base_home_widget';
 

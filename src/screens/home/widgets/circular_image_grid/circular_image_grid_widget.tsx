@@ -1,4 +1,4 @@
-import { PictureGridCard } from '../../../../widgets/home/grid/picture_grid_card';
+import { PictureGridCard } from '../picture_grid_card';
 import { FilledPicture } from '../../../../widgets/home/banner_picture';
 import type { CircularImageGridModel } from '../../model/image_grid_model';
 import { textSizeStyle } from '../../../../widgets/home/image_grid_tile';

@@ -1,4 +1,4 @@
-import { PictureGridCard } from '../../../../widgets/home/grid/picture_grid_card';
+import { PictureGridCard } from '../picture_grid_card';
 import { tapHomeCard } from '../home_card_tap';
 import type { ImageGridModel } from '../../model/image_grid_model';
 import { ImageGridTile } from '../../../../widgets/home/image_grid_tile';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseWidgetSwitcher } from '../../../../widgets/load_switcher/base_widget_switcher';
-import { GoalCard } from '../../../../widgets/goal_card/goal_card';
-import { IconWithText } from '../../../../widgets/controls/icon_with_text';
+import { GoalCard } from '../goal_card/goal_card';
+import { IconWithText } from '../icon_with_text';
 import { OrvynSwipeCardDeck } from '../../../../widgets/controls/orvyn_swipe_card_deck';
 import { RefreshIcon } from '../../../../widgets/icons/small_icons';
 import { useStore } from '../../../../toolkit/state';

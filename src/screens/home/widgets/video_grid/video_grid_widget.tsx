@@ -2,7 +2,7 @@ import { appAssetUrl } from '../../../../assets/app_assets';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { getHaptics } from '../../../../platform/links';
 import { VideoOverlay } from '../../../../widgets/youtube/video_overlay';
-import { PictureGridCard } from '../../../../widgets/home/grid/picture_grid_card';
+import { PictureGridCard } from '../picture_grid_card';
 import { Color } from '../../../../utils/color';
 import { InfoOutlineRoundedIcon } from '../../../../widgets/icons/small_icons';
 import { tapHomeCard } from '../home_card_tap';
