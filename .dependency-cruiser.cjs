@@ -29,7 +29,7 @@ const LAYERS = [
   {
     name: 'features',
     path: [
-      '^src/screens/(?!app/)[^/]+/',
+      '^src/screens/(?!app/|common/)[^/]+/',
       '^src/v2/screens/',
       '^src/v2/app_down/',
       '^src/v2/force_update/',
@@ -37,8 +37,12 @@ const LAYERS = [
     ],
   },
   // The shared domain (what both generations of a feature run) sits beside the shared components;
-  // neither imports the other.
-  { name: 'shared-domain-and-components', path: ['^src/domain/', '^src/widgets/', '^src/v2/widget/'] },
+  // neither imports the other. Each generation's common room (what several of its features share)
+  // sits on the same floor.
+  {
+    name: 'shared-domain-and-components',
+    path: ['^src/domain/', '^src/widgets/', '^src/v2/widget/', '^src/screens/common/', '^src/v2/common/'],
+  },
   {
     name: 'shell-services-and-models',
     path: ['^src/core/', '^src/v2/core/', '^src/model/', '^src/constants/', '^src/utils/'],
@@ -80,12 +84,12 @@ const SHARED_FLOORS = [
   '^src/platform/',
 ];
 
-const FEATURE_FOLDER = '^src/(screens/(?!app/)|v2/screens/)[^/]+/';
+const FEATURE_FOLDER = '^src/(screens/(?!app/|common/)|v2/screens/)[^/]+/';
 const FEATURE_ROUTES = '^src/(screens|v2/screens)/[^/]+/routes[.]ts$';
 
 /**
  * The features it still shares code with at run time, by feature: that code is to move to
- * `src/domain/`, and the lists only shrink. Every other pair of features fails.
+ * `src/domain/` or the generation's common room, and the lists only shrink. Every other pair of features fails.
  */
 const SHARES_WITH = {
   'screens/congratulation': ['screens/profiles', 'screens/goal_share', 'screens/create_goal'],
@@ -162,15 +166,27 @@ module.exports = {
       name: 'domain-knows-no-component',
       comment: 'the shared domain and the shared components do not import each other',
       severity: 'error',
-      from: { path: '^src/domain/', pathNot: '[.]test[.]tsx?$' },
-      to: { path: ['^src/widgets/', '^src/v2/widget/'], dependencyTypesNot: ['type-only'] },
+      from: {
+        path: ['^src/domain/', '^src/screens/common/(?!widgets/)', '^src/v2/common/'],
+        pathNot: '[.]test[.]tsx?$',
+      },
+      to: {
+        path: ['^src/widgets/', '^src/v2/widget/', '^src/screens/common/widgets/'],
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'components-know-no-domain',
       comment: 'the shared domain and the shared components do not import each other',
       severity: 'error',
-      from: { path: ['^src/widgets/', '^src/v2/widget/'], pathNot: '[.]test[.]tsx?$' },
-      to: { path: '^src/domain/', dependencyTypesNot: ['type-only'] },
+      from: {
+        path: ['^src/widgets/', '^src/v2/widget/', '^src/screens/common/widgets/'],
+        pathNot: '[.]test[.]tsx?$',
+      },
+      to: {
+        path: ['^src/domain/', '^src/screens/common/(?!widgets/)', '^src/v2/common/'],
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'second-generation-knows-no-first-generation-feature',
@@ -187,6 +203,14 @@ module.exports = {
       severity: 'error',
       from: { path: SHARED_FLOORS },
       to: { path: '^src/v2/' },
+    },
+    {
+      name: 'shared-floors-know-no-first-generation',
+      comment:
+        "the shared floors serve both generations, so they know nothing of the first generation's common room either",
+      severity: 'error',
+      from: { path: SHARED_FLOORS },
+      to: { path: '^src/screens/common/' },
     },
     {
       name: 'first-generation-knows-no-second-generation',
@@ -213,7 +237,8 @@ module.exports = {
     },
     {
       name: 'feature-reaches-feature-through-domain-or-routes',
-      comment: "a feature reaches another feature only through src/domain/ or that feature's routes.ts",
+      comment:
+        "a feature reaches another feature only through src/domain/, its generation's common room or that feature's routes.ts",
       severity: 'error',
       from: {
         path: '^src/(screens|v2/screens)/([^/]+)/',
@@ -231,7 +256,7 @@ module.exports = {
     },
     ...Object.entries(SHARES_WITH).map(([feature, others]) => ({
       name: 'feature-reaches-feature-through-domain-or-routes',
-      comment: `${feature} reaches another feature only through src/domain/ or that feature's routes.ts`,
+      comment: `${feature} reaches another feature only through src/domain/, its generation's common room or that feature's routes.ts`,
       severity: 'error',
       from: { path: `^src/${feature}/`, pathNot: TESTS },
       to: {

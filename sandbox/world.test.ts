@@ -6,7 +6,7 @@ import { createSandbox } from './server';
 import { readFixture } from './state';
 import { signedCaller } from './test_support';
 import { GoalDetailsByIdModel } from '../src/model/user_goals/goal_details';
-import { ViewGoals } from '../src/model/user_goals/view_goals';
+import { ViewGoals } from '../src/screens/journey/model/view_goals';
 import { UserGoalsResponse } from '../src/v2/screens/user_goals/model/user_goals_response';
 import { AllocationResponseModel } from '../src/model/create_goal/allocation_response_model';
 import { GoalCreateConfigResponse } from '../src/model/create_goal/goal_create_config_response';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RemoteConfigValue } from '../../platform/remote_config';
 import { AppDownResponseModel } from '../../model/app_down/app_down_model';
-import { WalletConfig } from '../../domain/prepaid_wallet/config/wallet_config';
+import { WalletConfig } from '../common/prepaid_wallet/config/wallet_config';
 import { remoteConfigDefaultValues } from '../../core/remote_config/built_in_defaults';
 import { REMOTE_GLOBAL_KEYS, RemoteGlobalModel } from '../../core/remote_config/remote_global_model';
 import { remoteDocument } from '../../test/sandbox_fixtures';

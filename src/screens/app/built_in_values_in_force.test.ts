@@ -7,7 +7,7 @@ import { setRemoteConfig } from '../../platform/remote_config';
 import { FakeRemoteConfig } from '../../platform/remote_config/fake';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { fakeConfiguration } from '../../test';
-import { WalletConfig } from '../../domain/prepaid_wallet/config/wallet_config';
+import { WalletConfig } from '../common/prepaid_wallet/config/wallet_config';
 import { remoteConfigDefaultValues } from '../../core/remote_config/built_in_defaults';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import { RemoteGlobalModel } from '../../core/remote_config/remote_global_model';

@@ -8,7 +8,7 @@ import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/app_providers';
-import type { WalletConfig } from '../../domain/prepaid_wallet/config/wallet_config';
+import type { WalletConfig } from '../common/prepaid_wallet/config/wallet_config';
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import type { ProfileResponse } from '../../model/profile/profile_response';
 import { RouteContext } from '../../toolkit/navigation/contexts';

@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import type { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../core/app_config/app_global_config';
 import { SlackApiCalls } from '../../core/reports/slack_api_calls';
-import { fetchWalletConfig, type WalletConfig } from '../../domain/prepaid_wallet/config/wallet_config';
+import { fetchWalletConfig, type WalletConfig } from '../common/prepaid_wallet/config/wallet_config';
 import type { GetAllocationRequestModel } from '../../model/create_goal/request_models/get_allocation_request_model';
 import type {
   GoalCreateRewardResponse,

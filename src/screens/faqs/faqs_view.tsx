@@ -6,7 +6,7 @@ import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { FaqSections } from '../../widgets/faqs/faq_sections';
 import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { WhatsAppSupportStopGoal } from '../../widgets/stop_goal_support/whatsapp_support_stop_goal';
+import { WhatsAppSupportStopGoal } from '../common/widgets/stop_goal_support/whatsapp_support_stop_goal';
 import { FaqsRoutes, loadFaqsView } from './routes';
 import styles from './faqs_view.module.css';
 

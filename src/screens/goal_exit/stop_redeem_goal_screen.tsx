@@ -10,7 +10,7 @@ import { BaseWidgetSwitcher } from '../../widgets/load_switcher/base_widget_swit
 import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { OrvynErrorWidget } from '../../widgets/load_switcher/orvyn_error_widget';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { StopRedemptionWhatsappSupport } from '../../widgets/stop_goal_support/stop_redemption_whatsapp_support';
+import { StopRedemptionWhatsappSupport } from './widgets/stop_redemption_whatsapp_support';
 import styles from './goal_exit.module.css';
 import { journeyExitOverlays, showRedemptionSuccess } from './journey_exit_overlays';
 import { GoalRedemptionWithOtpStore } from './store/goal_redemption_with_otp_store';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { TagsCompleteList } from '../../domain/goal_list/model/goal_list_response';
+import type { TagsCompleteList } from '../common/goal_list/model/goal_list_response';
 import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../toolkit/navigation';
 
 export const loadSearchGoalScreen = () => import('./search_goal_screen');

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import catalogueFileJson from '../../../sandbox/fixtures/goal_list.json';
 import { withTableFigures } from '../../../sandbox/state';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
-import { GoalListResponse, type TagsCompleteList } from '../../domain/goal_list/model/goal_list_response';
+import { GoalListResponse, type TagsCompleteList } from '../common/goal_list/model/goal_list_response';
 import { SearchGoalScreen } from './search_goal_screen';
 
 /** The fixture with the tables' figures written in, as the sandbox serves it. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
-import type { TagProductMapping } from '../../domain/goal_list/model/goal_list_response';
-import { searchGoalRows } from '../../domain/goal_list/rules/goal_list_rules';
+import type { TagProductMapping } from '../common/goal_list/model/goal_list_response';
+import { searchGoalRows } from '../common/goal_list/rules/goal_list_rules';
 import { preloadScreen, type PageRoute } from '../../toolkit/navigation';
 import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';

@@ -15,7 +15,7 @@ import { HomeScreen, greetingOf, type HomeUserSummaryV1 } from './home_screen';
 import { widgetBuilder } from './home_widget_views';
 import { HomeBottomSheet } from './widgets/home_bottom_sheet/home_bottom_sheet';
 import { homeFeedItem } from '../../test/home/home_feed_fixture';
-import { HomeBottomSheetModel } from '../../domain/home/model/home_bottom_sheet_model';
+import { HomeBottomSheetModel } from './model/home_bottom_sheet_model';
 import { SavedGoalCardGridModel } from '../../domain/home/model/saved_goal_card_grid_model';
 import { SpacerModel } from '../../domain/home/model/spacer_model';
 import { WidgetModel } from '../../domain/home/model/widget_model';

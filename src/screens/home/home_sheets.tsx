@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
-import { YtVideoBottomSheet } from '../../widgets/youtube/yt_video_bottom_sheet';
+import { YtVideoBottomSheet } from './widgets/yt_video_bottom_sheet';
 import type { HomeSheetRequest, HomeStore } from './store/home_store';
 import { HomeBottomSheet } from './widgets/home_bottom_sheet/home_bottom_sheet';
 

@@ -1,36 +1,29 @@
 import type { ReactNode } from 'react';
-import { GoalCardGridModel, GoalCardListWithFilterModel } from '../../domain/home/model/goal_card_grid_model';
-import { HomeBottomSheetModel } from '../../domain/home/model/home_bottom_sheet_model';
+import { GoalCardGridModel, GoalCardListWithFilterModel } from './model/goal_card_grid_model';
+import { HomeBottomSheetModel } from './model/home_bottom_sheet_model';
 import type { IBaseHomeWidget } from '../../domain/home/model/i_base_home_widget';
 import { SavedGoalCardGridModel } from '../../domain/home/model/saved_goal_card_grid_model';
-import { SingleGoalCardModel } from '../../domain/home/model/single_goal_card_model';
+import { SingleGoalCardModel } from './model/single_goal_card_model';
 import { SpacerModel } from '../../domain/home/model/spacer_model';
-import { TopBrandsTopInvestmentPartnersCardModel } from '../../domain/home/model/top_brands_top_investment_partners_card_model';
+import { TopBrandsTopInvestmentPartnersCardModel } from './model/top_brands_top_investment_partners_card_model';
 import { UserGoalStatsModel } from '../../domain/home/model/user_goal_stats_model';
 import type { HomeStore } from './store/home_store';
 import { GoalCardGridWidget } from './widgets/goal_card_grid/goal_card_grid_widget';
 import { SavedGoalCardGridWidget } from './widgets/saved_goals_widget/saved_goal_card_grid_widget';
 import { SingleGoalCardWidget } from './widgets/single_goal_card/single_goal_card_widget';
-import { SuggestGoalModel } from '../../domain/home/model/suggest_a_goal/suggest_goal_model';
+import { SuggestGoalModel } from './model/suggest_a_goal/suggest_goal_model';
 import { SuggestGoalWidget } from './widgets/suggest_a_goal/suggest_goal_widget';
 import { TopBrandListWithFilterWidget } from './widgets/top_brand_list_with_filter/top_brand_list_with_filter_widget';
 import { TopBrandsTopInvestmentPartnersCardWidget } from './widgets/top_brands_top_investment_partners_card/top_brands_top_investment_partners_card_widget';
 import { UserGoalStatsWidget } from './widgets/user_goal_stats/user_goal_stats_widget';
 import { SpacerWidget } from './widgets/spacer_widget/spacer_widget';
 import { UnknownWidget } from './widgets/unknown_widget/unknown_widget';
-import {
-  LottieListTileModel,
-  RiveAnimationModel,
-  StatsModel,
-} from '../../domain/home/model/animation_and_stats_models';
-import {
-  GetStartedStepsModel,
-  GetStartedStepsV2Model,
-} from '../../domain/home/model/get_started_steps_model';
-import { ProfileWizardCompletionStatusModel } from '../../domain/home/model/profile_wizard_completion_status_model';
-import { RecommendedActionsModel } from '../../domain/home/model/recommended_actions_model';
-import { TicketExperienceCardModel } from '../../domain/home/model/ticket_experience_card_model';
-import { UserTestimonialModel } from '../../domain/home/model/user_testimonial_model';
+import { LottieListTileModel, RiveAnimationModel, StatsModel } from './model/animation_and_stats_models';
+import { GetStartedStepsModel, GetStartedStepsV2Model } from './model/get_started_steps_model';
+import { ProfileWizardCompletionStatusModel } from './model/profile_wizard_completion_status_model';
+import { RecommendedActionsModel } from './model/recommended_actions_model';
+import { TicketExperienceCardModel } from './model/ticket_experience_card_model';
+import { UserTestimonialModel } from './model/user_testimonial_model';
 import { LottieListTileWidget } from './widgets/animation_and_stats/lottie_list_tile_widget';
 import { RiveAnimationWidget } from './widgets/animation_and_stats/rive_animation_widget';
 import { StatsWidget } from './widgets/animation_and_stats/stats_widget';
@@ -43,24 +36,20 @@ import { RecommendedActionWidget } from './widgets/recommended_actions/recommend
 import { TicketExperienceCardWidget } from './widgets/ticket_experience/ticket_experience_card_widget';
 import { UserTestimonyWidget } from './widgets/user_testimonials/user_testimony_widget';
 import { CircularImageGridWidget } from './widgets/circular_image_grid/circular_image_grid_widget';
-import { FooterImageModel } from '../../domain/home/model/footer_image_model';
+import { FooterImageModel } from './model/footer_image_model';
 import { FooterImageWidget } from './widgets/footer_image/footer_image_widget';
-import { ImageCardModel } from '../../domain/home/model/image_card_model';
+import { ImageCardModel } from './model/image_card_model';
 import { ImageCardWidget } from './widgets/image_card/image_card_widget';
-import { ImageCardWithButtonModel } from '../../domain/home/model/image_card_with_button_model';
+import { ImageCardWithButtonModel } from './model/image_card_with_button_model';
 import { ImageCardWithButtonWidget } from './widgets/image_card_button/image_card_with_button_widget';
-import { ImageCarouselModel } from '../../domain/home/model/image_carousel_model';
+import { ImageCarouselModel } from './model/image_carousel_model';
 import { ImageCarouselWidget } from './widgets/image_carosel/image_carousel_widget';
-import {
-  CircularImageGridModel,
-  ImageGridModel,
-  TopCategoryGridModel,
-} from '../../domain/home/model/image_grid_model';
+import { CircularImageGridModel, ImageGridModel, TopCategoryGridModel } from './model/image_grid_model';
 import { ImageGridWidget } from './widgets/image_grid/image_grid_widget';
-import { NamePlateModel } from '../../domain/home/model/name_plate_model';
+import { NamePlateModel } from './model/name_plate_model';
 import { NamePlateWidget } from './widgets/name_plate/name_plate_widget';
 import { TopCategoryGridWidget } from './widgets/top_category_grid/top_category_grid_widget';
-import { VideoGridModel } from '../../domain/home/model/video_grid_model';
+import { VideoGridModel } from './model/video_grid_model';
 import { VideoGridWidget } from './widgets/video_grid/video_grid_widget';
 
 type CardClass = abstract new (...args: never[]) => IBaseHomeWidget;

@@ -5,7 +5,7 @@ import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { BaseLoaderWidget } from '../../widgets/progress/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../widgets/load_switcher/base_widget_switcher';
 import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
-import { BrandItem } from '../../widgets/brand_cards/brand_item';
+import { BrandItem } from '../common/widgets/brand_cards/brand_item';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import styles from './journey.module.css';
 import { TagModes } from './routes';

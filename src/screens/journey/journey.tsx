@@ -4,7 +4,7 @@ import { appAssetUrl } from '../../assets/app_assets';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { ApiClientProvider } from '../../core/providers/app_providers';
-import type { GoalCard } from '../../model/user_goals/view_goals';
+import type { GoalCard } from './model/view_goals';
 import { useStore } from '../../toolkit/state';
 import { BaseLoaderWidget } from '../../widgets/progress/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../widgets/load_switcher/base_widget_switcher';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GoalCard } from '../../model/user_goals/view_goals';
+import { GoalCard } from './model/view_goals';
 import { amountLine, dateLines, paymentLine, statusColor, statusText } from './journey_goal_list_item';
 
 const card = (json: Record<string, unknown>) => GoalCard.read(json);

@@ -1,5 +1,5 @@
 import { navService } from '../../core/navigation/navigation_service';
-import type { GoalCard } from '../../model/user_goals/view_goals';
+import type { GoalCard } from './model/view_goals';
 import { XDateTime, XNum, XString } from '../../utils/extensions';
 import type { IsoDateTime } from '../../utils/iso_date_time';
 import { OrvynNetworkImage } from '../../widgets/media/orvyn_network_image';

@@ -8,7 +8,7 @@ import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import { redirectingScreenRoute, usesFirstRedirectingScreen } from '../redirecting/redirecting_choice';
 import { GlobalAppStoreProvider } from '../../core/providers/app_providers';
-import { fetchWalletConfig } from '../../domain/prepaid_wallet/config/wallet_config';
+import { fetchWalletConfig } from '../common/prepaid_wallet/config/wallet_config';
 import type { GlobalAppStore } from '../../core/global_app_store/global_app_store';
 import type { UserData } from '../../model/profile/profile_response';
 import { devLog } from '../../platform/dev_log/dev_log';

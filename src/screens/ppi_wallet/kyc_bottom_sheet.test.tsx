@@ -5,9 +5,9 @@ import { PpiWalletDetailsResponseModel } from '../../model/wallet/ppi_wallet_det
 import { flushPromises } from '../../test';
 import { recordingNavigation } from '../../test/recording_navigation';
 import { confirmWalletKycForRedemption, KycBottomSheet } from './kyc_bottom_sheet';
-import { PpiWalletKycResponseModel } from '../../domain/prepaid_wallet/model/ppi_wallet_kyc_response_model';
-import type { PpiWalletKycApi } from '../../domain/prepaid_wallet/network/ppi_wallet_kyc_api';
-import { PpiWalletKycStore } from '../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
+import { PpiWalletKycResponseModel } from '../common/prepaid_wallet/model/ppi_wallet_kyc_response_model';
+import type { PpiWalletKycApi } from '../common/prepaid_wallet/network/ppi_wallet_kyc_api';
+import { PpiWalletKycStore } from '../common/prepaid_wallet/store/ppi_wallet_kyc_store';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -7,11 +7,11 @@ import { OrvynButton } from '../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../widgets/buttons/orvyn_outlined_button';
 import { TwoRotatingArc } from '../../widgets/progress/two_rotating_arc';
 import { settings } from '../../core/build_config/settings';
-import { walletKycAllowsRedemption } from '../../domain/prepaid_wallet/rules/wallet_kyc_gate';
+import { walletKycAllowsRedemption } from '../common/prepaid_wallet/rules/wallet_kyc_gate';
 import { KycTexts } from './kyc_texts';
 import styles from './kyc_bottom_sheet.module.css';
-import { walletKycState } from '../../domain/prepaid_wallet/model/ppi_wallet_kyc_response_model';
-import type { PpiWalletKycStore } from '../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
+import { walletKycState } from '../common/prepaid_wallet/model/ppi_wallet_kyc_response_model';
+import type { PpiWalletKycStore } from '../common/prepaid_wallet/store/ppi_wallet_kyc_store';
 
 const YELLOW = new Color(0xffffda00);
 const GRAPPLE = new Color(0xff9fa3ac);

@@ -14,12 +14,12 @@ import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
 import { RefreshIndicator } from '../../widgets/progress/refresh_indicator';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { KycTexts } from './kyc_texts';
-import { walletKycState } from '../../domain/prepaid_wallet/model/ppi_wallet_kyc_response_model';
-import { PpiWalletDetailsApi } from '../../domain/prepaid_wallet/network/ppi_wallet_details_api';
-import { PpiWalletKycApi } from '../../domain/prepaid_wallet/network/ppi_wallet_kyc_api';
+import { walletKycState } from '../common/prepaid_wallet/model/ppi_wallet_kyc_response_model';
+import { PpiWalletDetailsApi } from '../common/prepaid_wallet/network/ppi_wallet_details_api';
+import { PpiWalletKycApi } from '../common/prepaid_wallet/network/ppi_wallet_kyc_api';
 import styles from './ppi_wallet_details.module.css';
 import { PpiWalletDetailsStore } from './store/ppi_wallet_details_store';
-import { PpiWalletKycStore } from '../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
+import { PpiWalletKycStore } from '../common/prepaid_wallet/store/ppi_wallet_kyc_store';
 import { PpiWalletRoutes, loadPpiWalletDetails } from './routes';
 
 export const WALLET_PAGE_VIEWED = 'wallet_page_viewed';

@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense } from 'react';
-import type { PpiWalletKycStore } from '../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
+import type { PpiWalletKycStore } from '../common/prepaid_wallet/store/ppi_wallet_kyc_store';
 import { lazyPageRoute, type PageRoute, type Route, type ScreenLoader } from '../../toolkit/navigation';
 import { BottomSheetRoute } from '../../toolkit/overlays';
 

@@ -5,14 +5,14 @@ import { ImageCarouselModel as ImageCarouselModelV2 } from '../../v2/screens/hom
 import { bannerRatio } from '../../v2/screens/home_v2/new_widgets/image_carosel_v2/image_carousel_widget_v2';
 import { ImageGridModel as ImageGridModelV2 } from '../../v2/screens/home_v2/new_widgets/image_grid/image_grid_model';
 import { WidgetModel as WidgetModelV2 } from '../../v2/screens/home_v2/model/widget_model';
-import { FooterImageModel } from '../../domain/home/model/footer_image_model';
-import { ImageCardModel } from '../../domain/home/model/image_card_model';
-import { ImageCardWithButtonModel } from '../../domain/home/model/image_card_with_button_model';
-import { ImageCarouselModel } from '../../domain/home/model/image_carousel_model';
+import { FooterImageModel } from '../../screens/home/model/footer_image_model';
+import { ImageCardModel } from '../../screens/home/model/image_card_model';
+import { ImageCardWithButtonModel } from '../../screens/home/model/image_card_with_button_model';
+import { ImageCarouselModel } from '../../screens/home/model/image_carousel_model';
 import { bannerImageUrl } from '../../screens/home/widgets/image_carosel/image_carousel_widget';
-import { ImageGridModel, TopCategoryGridModel } from '../../domain/home/model/image_grid_model';
-import { NamePlateModel } from '../../domain/home/model/name_plate_model';
-import { VideoGridModel } from '../../domain/home/model/video_grid_model';
+import { ImageGridModel, TopCategoryGridModel } from '../../screens/home/model/image_grid_model';
+import { NamePlateModel } from '../../screens/home/model/name_plate_model';
+import { VideoGridModel } from '../../screens/home/model/video_grid_model';
 import { homeFeedItem } from '../home/home_feed_fixture';
 import { WidgetModel } from '../../domain/home/model/widget_model';
 

@@ -14,7 +14,7 @@ import {
 } from '../../../utils/date_format';
 import { FieldValidators, StringField } from '../../../utils/form';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
-import { AckoApi, type IAckoApi } from '../../../domain/car_insurance/network/acko_api';
+import { AckoApi, type IAckoApi } from '../../common/car_insurance/network/acko_api';
 import { CarInsuranceRoutes } from '../routes';
 
 export const VEHICLE_NUMBER_REQUIRED = 'Vehicle Number is required';

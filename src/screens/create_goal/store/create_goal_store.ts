@@ -46,8 +46,8 @@ import {
   type PaymentFailureResponse,
   type PaymentSuccessResponse,
 } from '../../../platform/payment_checkout';
-import type { CarData } from '../../../domain/car_insurance/model/car_info_response';
-import { AckoApi } from '../../../domain/car_insurance/network/acko_api';
+import type { CarData } from '../../common/car_insurance/model/car_info_response';
+import { AckoApi } from '../../common/car_insurance/network/acko_api';
 import { PpiApi } from '../../create_goal_page/network/ppi_apis';
 import { WalletGoalApi } from '../network/wallet_goal_api';
 import { readReturnLink } from '../../../domain/create_goal/payment/payment_return_link';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GoalInputConfig } from '../../../domain/create_goal/config/goal_creation_config';
-import { CarData } from '../../../domain/car_insurance/model/car_info_response';
+import { CarData } from '../../common/car_insurance/model/car_info_response';
 import { AckoCarInsuranceCarDetailWidget } from './acko_car_insurance_car_detail_widget';
 
 const car = CarData.read({ vehicle_number: 'KA01AB1234', insurer_name: 'Acko' });

@@ -1,7 +1,7 @@
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import type { GoalInputConfig } from '../../../domain/create_goal/config/goal_creation_config';
 import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
-import type { CarData } from '../../../domain/car_insurance/model/car_info_response';
+import type { CarData } from '../../common/car_insurance/model/car_info_response';
 import styles from './create_goal_panels.module.css';
 
 export interface AckoCarInsuranceCarDetailWidgetProps {

@@ -3,7 +3,7 @@ import { isCustomException } from '../../../core/api_client/custom_exception';
 import { GlobalAppStore } from '../../../core/global_app_store/global_app_store';
 import { navService } from '../../../core/navigation/navigation_service';
 import { GoalExitApi } from '../../../domain/goal_exit/network/goal_exit_api';
-import { WalletWithdrawalApi } from '../../../domain/goal_exit/network/wallet_withdrawal_api';
+import { WalletWithdrawalApi } from '../network/wallet_withdrawal_api';
 import { EligibilityMappings, UNEXPECTED_MESSAGE } from '../../../domain/goal_exit/rules/exit_rules';
 import { GoalExitStoreBase, SUCCESS_BAR_GREEN } from '../../../domain/goal_exit/store/goal_exit_store_base';
 import type { IApiClient } from '../../../core/api_client/i_api_client';

@@ -9,10 +9,10 @@ import {
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
-import type { DashboardCategory } from '../../../domain/goal_list/model/goal_list_response';
-import { GoalListApi } from '../../../domain/goal_list/network/goal_list_api';
-import { isServerRefusal } from '../../../domain/goal_list/network/server_refusal';
-import { selectedCategoryIndex } from '../../../domain/goal_list/rules/goal_list_rules';
+import type { DashboardCategory } from '../../common/goal_list/model/goal_list_response';
+import { GoalListApi } from '../network/goal_list_api';
+import { isServerRefusal } from '../../common/goal_list/network/server_refusal';
+import { selectedCategoryIndex } from '../../common/goal_list/rules/goal_list_rules';
 import { BaseStore } from '../../../toolkit/state';
 import type { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import { CategoryTabController } from './category_tab_controller';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../../constants/app_constants';
-import { GoalCardModel } from '../../../model/user_goals/goal_card_model';
+import { GoalCardModel } from '../../common/user_goals/model/goal_card_model';
 import { fakePlatform, flushPromises } from '../../../test';
 import { GoalCard } from './goal_card';
 

@@ -8,8 +8,8 @@ import {
   goalCardPalette,
   PILL_NAVY,
   type GoalCardPalette,
-} from '../../../domain/goal_list/rules/goal_list_rules';
-import type { GoalCardModel } from '../../../model/user_goals/goal_card_model';
+} from '../../common/goal_list/rules/goal_list_rules';
+import type { GoalCardModel } from '../../common/user_goals/model/goal_card_model';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { getImagePaletteGenerator } from '../../../platform/image_palette';
 import { Color } from '../../../utils/color';

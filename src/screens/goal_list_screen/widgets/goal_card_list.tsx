@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { navService } from '../../../core/navigation/navigation_service';
-import type { DashboardCategory, Headings } from '../../../domain/goal_list/model/goal_list_response';
+import type { DashboardCategory, Headings } from '../../common/goal_list/model/goal_list_response';
 import {
   CAR_INSURANCE_TYPE,
   filterGoals,
   goalCardDestination,
   separateCustomGoalCards,
-} from '../../../domain/goal_list/rules/goal_list_rules';
-import type { BrandItemModel } from '../../../domain/home/model/goal_card_grid_with_filter_data';
-import type { GoalCardModel } from '../../../model/user_goals/goal_card_model';
+} from '../../common/goal_list/rules/goal_list_rules';
+import type { BrandItemModel } from '../../common/home/model/goal_card_grid_with_filter_data';
+import type { GoalCardModel } from '../../common/user_goals/model/goal_card_model';
 import { getHaptics } from '../../../platform/links';
 import { Colors } from '../../../utils/color';
 import { XScrollController } from '../../../utils/extensions';

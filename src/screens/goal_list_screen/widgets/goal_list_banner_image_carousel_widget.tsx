@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
-import { bannerEventName } from '../../../domain/goal_list/rules/goal_list_rules';
-import type { BannerImg } from '../../../model/goal_list/goal_offer_parts';
+import { bannerEventName } from '../../common/goal_list/rules/goal_list_rules';
+import type { BannerImg } from '../../common/goal_list/model/goal_offer_parts';
 import { ItemIndicator } from '../../../widgets/indicators/item_indicator';
 import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';

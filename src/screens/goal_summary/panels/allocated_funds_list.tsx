@@ -9,7 +9,7 @@ import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../widgets/load_switcher/base_widget_switcher';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
-import { openSchemeDocument } from '../../../widgets/goal_journey/scheme_document';
+import { openSchemeDocument } from '../../common/widgets/goal_journey/scheme_document';
 import { ReadMoreText, TrimMode } from '../../../widgets/text/read_more_text';
 import { InfoOutlineRoundedIcon } from '../../../widgets/icons/small_icons';
 import type { CreateGoalStore } from '../../create_goal/store/create_goal_store';

@@ -4,7 +4,7 @@ import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { locator } from '../../../toolkit/di';
 import { preloadScreen, useNavigator, useRoute, type PageRoute } from '../../../toolkit/navigation';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
+import { OnboardingBackgroundScreenWrapper } from '../../common/widgets/onboarding/onboarding_background_screen_wrapper';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import { goalSummaryRoute } from '../../create_goal/widgets/create_screen_widgets/create_goal_continue';

@@ -9,7 +9,7 @@ import type { BrandProduct } from '../../../model/create_goal/brand_list_respons
 import { locator } from '../../../toolkit/di';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { XNum } from '../../../utils/extensions';
-import { BrandItem, BrandNotSureWidget } from '../../../widgets/brand_cards/goal_wizard_brand_item';
+import { BrandItem, BrandNotSureWidget } from '../widget/goal_wizard_brand_item';
 import { CreateGoalStore } from '../../create_goal/store/create_goal_store';
 import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';

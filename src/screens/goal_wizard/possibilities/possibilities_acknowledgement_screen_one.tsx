@@ -7,7 +7,7 @@ import { ApiClientProvider, GlobalAppStoreProvider } from '../../../core/provide
 import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_config';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
+import { OnboardingBackgroundScreenWrapper } from '../../common/widgets/onboarding/onboarding_background_screen_wrapper';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardButton } from '../widget/wizard_button';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
+import { OnboardingBackgroundScreenWrapper } from '../../common/widgets/onboarding/onboarding_background_screen_wrapper';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import wizard from '../../../widgets/goal_wizard/goal_wizard.module.css';
 import { WizardAppBar } from '../../../widgets/goal_wizard/wizard_app_bar';

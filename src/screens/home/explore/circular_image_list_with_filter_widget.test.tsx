@@ -5,7 +5,7 @@ import exploreFileJson from '../../../../sandbox/fixtures/explore.json';
 import { withTableFigures } from '../../../../sandbox/state';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { OnClickHandler } from '../../../core/on_click/on_click_handler';
-import { GoalCardListWithFilterModel } from '../../../domain/home/model/goal_card_grid_model';
+import { GoalCardListWithFilterModel } from '../model/goal_card_grid_model';
 import { WidgetModel } from '../../../domain/home/model/widget_model';
 import {
   CircularImageListWithFilterWidget,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import type { BrandItemModel } from '../../../domain/home/model/goal_card_grid_with_filter_data';
-import type { GoalCardListWithFilterModel } from '../../../domain/home/model/goal_card_grid_model';
+import type { BrandItemModel } from '../../common/home/model/goal_card_grid_with_filter_data';
+import type { GoalCardListWithFilterModel } from '../model/goal_card_grid_model';
 import { Color } from '../../../utils/color';
 import { ScrollIndicator } from '../../../widgets/indicators/scroll_indicator';
 import { tapHomeCard } from '../widgets/home_card_tap';

@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  GoalCardGridModel,
-  GoalCardListWithFilterModel,
-} from '../../../domain/home/model/goal_card_grid_model';
-import { FooterImageModel } from '../../../domain/home/model/footer_image_model';
+import { GoalCardGridModel, GoalCardListWithFilterModel } from '../model/goal_card_grid_model';
+import { FooterImageModel } from '../model/footer_image_model';
 import type { IBaseHomeWidget } from '../../../domain/home/model/i_base_home_widget';
-import { ImageCardModel } from '../../../domain/home/model/image_card_model';
-import { CircularImageGridModel } from '../../../domain/home/model/image_grid_model';
+import { ImageCardModel } from '../model/image_card_model';
+import { CircularImageGridModel } from '../model/image_grid_model';
 import { SpacerModel } from '../../../domain/home/model/spacer_model';
 import { CircularImageGridWidget } from '../widgets/circular_image_grid/circular_image_grid_widget';
 import { FooterImageWidget } from '../widgets/footer_image/footer_image_widget';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { GoalCardGridModel } from '../../../domain/home/model/goal_card_grid_model';
+import type { GoalCardGridModel } from '../model/goal_card_grid_model';
 import { ScrollController } from '../../../domain/home/store/scroll_controller';
 import { Color } from '../../../utils/color';
 import { AnimatedGridWidget } from '../../../widgets/home/grid/animated_grid_widget';

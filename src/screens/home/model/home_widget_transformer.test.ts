@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { homeFeedItem } from '../../../test/home/home_feed_fixture';
 import type { JsonObject } from '../../../toolkit/json';
-import { HomeBottomSheetModel } from '../../../domain/home/model/home_bottom_sheet_model';
-import { homeWidgetRegistry } from '../../../domain/home/model/home_widget_registry';
+import { HomeBottomSheetModel } from './home_bottom_sheet_model';
+import { homeWidgetRegistry } from './home_widget_registry';
 import { HomeWidgetType } from '../../../domain/home/model/home_widget_type';
 import { homeWidgetViews } from '../home_widget_views';
 import { createHomeWidgetTransformer, HomeWidgetTransformer } from './home_widget_transformer';
@@ -11,41 +11,27 @@ import {
   isHomeWidget,
   type HomeWidgetClass,
 } from '../../../domain/home/model/i_base_home_widget';
-import { SuggestGoalModel } from '../../../domain/home/model/suggest_a_goal/suggest_goal_model';
-import {
-  GoalCardGridModel,
-  GoalCardListWithFilterModel,
-} from '../../../domain/home/model/goal_card_grid_model';
+import { SuggestGoalModel } from './suggest_a_goal/suggest_goal_model';
+import { GoalCardGridModel, GoalCardListWithFilterModel } from './goal_card_grid_model';
 import { SavedGoalCardGridModel } from '../../../domain/home/model/saved_goal_card_grid_model';
-import { SingleGoalCardModel } from '../../../domain/home/model/single_goal_card_model';
-import { TopBrandsTopInvestmentPartnersCardModel } from '../../../domain/home/model/top_brands_top_investment_partners_card_model';
+import { SingleGoalCardModel } from './single_goal_card_model';
+import { TopBrandsTopInvestmentPartnersCardModel } from './top_brands_top_investment_partners_card_model';
 import { UserGoalStatsModel } from '../../../domain/home/model/user_goal_stats_model';
-import {
-  LottieListTileModel,
-  RiveAnimationModel,
-  StatsModel,
-} from '../../../domain/home/model/animation_and_stats_models';
-import {
-  GetStartedStepsModel,
-  GetStartedStepsV2Model,
-} from '../../../domain/home/model/get_started_steps_model';
-import { ProfileWizardCompletionStatusModel } from '../../../domain/home/model/profile_wizard_completion_status_model';
-import { RecommendedActionsModel } from '../../../domain/home/model/recommended_actions_model';
-import { TicketExperienceCardModel } from '../../../domain/home/model/ticket_experience_card_model';
-import { UserTestimonialModel } from '../../../domain/home/model/user_testimonial_model';
+import { LottieListTileModel, RiveAnimationModel, StatsModel } from './animation_and_stats_models';
+import { GetStartedStepsModel, GetStartedStepsV2Model } from './get_started_steps_model';
+import { ProfileWizardCompletionStatusModel } from './profile_wizard_completion_status_model';
+import { RecommendedActionsModel } from './recommended_actions_model';
+import { TicketExperienceCardModel } from './ticket_experience_card_model';
+import { UserTestimonialModel } from './user_testimonial_model';
 import { SpacerModel } from '../../../domain/home/model/spacer_model';
-import { FooterImageModel } from '../../../domain/home/model/footer_image_model';
-import { ImageCardModel } from '../../../domain/home/model/image_card_model';
-import { ImageCardWithButtonModel } from '../../../domain/home/model/image_card_with_button_model';
-import { ImageCarouselModel } from '../../../domain/home/model/image_carousel_model';
-import {
-  CircularImageGridModel,
-  ImageGridModel,
-  TopCategoryGridModel,
-} from '../../../domain/home/model/image_grid_model';
-import { NamePlateModel } from '../../../domain/home/model/name_plate_model';
-import { VideoGridModel } from '../../../domain/home/model/video_grid_model';
-import { UnknownWidgetModel } from '../../../domain/home/model/unknown_widget_model';
+import { FooterImageModel } from './footer_image_model';
+import { ImageCardModel } from './image_card_model';
+import { ImageCardWithButtonModel } from './image_card_with_button_model';
+import { ImageCarouselModel } from './image_carousel_model';
+import { CircularImageGridModel, ImageGridModel, TopCategoryGridModel } from './image_grid_model';
+import { NamePlateModel } from './name_plate_model';
+import { VideoGridModel } from './video_grid_model';
+import { UnknownWidgetModel } from './unknown_widget_model';
 import { HomeResponse, WidgetModel } from '../../../domain/home/model/widget_model';
 
 const item = (type: string, data: unknown = {}, id?: string) => ({ id, type, data });

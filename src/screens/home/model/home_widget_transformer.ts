@@ -1,9 +1,9 @@
 import { feedTransformer } from '../../../domain/home/model/feed_transformer';
-import { homeWidgetRegistry, type HomeWidgetRegistry } from '../../../domain/home/model/home_widget_registry';
+import { homeWidgetRegistry, type HomeWidgetRegistry } from './home_widget_registry';
 import type { HomeWidgetType } from '../../../domain/home/model/home_widget_type';
 import { isHomeWidget, type IBaseHomeWidget } from '../../../domain/home/model/i_base_home_widget';
 import { SpacerModel } from '../../../domain/home/model/spacer_model';
-import { UnknownWidgetModel } from '../../../domain/home/model/unknown_widget_model';
+import { UnknownWidgetModel } from './unknown_widget_model';
 import type { WidgetModel } from '../../../domain/home/model/widget_model';
 
 /**

@@ -2,8 +2,8 @@ import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService } from '../../../core/navigation/navigation_service';
-import { ViewGoalDetailsApi } from '../../../domain/journey/network/view_goal_details_api';
-import type { ViewGoals } from '../../../model/user_goals/view_goals';
+import { ViewGoalDetailsApi } from '../network/view_goal_details_api';
+import type { ViewGoals } from '../model/view_goals';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseStore, type BaseWidgetState } from '../../../toolkit/state';
 

@@ -7,8 +7,8 @@ import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { ScreenMode } from '../../../constants/payment_mode_screen_mode';
 import { navService } from '../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../core/navigation/screen_routes';
-import { AckoApi, type IAckoApi } from '../../../domain/car_insurance/network/acko_api';
-import type { CarData } from '../../../domain/car_insurance/model/car_info_response';
+import { AckoApi, type IAckoApi } from '../../common/car_insurance/network/acko_api';
+import type { CarData } from '../../common/car_insurance/model/car_info_response';
 import {
   CreateGoalRemoteConfigResponse,
   type GoalInputConfig,
@@ -16,7 +16,7 @@ import {
 import { CreateGoalApi } from '../../../domain/create_goal/network/create_goal_api';
 import { readReturnLink } from '../../../domain/create_goal/payment/payment_return_link';
 import { checkoutFailure } from '../../../domain/create_goal/rules/goal_payment_rules';
-import { ViewGoalDetailsApi } from '../../../domain/journey/network/view_goal_details_api';
+import { ViewGoalDetailsApi } from '../network/view_goal_details_api';
 import type {
   BrandListResponseModel,
   BrandProduct,

@@ -9,7 +9,7 @@ import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
 import { OrvynLineChart } from '../../../widgets/chart/orvyn_line_chart';
 import { CustomCard } from '../../../widgets/goal_journey/custom_card';
 import { ExpandedListItem } from '../../../widgets/goal_journey/expanded_list_item';
-import { openSchemeDocument } from '../../../widgets/goal_journey/scheme_document';
+import { openSchemeDocument } from '../../common/widgets/goal_journey/scheme_document';
 import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { ReadMoreText, TrimMode } from '../../../widgets/text/read_more_text';
 import { day } from '../journey_goal_list_item';

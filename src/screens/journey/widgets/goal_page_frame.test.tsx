@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CarData } from '../../../domain/car_insurance/model/car_info_response';
+import { CarData } from '../../common/car_insurance/model/car_info_response';
 import { GoalInputConfig } from '../../../domain/create_goal/config/goal_creation_config';
 import { GoalDetails } from '../../../model/user_goals/goal_details';
 import { FakeResizeObserver } from '../../../test/fake_resize_observer';

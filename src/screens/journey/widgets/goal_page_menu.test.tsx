@@ -3,7 +3,7 @@ import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../core/navigation/navigation_service';
 import { installScreenRoutes } from '../../../core/navigation/screen_routes';
-import type { PpiWalletKycStore } from '../../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
+import type { PpiWalletKycStore } from '../../common/prepaid_wallet/store/ppi_wallet_kyc_store';
 import { GoalDetails } from '../../../model/user_goals/goal_details';
 import type { ViewSingleGoalStore } from '../store/view_single_goal_store';
 import { GoalDetailHeading, PpiWalletKycStoreProvider } from './goal_page_sections';

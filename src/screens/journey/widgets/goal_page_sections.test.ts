@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PpiWalletKycStore } from '../../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
+import type { PpiWalletKycStore } from '../../common/prepaid_wallet/store/ppi_wallet_kyc_store';
 import { navService } from '../../../core/navigation/navigation_service';
 import { installScreenRoutes } from '../../../core/navigation/screen_routes';
 import { GoalDetails } from '../../../model/user_goals/goal_details';

@@ -11,7 +11,7 @@ import { locator } from '../../../toolkit/di';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { ButtonSpinner } from '../../../widgets/buttons/button_spinner';
-import { OrvynTextFieldWidget } from '../../../widgets/onboarding/orvyn_text_field_widget';
+import { OrvynTextFieldWidget } from '../widgets/orvyn_text_field_widget';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { GenderSelection } from '../../profiles/personal/widgets/gender_selection';
 import { OnboardingMainButton, OnboardingScreen } from '../widgets/onboarding_screen';

@@ -9,7 +9,7 @@ import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { preCacheImage } from '../../../utils/utility';
 import { Curves } from '../../../toolkit/animation/curves';
 import { LottieAnimation } from '../../../widgets/animation/lottie_animation';
-import { OrvynOutlinedButtonWidget } from '../../../widgets/onboarding/orvyn_outlined_button_widget';
+import { OrvynOutlinedButtonWidget } from '../widgets/orvyn_outlined_button_widget';
 import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { OrvynCarouselView } from '../../../widgets/page_view/orvyn_carousel_view';
 import { OnboardingMainButton, OnboardingScreen } from '../widgets/onboarding_screen';

@@ -4,7 +4,7 @@ import { useScreenViewed } from '../../../core/analytics/use_screen_viewed';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
+import { OnboardingBackgroundScreenWrapper } from '../../common/widgets/onboarding/onboarding_background_screen_wrapper';
 import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { OnboardingMainButton } from '../widgets/onboarding_screen';

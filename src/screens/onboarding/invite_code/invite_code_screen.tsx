@@ -9,7 +9,7 @@ import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { buttonReset, INK_CLASS } from '../../../widgets/buttons/button_base';
 import { EntryAnimationWidget } from '../../../widgets/animation/entry_animation_widget';
-import { OrvynTextFieldWidget } from '../../../widgets/onboarding/orvyn_text_field_widget';
+import { OrvynTextFieldWidget } from '../widgets/orvyn_text_field_widget';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { CreateUserApi } from '../../../domain/onboarding/network/create_user_api';

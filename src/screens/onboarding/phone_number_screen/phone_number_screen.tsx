@@ -17,7 +17,7 @@ import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useLifetimeEffect, useStore } from '../../../toolkit/state';
 import { openConsentLink } from '../../../widgets/onboarding/consent_links';
 import { MarkdownText } from '../../../widgets/text/markdown_text';
-import { OrvynPhoneNumberInputWidget } from '../../../widgets/onboarding/orvyn_phone_number_input_widget';
+import { OrvynPhoneNumberInputWidget } from '../widgets/orvyn_phone_number_input_widget';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { FilteringTextInputFormatter } from '../../../widgets/text_fields/text_input';
 import { InviteCodeScreenStore } from '../invite_code/store/invite_code_screen_store';

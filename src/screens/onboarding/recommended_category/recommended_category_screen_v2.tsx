@@ -11,7 +11,7 @@ import { MissingProviderError } from '../../../toolkit/di';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { LoadSwitcher } from '../../../widgets/load_switcher/load_switcher';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
+import { OnboardingBackgroundScreenWrapper } from '../../common/widgets/onboarding/onboarding_background_screen_wrapper';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import styles from './recommended_category.module.css';
 import { RecommendedCategoryStore, type InterestAppStore } from './store/recommended_category_store';

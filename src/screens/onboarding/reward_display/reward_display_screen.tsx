@@ -8,7 +8,7 @@ import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import type { ExclusiveRewardsData } from '../../../model/rewards/reward';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { Color } from '../../../utils/color';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
+import { OnboardingBackgroundScreenWrapper } from '../../common/widgets/onboarding/onboarding_background_screen_wrapper';
 import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { OnboardingMainButton } from '../widgets/onboarding_screen';

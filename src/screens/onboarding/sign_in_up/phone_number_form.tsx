@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { PhoneNumberScreenConfig } from '../../../model/onboarding/onboarding_config';
 import { Color } from '../../../utils/color';
-import { TextSpanView } from '../../../utils/text_span/text_span_view';
+import { TextSpanView } from '../widgets/text_span_view';
 import { constructTextSpan } from '../../../utils/utility';
 import {
   DISABLED_OLIVE_GRADIENT,

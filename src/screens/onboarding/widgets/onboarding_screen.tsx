@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Colors, type Color } from '../../../utils/color';
-import { OnboardingBackgroundScreenWrapper } from '../../../widgets/onboarding/onboarding_background_screen_wrapper';
+import { OnboardingBackgroundScreenWrapper } from '../../common/widgets/onboarding/onboarding_background_screen_wrapper';
 import { OrvynFilledButtonV2 } from '../../../widgets/onboarding/orvyn_filled_button_v2';
 import { ScreenFrame, type ScreenFrameProps } from '../../../widgets/screen_frame/screen_frame';
 import type { EdgeInsets } from '../../../widgets/style/widget_style';

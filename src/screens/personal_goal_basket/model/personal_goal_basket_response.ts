@@ -1,4 +1,4 @@
-import { BannerImg, Mav } from '../../../model/goal_list/goal_offer_parts';
+import { BannerImg, Mav } from '../../common/goal_list/model/goal_offer_parts';
 import { model, t, type ModelType } from '../../../toolkit/json';
 
 /** One suggested goal of the basket. */

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
-import { isServerRefusal } from '../../../domain/goal_list/network/server_refusal';
+import { isServerRefusal } from '../../common/goal_list/network/server_refusal';
 import { BaseStore } from '../../../toolkit/state';
 import type { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import type {

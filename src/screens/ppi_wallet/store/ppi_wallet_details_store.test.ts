@@ -5,7 +5,7 @@ import { ErrorResponseModel } from '../../../core/api_client/models';
 import { TimeoutException } from '../../../core/api_client/http_client';
 import { recordingNavigation } from '../../../test/recording_navigation';
 import { PpiWalletDetailsResponseModel } from '../../../model/wallet/ppi_wallet_details_response_model';
-import type { PpiWalletDetailsApi } from '../../../domain/prepaid_wallet/network/ppi_wallet_details_api';
+import type { PpiWalletDetailsApi } from '../../common/prepaid_wallet/network/ppi_wallet_details_api';
 import { PpiWalletDetailsStore } from './ppi_wallet_details_store';
 
 const apiAnswering = (...answers: Array<PpiWalletDetailsResponseModel | Error>) =>

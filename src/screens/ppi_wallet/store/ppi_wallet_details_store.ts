@@ -4,7 +4,7 @@ import { navService, type NavigationService } from '../../../core/navigation/nav
 import type { PpiWalletDetailsResponseModel } from '../../../model/wallet/ppi_wallet_details_response_model';
 import { BaseStore } from '../../../toolkit/state';
 import { XNum, XString } from '../../../utils/extensions';
-import type { PpiWalletDetailsApi } from '../../../domain/prepaid_wallet/network/ppi_wallet_details_api';
+import type { PpiWalletDetailsApi } from '../../common/prepaid_wallet/network/ppi_wallet_details_api';
 
 /** Paise as rupees, or `fallback` when the text is absent or not a number. */
 function rupeesOrDefault(paise: string | undefined, fallback: string): string {

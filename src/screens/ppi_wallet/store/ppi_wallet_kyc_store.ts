@@ -4,4 +4,4 @@ export {
   WALLET_KYC_CLICKED,
   WALLET_KYC_PAGE_TITLE,
   type WalletKycNavigation,
-} from '../../../domain/prepaid_wallet/store/ppi_wallet_kyc_store';
+} from '../../common/prepaid_wallet/store/ppi_wallet_kyc_store';

@@ -4,7 +4,7 @@ import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
 import { ProfileProgressBar } from '../../../widgets/progress/profile_progress_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
-import { DataSecurityWidget } from '../../../widgets/profile_wizard/data_security_widget';
+import { DataSecurityWidget } from '../../common/widgets/profile_wizard/data_security_widget';
 import {
   frameSettings,
   useCashbackBanner,

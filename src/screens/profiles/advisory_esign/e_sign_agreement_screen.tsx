@@ -7,10 +7,7 @@ import {
   GlobalAppStoreV2Provider,
 } from '../../../core/providers/app_providers';
 import { ESignApi } from '../../../domain/advisory_esign/network/e_sign_api';
-import {
-  ESignAgreementStore,
-  PROCEED_TO_ESIGN,
-} from '../../../domain/advisory_esign/store/e_sign_agreement_store';
+import { ESignAgreementStore, PROCEED_TO_ESIGN } from './store/e_sign_agreement_store';
 import { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';

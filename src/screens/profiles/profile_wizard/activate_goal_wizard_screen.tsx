@@ -15,7 +15,7 @@ import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
 import { HeaderWidget } from '../../../widgets/home/header_widget';
 import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
-import { DataSecurityWidget } from '../../../widgets/profile_wizard/data_security_widget';
+import { DataSecurityWidget } from '../../common/widgets/profile_wizard/data_security_widget';
 import { GetAdditionalBenefitsWidget } from '../../../widgets/profile_wizard/get_additional_benefits_widget';
 import { OrvynErrorWidget } from '../../../widgets/load_switcher/orvyn_error_widget';
 import { ProfileProgressBar } from '../../../widgets/progress/profile_progress_bar';

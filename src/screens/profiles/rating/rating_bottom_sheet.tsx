@@ -5,7 +5,7 @@ import { ApiClientProvider } from '../../../core/providers/app_providers';
 import { RouteContext } from '../../../toolkit/navigation/contexts';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { OrvynOutlinedButton } from '../../../widgets/buttons/orvyn_outlined_button';
-import { closeSheetRoute } from '../../../widgets/sheets/sheet_close';
+import { closeSheetRoute } from '../../common/widgets/sheets/sheet_close';
 import { CustomTextField } from '../../../widgets/text_fields/custom_text_field';
 import type { AppRating } from '../../../domain/rate_us/config/app_rating';
 import { RatingFeedbackApi } from './network/rating_feedback_api';

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { UserSummaryStoreBase } from '../../../domain/user_summary/store/user_summary_store_base';
-import { markerOffset, unlockLine } from '../../../domain/user_levels/rules/user_levels';
+import { markerOffset, unlockLine } from './rules/user_levels';
 import { Color } from '../../../utils/color';
 import { OrvynAppBar } from '../../../widgets/layout/orvyn_app_bar';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
-import { parseEndTimer } from '../../../domain/rewards/rules/end_timer';
+import { parseEndTimer } from '../rules/end_timer';
 import type { RewardBannerImage } from '../../../domain/rewards/model/rewards_models';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { PageIndexOverlay } from '../../../widgets/indicators/page_index_overlay';

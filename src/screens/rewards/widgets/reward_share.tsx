@@ -2,7 +2,7 @@ import { appAssetUrl } from '../../../assets/app_assets';
 import { settings } from '../../../core/build_config/settings';
 import { GlobalAppStore } from '../../../core/global_app_store/global_app_store';
 import { AppConstants } from '../../../constants/app_constants';
-import { rewardLongLink, rewardShareText, shareOfferText } from '../../../domain/rewards/rules/reward_share';
+import { rewardLongLink, rewardShareText, shareOfferText } from '../rules/reward_share';
 import { getDynamicLinks } from '../../../platform/dynamic_links';
 import { locator } from '../../../toolkit/di';
 import { downloadImageAndShare } from '../../../utils/utility';

@@ -9,7 +9,7 @@ import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_invest
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';
 import type { Route } from '../../../../toolkit/navigation';
 import { testPage } from '../../../../test/navigation/test_support';
-import { BrandNotSureWidget as WizardNotSure } from '../../../../widgets/brand_cards/goal_wizard_brand_item';
+import { BrandNotSureWidget as WizardNotSure } from '../../../goal_wizard/widget/goal_wizard_brand_item';
 import type { CreateGoalStore } from '../../store/create_goal_store';
 import {
   createGoalHarness,

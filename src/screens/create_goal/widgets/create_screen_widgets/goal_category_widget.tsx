@@ -6,7 +6,7 @@ import { appAssetUrl } from '../../../../assets/app_assets';
 import type { Category } from '../../../../model/create_goal/category_response_model';
 import { Color } from '../../../../utils/color';
 import { XScrollController } from '../../../../utils/extensions';
-import { brandTaggingTexts } from '../../../../widgets/brand_cards/brand_texts';
+import { brandTaggingTexts } from '../../../common/widgets/brand_cards/brand_texts';
 import { OrvynChip } from '../../../../widgets/chips/orvyn_chip';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { InlineFormError } from '../../../../widgets/text_fields/inline_form_error';

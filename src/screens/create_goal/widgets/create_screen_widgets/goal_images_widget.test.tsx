@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ROTATE_MS } from '../../../../widgets/text/rotating_animated_text';
+import { ROTATE_MS } from '../rotating_animated_text';
 import { runInAction } from 'mobx';
 import { GoalCreateConfigResponse } from '../../../../model/create_goal/goal_create_config_response';
 import { goalCatalogue } from '../../../../test/goal_catalogue_fixtures';

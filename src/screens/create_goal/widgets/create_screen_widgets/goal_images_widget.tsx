@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useScreenMetrics } from '../../../../toolkit/metrics/use_screen_metrics';
 import { Color } from '../../../../utils/color';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
-import { RotatingAnimatedText } from '../../../../widgets/text/rotating_animated_text';
+import { RotatingAnimatedText } from '../rotating_animated_text';
 import { OrvynStoryScreen } from '../../../../widgets/story/orvyn_story_screen';
 import { SHOW_GOAL_IMAGES_TAPPING_HINT, type CreateGoalStore } from '../../store/create_goal_store';
 import styles from './goal_images.module.css';

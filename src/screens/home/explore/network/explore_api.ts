@@ -1,6 +1,6 @@
 import { apiUrl } from '../../../../core/api_client/api_url';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
-import { GoalListResponse } from '../../../../domain/goal_list/model/goal_list_response';
+import { GoalListResponse } from '../../../common/goal_list/model/goal_list_response';
 import { HomeResponse } from '../../../../domain/home/model/widget_model';
 
 const EXPLORE_PATH = '/api/v1/users/explore';

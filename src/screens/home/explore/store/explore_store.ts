@@ -1,11 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
-import type {
-  DashboardCategory,
-  TagsCompleteList,
-} from '../../../../domain/goal_list/model/goal_list_response';
-import { isServerRefusal } from '../../../../domain/goal_list/network/server_refusal';
+import type { DashboardCategory, TagsCompleteList } from '../../../common/goal_list/model/goal_list_response';
+import { isServerRefusal } from '../../../common/goal_list/network/server_refusal';
 import { HomeWidgetTransformer, type HomeWidgetTransformerType } from '../../model/home_widget_transformer';
 import type { IBaseHomeWidget } from '../../../../domain/home/model/i_base_home_widget';
 import { describeFailure } from '../../../../toolkit/state/failure';

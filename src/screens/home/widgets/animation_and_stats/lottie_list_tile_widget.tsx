@@ -3,7 +3,7 @@ import type { LottieListTileData } from '../../../../model/home/lottie_list_tile
 import { getImageUrl } from '../../../../widgets/media/orvyn_network_image';
 import { LottieNetworkPlayer } from '../../../../widgets/animation/lottie_network_player';
 import { insetsCss, type EdgeInsets } from '../../../../widgets/style/widget_style';
-import type { LottieListTileModel } from '../../../../domain/home/model/animation_and_stats_models';
+import type { LottieListTileModel } from '../../model/animation_and_stats_models';
 import styles from './animation_and_stats.module.css';
 
 export interface LottieListTileWidgetProps {

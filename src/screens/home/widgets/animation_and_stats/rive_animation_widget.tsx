@@ -1,6 +1,6 @@
 import { RivePlayer } from '../../../../widgets/animation/rive_player';
 import { getImageUrl } from '../../../../widgets/media/orvyn_network_image';
-import type { RiveAnimationModel } from '../../../../domain/home/model/animation_and_stats_models';
+import type { RiveAnimationModel } from '../../model/animation_and_stats_models';
 import { tapHomeCard } from '../home_card_tap';
 import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import styles from './animation_and_stats.module.css';

@@ -1,6 +1,6 @@
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { Colors } from '../../../../utils/color';
-import type { StatsModel } from '../../../../domain/home/model/animation_and_stats_models';
+import type { StatsModel } from '../../model/animation_and_stats_models';
 import { tapHomeCard } from '../home_card_tap';
 import styles from './animation_and_stats.module.css';
 

@@ -1,6 +1,6 @@
-import { PictureGridCard } from '../../../../widgets/home/grid/picture_grid_card';
+import { PictureGridCard } from '../picture_grid_card';
 import { FilledPicture } from '../../../../widgets/home/banner_picture';
-import type { CircularImageGridModel } from '../../../../domain/home/model/image_grid_model';
+import type { CircularImageGridModel } from '../../model/image_grid_model';
 import { textSizeStyle } from '../../../../widgets/home/image_grid_tile';
 import styles from '../../../../widgets/home/media_cards.module.css';
 import { tapGridTile } from '../top_category_grid/grid_tile_tap';

@@ -1,7 +1,7 @@
 import { tapHomeCard } from '../home_card_tap';
 import { BannerImage } from '../../../../widgets/home/banner_picture';
 import styles from '../../../../widgets/home/media_cards.module.css';
-import type { FooterImageModel } from '../../../../domain/home/model/footer_image_model';
+import type { FooterImageModel } from '../../model/footer_image_model';
 
 /** The picture that closes the feed, edge to edge; a plain tap target without feedback. */
 export function FooterImageWidget({ model }: { model: FooterImageModel }) {

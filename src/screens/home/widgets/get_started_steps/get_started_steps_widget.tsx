@@ -4,10 +4,7 @@ import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { TypeOfWidget } from '../../../../widgets/type_of_widget/type_of_widget';
 import type { OnClickModel } from '../../../../model/on_click/on_click_model';
-import type {
-  GetStartedStepsModel,
-  GetStartedStepsV2Model,
-} from '../../../../domain/home/model/get_started_steps_model';
+import type { GetStartedStepsModel, GetStartedStepsV2Model } from '../../model/get_started_steps_model';
 import { tapHomeCard } from '../home_card_tap';
 import styles from './get_started_steps_widget.module.css';
 

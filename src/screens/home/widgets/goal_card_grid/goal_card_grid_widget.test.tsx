@@ -4,7 +4,7 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { AppConstants } from '../../../../constants/app_constants';
 import { fakePlatform, flushPromises, withValue } from '../../../../test';
-import { GoalCardGridModel } from '../../../../domain/home/model/goal_card_grid_model';
+import { GoalCardGridModel } from '../../model/goal_card_grid_model';
 import { homeFeedItem } from '../../../../test/home/home_feed_fixture';
 import { WidgetModel } from '../../../../domain/home/model/widget_model';
 import { OnClickHandler } from '../../../../core/on_click/on_click_handler';

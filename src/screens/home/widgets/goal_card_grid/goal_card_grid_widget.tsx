@@ -1,4 +1,4 @@
-import type { GoalCardGridModel } from '../../../../domain/home/model/goal_card_grid_model';
+import type { GoalCardGridModel } from '../../model/goal_card_grid_model';
 import { SavedGoalTilesCard } from '../saved_goals_widget/saved_goal_card_grid_widget';
 import type { SavedGoalsStore } from '../saved_goals_widget/saved_goal_item_widget';
 import { GoalItemWidget } from './goal_item_widget';

@@ -2,10 +2,7 @@ import type { CSSProperties } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { VerticalMenu } from '../../../../widgets/icons/vertical_menu';
-import type {
-  GoalCardGridItemModel,
-  GoalCardGridModel,
-} from '../../../../domain/home/model/goal_card_grid_model';
+import type { GoalCardGridItemModel, GoalCardGridModel } from '../../model/goal_card_grid_model';
 import {
   MARKET_SAVER,
   openMenu,

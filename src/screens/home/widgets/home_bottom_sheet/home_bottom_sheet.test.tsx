@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { HomeBottomSheetData } from '../../../../domain/home/model/home_bottom_sheet_model';
+import { HomeBottomSheetData } from '../../model/home_bottom_sheet_model';
 import { homeFeedItem } from '../../../../test/home/home_feed_fixture';
 import { HomeBottomSheet } from './home_bottom_sheet';
 

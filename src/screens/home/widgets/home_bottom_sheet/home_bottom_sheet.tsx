@@ -2,7 +2,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { Colors } from '../../../../utils/color';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
-import type { HomeBottomSheetData } from '../../../../domain/home/model/home_bottom_sheet_model';
+import type { HomeBottomSheetData } from '../../model/home_bottom_sheet_model';
 import screenReader from '../../../../widgets/style/visually_hidden.module.css';
 import styles from './home_bottom_sheet.module.css';
 

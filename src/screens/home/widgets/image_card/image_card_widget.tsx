@@ -2,7 +2,7 @@ import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import { BannerSurface } from '../../../../widgets/home/banner_picture';
 import { tapHomeCard } from '../home_card_tap';
 import styles from '../../../../widgets/home/media_cards.module.css';
-import type { ImageCardModel } from '../../../../domain/home/model/image_card_model';
+import type { ImageCardModel } from '../../model/image_card_model';
 
 /**
  * A titled banner that leads somewhere when tapped. On the home its click goes as received; a page

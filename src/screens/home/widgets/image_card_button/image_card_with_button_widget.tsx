@@ -4,7 +4,7 @@ import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import { tapHomeCard } from '../home_card_tap';
 import { BannerImage } from '../../../../widgets/home/banner_picture';
 import styles from '../../../../widgets/home/media_cards.module.css';
-import type { ImageCardWithButtonModel } from '../../../../domain/home/model/image_card_with_button_model';
+import type { ImageCardWithButtonModel } from '../../model/image_card_with_button_model';
 
 /** A titled banner with a full-width button under it; only the button acts. */
 export function ImageCardWithButtonWidget({ model }: { model: ImageCardWithButtonModel }) {

@@ -5,7 +5,7 @@ import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import { tapHomeCard } from '../home_card_tap';
 import { FilledPicture } from '../../../../widgets/home/banner_picture';
 import styles from '../../../../widgets/home/media_cards.module.css';
-import type { ImageCarouselModel, ImageSlideModel } from '../../../../domain/home/model/image_carousel_model';
+import type { ImageCarouselModel, ImageSlideModel } from '../../model/image_carousel_model';
 
 /** What a banner reads of the home store: whether the feed's last described call succeeded. */
 export type CarouselHomeStore = Pick<HomeStore, 'isDynamicApiCallSuccessful'>;

@@ -1,6 +1,6 @@
-import { PictureGridCard } from '../../../../widgets/home/grid/picture_grid_card';
+import { PictureGridCard } from '../picture_grid_card';
 import { tapHomeCard } from '../home_card_tap';
-import type { ImageGridModel } from '../../../../domain/home/model/image_grid_model';
+import type { ImageGridModel } from '../../model/image_grid_model';
 import { ImageGridTile } from '../../../../widgets/home/image_grid_tile';
 
 /** A titled grid of picture tiles; a tile performs its own click as received. */

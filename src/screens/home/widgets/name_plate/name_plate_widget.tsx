@@ -1,7 +1,7 @@
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { tapHomeCard } from '../home_card_tap';
 import styles from '../../../../widgets/home/media_cards.module.css';
-import type { NamePlateModel } from '../../../../domain/home/model/name_plate_model';
+import type { NamePlateModel } from '../../model/name_plate_model';
 
 const COIN = 'images/svgs/ic_obit_coin_gold.svg';
 

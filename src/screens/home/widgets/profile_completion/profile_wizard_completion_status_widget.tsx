@@ -3,7 +3,7 @@ import { Alignments, type LinearGradientToken } from '../../../../core/theme/gra
 import { Color } from '../../../../utils/color';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { ProgressBar } from '../../../../widgets/progress/progress_bar';
-import type { ProfileWizardCompletionStatusModel } from '../../../../domain/home/model/profile_wizard_completion_status_model';
+import type { ProfileWizardCompletionStatusModel } from '../../model/profile_wizard_completion_status_model';
 import type { HomeStore } from '../../store/home_store';
 import { tapHomeCard } from '../home_card_tap';
 import { HeaderWidget } from '../../../../widgets/home/header_widget';

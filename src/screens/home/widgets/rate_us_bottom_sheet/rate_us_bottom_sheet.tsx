@@ -18,7 +18,7 @@ import { RatingBar } from '../../../profiles/rating/widgets/rating_bar';
 import { useOpenedEvent } from '../use_opened_event';
 import { ReasonBottomSheet } from './reason_bottom_sheet';
 import { RateUsSuccessBottomSheet } from './rate_us_success';
-import { closeSheetRoute } from '../../../../widgets/sheets/sheet_close';
+import { closeSheetRoute } from '../../../common/widgets/sheets/sheet_close';
 import { reasonsLabel, starDataFor } from './star_data';
 import { SheetButton, SheetHandle } from './sheet_parts';
 import styles from './rate_us_sheets.module.css';

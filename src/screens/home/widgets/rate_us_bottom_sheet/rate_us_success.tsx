@@ -4,7 +4,7 @@ import type { RateUsSuccess } from '../../../../domain/rate_us/config/rate_us_ho
 import { Colors } from '../../../../utils/color';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import type { RatingStore } from '../../../profiles/rating/store/rating_store';
-import { useSheetClose } from '../../../../widgets/sheets/sheet_close';
+import { useSheetClose } from '../../../common/widgets/sheets/sheet_close';
 import { SheetButton, SheetHandle } from './sheet_parts';
 import styles from './rate_us_sheets.module.css';
 

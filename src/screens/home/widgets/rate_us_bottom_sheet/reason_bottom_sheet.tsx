@@ -4,7 +4,7 @@ import { OrvynOutlinedButton } from '../../../../widgets/buttons/orvyn_outlined_
 import type { RatingStore } from '../../../profiles/rating/store/rating_store';
 import { useOpenedEvent } from '../use_opened_event';
 import { starDataFor } from './star_data';
-import { useSheetClose } from '../../../../widgets/sheets/sheet_close';
+import { useSheetClose } from '../../../common/widgets/sheets/sheet_close';
 import { SheetButton, SheetHandle } from './sheet_parts';
 import styles from './rate_us_sheets.module.css';
 

@@ -1,9 +1,6 @@
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { OrvynCarouselView } from '../../../../widgets/page_view/orvyn_carousel_view';
-import type {
-  ActionCardModel,
-  RecommendedActionsModel,
-} from '../../../../domain/home/model/recommended_actions_model';
+import type { ActionCardModel, RecommendedActionsModel } from '../../model/recommended_actions_model';
 import { tapHomeCard } from '../home_card_tap';
 import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import styles from './recommended_action_widget.module.css';

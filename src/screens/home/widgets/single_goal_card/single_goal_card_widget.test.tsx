@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { homeFeedItem } from '../../../../test/home/home_feed_fixture';
-import { SingleGoalCardModel } from '../../../../domain/home/model/single_goal_card_model';
+import { SingleGoalCardModel } from '../../model/single_goal_card_model';
 import { WidgetModel } from '../../../../domain/home/model/widget_model';
 import { OnClickHandler } from '../../../../core/on_click/on_click_handler';
 import { SingleGoalCardWidget } from './single_goal_card_widget';

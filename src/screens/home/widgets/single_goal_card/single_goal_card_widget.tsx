@@ -1,6 +1,6 @@
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
-import type { SingleGoalCardModel } from '../../../../domain/home/model/single_goal_card_model';
+import type { SingleGoalCardModel } from '../../model/single_goal_card_model';
 import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import { tapHomeCard } from '../home_card_tap';
 import styles from './single_goal_card_widget.module.css';

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { BaseWidgetSwitcher } from '../../../../widgets/load_switcher/base_widget_switcher';
-import { GoalCard } from '../../../../widgets/goal_card/goal_card';
-import { IconWithText } from '../../../../widgets/controls/icon_with_text';
+import { GoalCard } from '../goal_card/goal_card';
+import { IconWithText } from '../icon_with_text';
 import { OrvynSwipeCardDeck } from '../../../../widgets/controls/orvyn_swipe_card_deck';
 import { RefreshIcon } from '../../../../widgets/icons/small_icons';
 import { useStore } from '../../../../toolkit/state';
 import type {
   DealableSuggestGoalData,
   SuggestGoalModel,
-} from '../../../../domain/home/model/suggest_a_goal/suggest_goal_model';
+} from '../../model/suggest_a_goal/suggest_goal_model';
 import { SuggestGoalStore } from './store/suggest_goal_store';
 import styles from './suggest_goal_widget.module.css';
 

@@ -1,4 +1,4 @@
-import type { SuggestGoalModel } from '../../../../domain/home/model/suggest_a_goal/suggest_goal_model';
+import type { SuggestGoalModel } from '../../model/suggest_a_goal/suggest_goal_model';
 import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import { SuggestGoalSlides } from './suggest_goal_slides';
 import styles from './suggest_goal_widget.module.css';

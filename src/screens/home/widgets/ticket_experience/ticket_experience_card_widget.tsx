@@ -2,10 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
-import type {
-  CTAData,
-  TicketExperienceCardModel,
-} from '../../../../domain/home/model/ticket_experience_card_model';
+import type { CTAData, TicketExperienceCardModel } from '../../model/ticket_experience_card_model';
 import type { HomeStore } from '../../store/home_store';
 import { tapHomeCard } from '../home_card_tap';
 import { HeaderWidget } from '../../../../widgets/home/header_widget';

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { withValue } from '../../../../test';
-import { GoalCardListWithFilterModel } from '../../../../domain/home/model/goal_card_grid_model';
+import { GoalCardListWithFilterModel } from '../../model/goal_card_grid_model';
 import { homeFeedItem } from '../../../../test/home/home_feed_fixture';
 import { WidgetModel } from '../../../../domain/home/model/widget_model';
 import { OnClickHandler } from '../../../../core/on_click/on_click_handler';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { BrandItemModel } from '../../../../domain/home/model/goal_card_grid_with_filter_data';
-import { ExploreBrandWidget } from '../../../../widgets/chips/explore_brand_widget';
+import type { BrandItemModel } from '../../../common/home/model/goal_card_grid_with_filter_data';
+import { ExploreBrandWidget } from '../explore_brand_widget';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
-import type { GoalCardListWithFilterModel } from '../../../../domain/home/model/goal_card_grid_model';
+import type { GoalCardListWithFilterModel } from '../../model/goal_card_grid_model';
 import type { HomeStore } from '../../store/home_store';
 import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import { tapHomeCard } from '../home_card_tap';

@@ -3,7 +3,7 @@ import { autorun, configure } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withValue } from '../../../../test';
 import { homeFeedItem } from '../../../../test/home/home_feed_fixture';
-import { TopBrandsTopInvestmentPartnersCardModel } from '../../../../domain/home/model/top_brands_top_investment_partners_card_model';
+import { TopBrandsTopInvestmentPartnersCardModel } from '../../model/top_brands_top_investment_partners_card_model';
 import { WidgetModel } from '../../../../domain/home/model/widget_model';
 import { TopBrandsSequence } from './top_brands_sequence';
 import { TopBrandsTopInvestmentPartnersCardWidget } from './top_brands_top_investment_partners_card_widget';

@@ -4,7 +4,7 @@ import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image
 import type {
   TopBrands,
   TopBrandsTopInvestmentPartnersCardModel,
-} from '../../../../domain/home/model/top_brands_top_investment_partners_card_model';
+} from '../../model/top_brands_top_investment_partners_card_model';
 import { SLIDE_MS, TopBrandsSequence } from './top_brands_sequence';
 import styles from './top_brands_top_investment_partners_card_widget.module.css';
 

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Color } from '../../../../utils/color';
 import { ScrollIndicator } from '../../../../widgets/indicators/scroll_indicator';
 import { ScrollController } from '../../../../domain/home/store/scroll_controller';
-import { PictureGridCard } from '../../../../widgets/home/grid/picture_grid_card';
+import { PictureGridCard } from '../picture_grid_card';
 import { FilledPicture } from '../../../../widgets/home/banner_picture';
-import type { TopCategoryGridModel } from '../../../../domain/home/model/image_grid_model';
+import type { TopCategoryGridModel } from '../../model/image_grid_model';
 import styles from '../../../../widgets/home/media_cards.module.css';
 import { tapGridTile } from './grid_tile_tap';
 

@@ -8,7 +8,7 @@ import {
   TESTIMONIAL_TURN_MS,
   type UserTestimonialData,
   type UserTestimonialModel,
-} from '../../../../domain/home/model/user_testimonial_model';
+} from '../../model/user_testimonial_model';
 import { tapHomeCard } from '../home_card_tap';
 import { HeaderWidget } from '../../../../widgets/home/header_widget';
 import styles from './user_testimony_widget.module.css';

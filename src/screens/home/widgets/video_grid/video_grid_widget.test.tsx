@@ -5,7 +5,7 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { OnClickHandler } from '../../../../core/on_click/on_click_handler';
 import { homeFeedItem } from '../../../../test/home/home_feed_fixture';
 import { HomeWidgetTransformer } from '../../model/home_widget_transformer';
-import type { VideoGridModel } from '../../../../domain/home/model/video_grid_model';
+import type { VideoGridModel } from '../../model/video_grid_model';
 import { WidgetModel } from '../../../../domain/home/model/widget_model';
 import { COMING_SOON, VideoGridWidget } from './video_grid_widget';
 

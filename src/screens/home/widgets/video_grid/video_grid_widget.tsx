@@ -2,14 +2,14 @@ import { appAssetUrl } from '../../../../assets/app_assets';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { getHaptics } from '../../../../platform/links';
 import { VideoOverlay } from '../../../../widgets/youtube/video_overlay';
-import { PictureGridCard } from '../../../../widgets/home/grid/picture_grid_card';
+import { PictureGridCard } from '../picture_grid_card';
 import { Color } from '../../../../utils/color';
 import { InfoOutlineRoundedIcon } from '../../../../widgets/icons/small_icons';
 import { tapHomeCard } from '../home_card_tap';
 import { FilledPicture } from '../../../../widgets/home/banner_picture';
 import { textSizeStyle } from '../../../../widgets/home/image_grid_tile';
 import styles from '../../../../widgets/home/media_cards.module.css';
-import type { VideoGridItemModel, VideoGridModel } from '../../../../domain/home/model/video_grid_model';
+import type { VideoGridItemModel, VideoGridModel } from '../../model/video_grid_model';
 
 const PLAY = 'images/svgs/ic_play.svg';
 

@@ -13,7 +13,7 @@ import { OrvynNonEditableTextField } from '../../../../widgets/text_fields/orvyn
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked, useWizardStep } from '../../widgets/use_wizard_step';
 import { investorStepFrame } from '../../../../widgets/profile_wizard/investor/use_investor_step';
-import { kycStatusIconPath } from '../../../../widgets/profile_wizard/investor/kyc_status_icons';
+import { kycStatusIconPath } from '../../widgets/kyc_status_icons';
 import styles from '../profile_wizard_screens.module.css';
 import { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
 import { usePanKycStore } from './use_pan_kyc_store';

@@ -27,7 +27,7 @@ import { CustomTextField } from '../../../../widgets/text_fields/custom_text_fie
 import { InlineFormError } from '../../../../widgets/text_fields/inline_form_error';
 import { NonEditableTextField } from '../../../../widgets/text_fields/non_editable_text_field';
 import { GiftRoutes } from '../../../gifts/routes';
-import { kycStatusIconPath } from '../../../../widgets/profile_wizard/investor/kyc_status_icons';
+import { kycStatusIconPath } from '../../widgets/kyc_status_icons';
 import styles from './investor.module.css';
 import { InvestorProfileStore, type InvestorTabProfilesStore } from './store/investor_profile_store';
 import { isPanFieldEnabled } from '../../../../domain/profile_wizard/rules/pan_field';

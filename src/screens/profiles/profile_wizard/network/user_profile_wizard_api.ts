@@ -1,7 +1,7 @@
 import { apiUrl } from '../../../../core/api_client/api_url';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { PROFILE_WIZARD_PATH } from '../../../../domain/profile_wizard/network/user_profile_wizard_api';
-import { ProfileWizardStructureResponse } from '../../../../model/profile_wizard/tabbed/profile_wizard_structure_response';
+import { ProfileWizardStructureResponse } from '../../tabbed_profile/model/profile_wizard_structure_response';
 
 /** The tabbed profile's wizard resource: the document of one goal. */
 export class UserProfileWizardApi {

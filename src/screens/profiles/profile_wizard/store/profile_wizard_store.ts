@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { UserProfileWizardApi } from '../network/user_profile_wizard_api';
-import type { ProfileWizardStructureResponse } from '../../../../model/profile_wizard/tabbed/profile_wizard_structure_response';
+import type { ProfileWizardStructureResponse } from '../../tabbed_profile/model/profile_wizard_structure_response';
 import { BaseStore } from '../../../../toolkit/state';
 import type { BaseWidgetState } from '../../../../toolkit/state/base_widget_state';
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import type { Gender } from '../../../../constants/gender';
 import type { ObitLevelData, UserLevels } from '../../../../domain/user_levels/config/user_levels_meta';
-import { levelNumberOf, levelProgressOf } from '../../../../domain/user_levels/rules/user_levels';
+import { levelNumberOf, levelProgressOf } from '../rules/user_levels';
 import type { UserSummaryStoreBase } from '../../../../domain/user_summary/store/user_summary_store_base';
 import { storeToString } from '../../../../toolkit/state';
 

@@ -9,7 +9,7 @@ import type { GoalCreateConfigResponse } from '../../../../model/create_goal/goa
 import type { GoalCreateRewardResponse } from '../../../../model/create_goal/goal_create_reward_response';
 import { GoalEligibilityResponse } from '../../../../model/create_goal/goal_eligibility_response';
 import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
-import { PreCreatedGoalModel } from '../../../../model/create_goal/pre_created_goal_model';
+import { PreCreatedGoalModel } from '../model/pre_created_goal_model';
 import type { GetAllocationRequestModel } from '../../../../model/create_goal/request_models/get_allocation_request_model';
 import type { SipDatesResponse } from '../../../../model/create_goal/sip_dates_response';
 import { SupportedPaymentModes } from '../../../../model/create_goal/supported_payment_modes';

@@ -17,7 +17,7 @@ import type {
 import type { GoalCreateRewardResponse } from '../../../../model/create_goal/goal_create_reward_response';
 import type { GoalEligibilityResponse } from '../../../../model/create_goal/goal_eligibility_response';
 import type { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
-import type { GoalModel } from '../../../../model/create_goal/pre_created_goal_model';
+import type { GoalModel } from '../model/pre_created_goal_model';
 import { GetAllocationRequestModel } from '../../../../model/create_goal/request_models/get_allocation_request_model';
 import type { SipDatesResponse } from '../../../../model/create_goal/sip_dates_response';
 import type {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { settings } from '../../../../core/build_config/settings';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { LandingScreenModel } from '../../../../domain/onboarding/config/landing_screen_v2';
-import { useIntroVideoScreen } from '../../../../domain/onboarding/store/use_intro_video_screen';
+import { useIntroVideoScreen } from '../../../common/onboarding/store/use_intro_video_screen';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { IntroVideoStage } from '../../../widget/intro_video_stage';
 import styles from './landing_screen.module.css';

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
-import type { WizardBaseScreen } from '../../../../model/profile_wizard/v2/profile_wizard_structure_response';
+import type { WizardBaseScreen } from '../model/profile_wizard_structure_response';
 import { useRouteAware } from '../../../../toolkit/navigation';
 import { useWizardListStore } from '../../../../widgets/profile_wizard/use_wizard_list_store';
 import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProfileWizardStructureResponse } from '../../../../model/profile_wizard/v2/profile_wizard_structure_response';
+import { ProfileWizardStructureResponse } from '../model/profile_wizard_structure_response';
 import { AnsweringApiClient } from '../../../../test/api_client/test_support';
 import { flushPromises } from '../../../../test';
 import { ProfileWizardStore } from './profile_wizard_store';

@@ -7,10 +7,7 @@ import {
   wizardServices,
 } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import { UserProfileWizardApi } from '../network/user_profile_wizard_api';
-import type {
-  ProfileWizardStructureResponse,
-  WizardData,
-} from '../../../../model/profile_wizard/v2/profile_wizard_structure_response';
+import type { ProfileWizardStructureResponse, WizardData } from '../model/profile_wizard_structure_response';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
 import { ProfileWizardRoutesV2 } from '../routes';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SwitchAllocationModel } from '../../../../domain/rebalance/model/rebalance_models';
+import { SwitchAllocationModel } from './rebalance_models';
 import { GetFoliosPerEmailForGoalResponse } from '../../../../domain/user_goals/model/folio_email_otp';
 import { allocationIdsOf, rebalanceChartItems, switchFundBody } from './rebalance_rules';
 

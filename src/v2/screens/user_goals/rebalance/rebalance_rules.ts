@@ -1,5 +1,5 @@
 import type { GetFoliosPerEmailForGoalResponse } from '../../../../domain/user_goals/model/folio_email_otp';
-import type { SwitchAllocationModel } from '../../../../domain/rebalance/model/rebalance_models';
+import type { SwitchAllocationModel } from './rebalance_models';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import type { RebalanceConfigResponse } from '../../../../model/create_goal/remote_config_model/goal_creation_v2_config';
 import type { JsonObject } from '../../../../toolkit/json';

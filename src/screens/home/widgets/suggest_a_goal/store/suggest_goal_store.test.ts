@@ -6,7 +6,7 @@ import {
   ScreenRoutes,
   type ScreenRouteTable,
 } from '../../../../../core/navigation/screen_routes';
-import { GoalCardModel } from '../../../../../model/user_goals/goal_card_model';
+import { GoalCardModel } from '../../../../common/user_goals/model/goal_card_model';
 import { fakePlatform, flushPromises } from '../../../../../test';
 import { pageRoute } from '../../../../../toolkit/navigation';
 import { homeFeedItem } from '../../../../../test/home/home_feed_fixture';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, type IObservableArray } f
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
-import { GoalCardModel, INITIAL_CARD_PROD_CODE } from '../../../../../model/user_goals/goal_card_model';
+import { GoalCardModel, INITIAL_CARD_PROD_CODE } from '../../../../common/user_goals/model/goal_card_model';
 import { devLog } from '../../../../../platform/dev_log/dev_log';
 import { getHaptics } from '../../../../../platform/links';
 import { getPreferences } from '../../../../../platform/preferences';

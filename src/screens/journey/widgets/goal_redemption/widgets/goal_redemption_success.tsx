@@ -4,7 +4,7 @@ import { Color, Colors } from '../../../../../utils/color';
 import { BottomSheetGrapple } from '../../../../../widgets/sheets/bottom_sheet_grapple';
 import { OrvynButton } from '../../../../../widgets/buttons/orvyn_button';
 import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
-import { useSheetClose } from '../../../../../widgets/sheets/sheet_close';
+import { useSheetClose } from '../../../../common/widgets/sheets/sheet_close';
 import styles from './goal_redemption_success.module.css';
 
 // Without the configuration's redemption section the request still went through: say so plainly.

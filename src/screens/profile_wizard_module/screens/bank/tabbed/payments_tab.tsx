@@ -18,7 +18,7 @@ import { BulletedInfoBottomSheet } from '../../../../../widgets/sheets/bulleted_
 import { showObitsRewardsDialog } from '../../../../../widgets/dialog/obits_rewards_dialog';
 import { OrvynGradientButton } from '../../../../../widgets/buttons/orvyn_gradient_button';
 import { OrvynOutlinedButton } from '../../../../../widgets/buttons/orvyn_outlined_button';
-import { CustomChipSelectionWidget } from '../../../../../widgets/custom_chip_selection/custom_chip_selection_widget';
+import { CustomChipSelectionWidget } from '../../../../common/widgets/custom_chip_selection/custom_chip_selection_widget';
 import { DisclaimerWidget } from '../../../../../widgets/text/disclaimer_widget';
 import { DashedSeparator } from '../../../../../widgets/layout/dashed_separator';
 import { QuestionCircleIcon } from '../../../../../widgets/icons/chrome_icons';

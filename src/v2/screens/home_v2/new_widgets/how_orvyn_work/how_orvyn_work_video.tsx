@@ -1,5 +1,5 @@
 import { navService } from '../../../../../core/navigation/navigation_service';
-import { useIntroVideoScreen } from '../../../../../domain/onboarding/store/use_intro_video_screen';
+import { useIntroVideoScreen } from '../../../../common/onboarding/store/use_intro_video_screen';
 import { CloseIcon } from '../../../../../widgets/youtube/youtube_icons';
 import { IntroVideoStage } from '../../../../widget/intro_video_stage';
 import { OnClickHandler } from '../../../../core/on_click_handler';

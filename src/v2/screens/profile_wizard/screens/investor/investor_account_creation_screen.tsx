@@ -5,10 +5,7 @@ import { AppGlobalConfig } from '../../../../../core/app_config/app_global_confi
 import { settings } from '../../../../../core/build_config/settings';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
 import { investorAccountCreationText } from '../../../../../domain/profile_wizard/store/investor_account_store_base';
-import {
-  registeredSavedGoals,
-  type RegisteredSavedGoals,
-} from '../../../../../domain/home/store/registered_saved_goals';
+import { registeredSavedGoals, type RegisteredSavedGoals } from '../../store/registered_saved_goals';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { OnClickModelsV2, type OnClickModelV2 } from '../../../../../model/on_click/on_click_model_v2';
 import { preloadScreen } from '../../../../../toolkit/navigation';

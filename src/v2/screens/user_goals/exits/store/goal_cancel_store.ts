@@ -1,5 +1,5 @@
 import type { GoalExitApi } from '../../../../../domain/goal_exit/network/goal_exit_api';
-import { GoalCancelFlowApi } from '../../../../../domain/goal_exit/network/goal_cancel_flow_api';
+import { GoalCancelFlowApi } from '../../network/goal_cancel_flow_api';
 import { EligibilityMappings } from '../../../../../domain/goal_exit/rules/exit_rules';
 import {
   GoalExitStoreBase,

@@ -1,5 +1,5 @@
 import type { GoalExitApi } from '../../../../../domain/goal_exit/network/goal_exit_api';
-import { GoalDGDSRedemptionApi } from '../../../../../domain/goal_exit/network/goal_dgds_redemption_api';
+import { GoalDGDSRedemptionApi } from '../../network/goal_dgds_redemption_api';
 import { EligibilityMappings } from '../../../../../domain/goal_exit/rules/exit_rules';
 import {
   GoalExitStoreBase,

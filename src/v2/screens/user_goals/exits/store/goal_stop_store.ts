@@ -1,7 +1,7 @@
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { EligibilityMappings } from '../../../../../domain/goal_exit/rules/exit_rules';
 import type { GoalExitApi, InterventionType } from '../../../../../domain/goal_exit/network/goal_exit_api';
-import { GoalStopFlowApi } from '../../../../../domain/goal_exit/network/goal_stop_flow_api';
+import { GoalStopFlowApi } from '../../network/goal_stop_flow_api';
 import {
   GoalExitStoreBase,
   SUCCESS_BAR_GREEN,

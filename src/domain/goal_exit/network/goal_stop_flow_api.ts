@@ -1,9 +1,0 @@
-import type { GoalStopRedeemEligibilityResponse } from '../../../model/user_goals/goal_stop_redeem_eligibility_response';
-import { GoalExitApi } from './goal_exit_api';
-
-/** The second generation's stop flow: whether the goal may stop, and the stop request. */
-export class GoalStopFlowApi extends GoalExitApi {
-  checkStopGoalEligibility(goalId: string, signal?: AbortSignal): Promise<GoalStopRedeemEligibilityResponse> {
-    return this.checkEligibility('stop', goalId, signal);
-  }
-}
