@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
+import { continueFromCreatePage } from './create_goal_steps';
 import { matrixRows, routeRan, SLOW, type Road, type Write } from './fault_matrix_steps';
 import { useJourney, type Journey } from './harness';
 import { signedInSession } from './identity_session';
@@ -8,7 +9,8 @@ import { ledgerAnswer } from './world_steps';
 
 /**
  * The fault matrix of the profile wizard's investor-detail saves (address, residency, political
- * exposure) and of the e-mail step's code request, in both generations.
+ * exposure) and of the e-mail step's code request, in both generations; and of the code request
+ * of the e-mail block on the first generation's wallet payment screen.
  */
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
@@ -18,6 +20,22 @@ const KNOWN_OPEN = new Set<string>([]);
 const MEERA = { phone: '+919999900021', code: '212121' };
 /** A user whose e-mail address is not verified yet. */
 const NEEL = { phone: '+919999900019', code: '191919' };
+/** A wallet-eligible user without a wallet, whose e-mail address is not verified yet. */
+const KABIR = { phone: '+919999900003', code: '111111' };
+/** Kabir's eligibility as the server answers it when the app is to check it in place. */
+const KABIR_ELIGIBILITY = {
+  uid: 'user-0003',
+  eligibility: {
+    is_eligible: false,
+    status_code: 200,
+    is_2_fa_required: false,
+    in_app_eligibility_check: true,
+    is_sip_selection_required: true,
+    wallet_eligibility: { is_eligible: true, is_wallet_exists: false },
+    goal_eligibility_order: { total_obits: 0, is_email_verified: false, steps_pending: [] },
+  },
+};
+const WALLET_GOAL_LINK = 'orvyn://create_goal?goal_type=mutual_fund&prod_code=MF_GOAL';
 
 const BASE_LINK = 'orvyn://profilewizard/base_screen';
 const PROFILE_SAVE: Write = { method: 'PUT', path: '/api/v1/users/profile' };
@@ -26,6 +44,7 @@ const EMAIL_REQUEST: Write = { method: 'POST', path: '/api/v1/users/email/update
 const ADDRESS_LINE = '4 Hill Road';
 const PIN = '400050';
 const NEW_EMAIL = 'neel.wizard@example.test';
+const WALLET_EMAIL = 'kabir.wallet@example.test';
 
 /** What each road's user has answered before the road starts: the wizard resumes at its step. */
 const PAN = { pan: 'MEEPP2121P' };
@@ -231,9 +250,60 @@ const emailRequest = (generation: 1 | 2): Road => {
   };
 };
 
-const ROADS: readonly Road[] = [1, 2].flatMap((generation) =>
-  [addressSave, residencySave, politicalSave, emailRequest].map((road) => road(generation as 1 | 2)),
-);
+/** From the create page of a goal through the wallet summary to the wallet payment screen. */
+async function openWalletPayment(journey: Journey, page: Page): Promise<void> {
+  await journey.put('/__sandbox/goals/eligibility', KABIR_ELIGIBILITY);
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
+  await feedSheetsSeen(page);
+  await journey.signIn(page, KABIR);
+  await openPastSplash(journey, page, `?dynamic_link=${encodeURIComponent(WALLET_GOAL_LINK)}`);
+  const create = page.getByTestId('create-goal-screen');
+  await create.getByTestId('create-goal-scroller').waitFor(SLOW);
+  await create.getByRole('button', { name: 'Edit goal name' }).click();
+  const name = create.getByRole('textbox', { name: 'Goal name' });
+  await name.fill('Goa trip');
+  await name.press('Enter');
+  await create.getByRole('heading', { name: 'Goa trip' }).waitFor(SLOW);
+  await continueFromCreatePage(page);
+  const summary = page.getByTestId('goal-summary-ppi-screen');
+  await summary.getByTestId('wallet-steps').waitFor(SLOW);
+  // The summary's bar shows once its list has passed half its extent.
+  await summary
+    .locator('[data-summary-scroll]')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight));
+  await summary.getByTestId('wallet-bar-button').click(SLOW);
+  await page.getByTestId('ppi-select-payment-mode-screen').waitFor(SLOW);
+}
+
+/** Another address typed in the wallet screen's e-mail block, sent for its code. */
+const walletEmailRequest: Road = {
+  road: 'wallet e-mail code request',
+  generation: 1,
+  write: EMAIL_REQUEST,
+  async reach(journey, page) {
+    await openWalletPayment(journey, page);
+    const input = page.getByTestId('email-verifier-address').getByRole('textbox');
+    await input.scrollIntoViewIfNeeded();
+    await input.fill(WALLET_EMAIL);
+  },
+  button: (page) => page.getByTestId('email-verifier-button'),
+  async inputKept(page) {
+    const typed = await page.getByTestId('email-verifier-address').getByRole('textbox').inputValue(SLOW);
+    if (typed !== WALLET_EMAIL) throw new Error(`the address typed is gone: ${typed}`);
+  },
+  held: (journey) => routeRan(journey, EMAIL_REQUEST),
+  succeeded: (page) => page.getByTestId('email-verifier-code').waitFor(SLOW),
+  claimsDone: async (page) =>
+    (await page.getByTestId('email-verifier-code').count()) > 0 ||
+    (await page.getByText('Otp sent!').count()) > 0,
+};
+
+const ROADS: readonly Road[] = [
+  ...[1, 2].flatMap((generation) =>
+    [addressSave, residencySave, politicalSave, emailRequest].map((road) => road(generation as 1 | 2)),
+  ),
+  walletEmailRequest,
+];
 
 describe('fault matrix: the profile wizard’s steps', () => {
   const journey = useJourney();
