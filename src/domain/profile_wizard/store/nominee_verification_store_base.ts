@@ -1,7 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
+import { CustomException } from '../../../core/api_client/custom_exception';
 import type { OrvynBaseResponse } from '../../../core/api_client/models';
-import { GENERIC_MESSAGE } from '../../../core/api_client/i_api_client';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
 import type { UserProfileApi } from '../../profiles/network/profile_api';
 import type { JsonObject } from '../../../toolkit/json';
@@ -40,11 +41,9 @@ export interface NomineeVerificationServices {
 
 const notEmpty = (value: string | undefined) => value != null && value.length > 0;
 const accepted = (answer: OrvynBaseResponse) => answer.statusCode === 200;
-/** A refusal inside a 200 answer says so, in the server's words where it gave some. */
-const refusalText = (answer: OrvynBaseResponse) => {
-  const text = answer.error?.errMsg;
-  return text === undefined || text.trim() === '' ? GENERIC_MESSAGE : text;
-};
+/** A refusal inside a 200 answer, as the client's exception: it is told as every other failure. */
+const refusalOf = (answer: OrvynBaseResponse) =>
+  new CustomException({ statusCode: answer.statusCode, error: answer.error });
 
 /**
  * The nominee step of either generation: one nominee (relation, name, date of birth, all of the
@@ -197,13 +196,10 @@ export abstract class NomineeVerificationStoreBase extends Form {
     this.startTimer();
     try {
       const answer = await nomineeApi.requestOTP(this.createPayload());
-      if (accepted(answer)) {
-        navigation.showFlushbar(NOMINEE_OTP_SENT, { backgroundColor: SAVED_COLOR });
-        analytics.sendEvent('investor_nominee_verification_otp_requested');
-        runInAction(() => (this.isNomineeDetailsAdded = true));
-      } else {
-        navigation.showFlushbar(refusalText(answer));
-      }
+      if (!accepted(answer)) throw refusalOf(answer);
+      navigation.showFlushbar(NOMINEE_OTP_SENT, { backgroundColor: SAVED_COLOR });
+      analytics.sendEvent('investor_nominee_verification_otp_requested');
+      runInAction(() => (this.isNomineeDetailsAdded = true));
     } catch (error) {
       this.showFailure(error, 'asking for the nominee code');
     }
@@ -225,20 +221,13 @@ export abstract class NomineeVerificationStoreBase extends Form {
     if (!this.mayVerify()) return;
     await this.verify
       .track(async () => {
-        const { nomineeApi, userProfileApi, navigation, analytics } = this.services;
+        const { nomineeApi, userProfileApi, analytics } = this.services;
         try {
           const answer = await nomineeApi.verifyOTP(this.emailOTP.value ?? '');
-          if (!accepted(answer)) {
-            navigation.showFlushbar(refusalText(answer));
-            return;
-          }
+          if (!accepted(answer)) throw refusalOf(answer);
           runInAction(() => (this.isNomineeVerified = true));
           this._countdown.cancel();
-          const written = await userProfileApi.updateProfile(this.createPayload());
-          if (written.statusCode !== undefined && written.statusCode !== 200) {
-            navigation.showFlushbar(written.error?.errMsg ?? GENERIC_MESSAGE);
-            return;
-          }
+          acceptedAnswer(await userProfileApi.updateProfile(this.createPayload()));
           this.profileWizardStore?.completeStep();
           analytics.sendEvent('investor_nominee_verification_otp_verified');
         } catch (error) {

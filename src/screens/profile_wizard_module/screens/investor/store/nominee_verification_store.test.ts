@@ -14,6 +14,7 @@ function harness() {
     requestOTP: vi.fn(() => Promise.resolve(OrvynBaseResponse.read({ status_code: 200 }))),
     verifyOTP: vi.fn((_otp: string) => Promise.resolve(OrvynBaseResponse.read({ status_code: 400 }))),
   };
+  const userProfileApi = { updateProfile: vi.fn() };
   const picked: Date[] = [];
   const bars: string[] = [];
   const profiles = {
@@ -22,28 +23,22 @@ function harness() {
     }),
     fetchProfiles: () => Promise.resolve(),
   };
-  const store = new NomineeVerificationStore(
-    profiles,
-    undefined,
-    nomineeApi,
-    { updateProfile: vi.fn() },
-    {
-      navigation: {
-        showFlushbar: (text: string) => {
-          bars.push(text);
-          return { dismiss: () => undefined } as never;
-        },
-        showDatePicker: (initial?: Date) => {
-          if (initial) picked.push(initial);
-          return Promise.resolve(new Date(1971, 6, 3));
-        },
+  const store = new NomineeVerificationStore(profiles, undefined, nomineeApi, userProfileApi, {
+    navigation: {
+      showFlushbar: (text: string) => {
+        bars.push(text);
+        return { dismiss: () => undefined } as never;
       },
-      analytics: { sendEvent: () => undefined },
-      now: () => TODAY,
+      showDatePicker: (initial?: Date) => {
+        if (initial) picked.push(initial);
+        return Promise.resolve(new Date(1971, 6, 3));
+      },
     },
-  );
+    analytics: { sendEvent: () => undefined },
+    now: () => TODAY,
+  });
   store.init();
-  return { store, nomineeApi, picked, bars };
+  return { store, nomineeApi, userProfileApi, picked, bars };
 }
 
 let h: ReturnType<typeof harness> | undefined;
@@ -102,6 +97,14 @@ describe('the first-generation nominee store', () => {
       () => Promise.resolve(OrvynBaseResponse.read({ status_code: 500 })),
       GENERIC,
     ],
+    [
+      'a refusal inside a 200 with words',
+      () =>
+        Promise.resolve(
+          OrvynBaseResponse.read({ status_code: 422, error: { err_msg: 'Nominee too young' } }),
+        ),
+      'Nominee too young',
+    ],
   ])('a code request that fails says so: %s', async (_name, failure, text) => {
     h = harness();
     h.nomineeApi.requestOTP.mockImplementationOnce(failure);
@@ -117,6 +120,22 @@ describe('the first-generation nominee store', () => {
     expect(h.nomineeApi.verifyOTP).toHaveBeenCalledWith('');
     expect([h.store.isVerifying, h.store.isNomineeVerified]).toEqual([false, false]);
   });
+
+  it.each([
+    ['with words', { err_msg: 'Profile is locked' }, 'Profile is locked'],
+    ['without words', { err_msg: '' }, GENERIC],
+  ])(
+    'a good code whose profile write is refused inside a 200 %s says so and stays',
+    async (_, error, text) => {
+      h = harness();
+      h.nomineeApi.verifyOTP.mockResolvedValueOnce(OrvynBaseResponse.read({ status_code: 200 }));
+      h.userProfileApi.updateProfile.mockResolvedValueOnce(
+        OrvynBaseResponse.read({ status_code: 409, error }),
+      );
+      await h.store.verifyOTP();
+      expect([h.bars, h.store.isNomineeVerified, h.store.isVerifying]).toEqual([[text], true, false]);
+    },
+  );
 
   it('the picker starts today, then at the chosen date, which the field keeps as dd-MM-yyyy', async () => {
     h = harness();
