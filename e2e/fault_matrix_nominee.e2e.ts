@@ -10,12 +10,7 @@ import { useJourney, type Journey } from './harness';
  */
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
-const KNOWN_OPEN = new Set<string>([
-  'nominee · v1 · hang',
-  'nominee · v1 · malformed',
-  'nominee · v1 · slow, second tap',
-  'nominee · v2 · malformed',
-]);
+const KNOWN_OPEN = new Set<string>([]);
 
 /** A user whose investor details are in: the wizard resumes at the nominee. */
 const DEV = { phone: '+919999900010', code: '101010' };

@@ -188,7 +188,7 @@ describe('EmailScreenStore', () => {
   });
 
   it.each(['send', 'verify'] as const)(
-    'logs a %s that fails without a server answer, shows no bar and clears its busy flag',
+    'logs a %s that fails without a server answer, says so in the bar and clears its busy flag',
     async (action) => {
       const broken = () => Promise.reject(new TypeError('socket closed'));
       const api = { requestEmailOTP: vi.fn(broken), verifyEmailOTP: vi.fn(broken) };
@@ -197,11 +197,38 @@ describe('EmailScreenStore', () => {
       await (action === 'send' ? store.sendOtp(ADDRESS) : store.verifyOtp());
       expect(devLogLines().some((line) => line.includes('socket closed'))).toBe(true);
       expect([bars, store.isLoading, store.isVerifying, store.isOtpRequested]).toEqual([
-        [],
+        ['Please try again later.'],
         false,
         false,
         false,
       ]);
     },
   );
+
+  it.each(['send', 'verify'] as const)(
+    'takes a %s answered 200 with a failing status_code as the refusal it is',
+    async (action) => {
+      const refused = () =>
+        Promise.resolve(OrvynBaseResponse.read({ status_code: 500, error: { err_msg: 'Desk closed' } }));
+      const api = { requestEmailOTP: vi.fn(refused), verifyEmailOTP: vi.fn(refused) };
+      const store = new EmailScreenStore({ profile: undefined, fetchProfileAndConfig: vi.fn() }, api);
+      store.otpField.value = '123456';
+      await (action === 'send' ? store.sendOtp(ADDRESS) : store.verifyOtp());
+      expect([bars, store.isOtpRequested, store.isEmailVerified]).toEqual([['Desk closed'], false, false]);
+    },
+  );
+
+  it('sends one code request for presses while one is on its way', async () => {
+    let answer: (value: OrvynBaseResponse) => void = () => undefined;
+    const api = {
+      requestEmailOTP: vi.fn(() => new Promise<OrvynBaseResponse>((resolve) => (answer = resolve))),
+      verifyEmailOTP: vi.fn(),
+    };
+    const store = new EmailScreenStore({ profile: undefined, fetchProfileAndConfig: vi.fn() }, api);
+    const first = store.sendOtp(ADDRESS);
+    await store.sendOtp(ADDRESS);
+    answer(OK);
+    await first;
+    expect([api.requestEmailOTP.mock.calls.length, store.isOtpRequested]).toEqual([1, true]);
+  });
 });

@@ -119,6 +119,7 @@ export const EmailVerifier = observer(function EmailVerifier({ userData }: Email
         <OrvynOutlinedButton
           text={store.isOtpRequested ? 'Submit' : 'Verify Email'}
           onTap={store.isOtpRequested ? () => void store.verifyOtp() : send}
+          isLoading={store.isLoading || store.isVerifying}
           testId="email-verifier-button"
         />
       </div>

@@ -9,7 +9,7 @@ afterEach(() => harness?.dispose());
 
 const PUT = 'PUT /api/v1/users/profile?user_initiated=true';
 
-async function setup(wizardFlow: boolean) {
+async function setup(wizardFlow: boolean, failure?: { path: string; status: number; body: unknown }) {
   harness = await wizardStepHarness('user-0003');
   const store = new ProfileEmailStore(harness.profilesStore, harness.apiClient, {
     navigation: harness.navigation,
@@ -18,6 +18,7 @@ async function setup(wizardFlow: boolean) {
   });
   store.init();
   store.setEmail('kabir.wizard@example.test');
+  if (failure) await harness.fail('POST', failure.path, failure.status, failure.body);
   await store.requestEmailOTP();
   const h = harness;
   const mailedCode = () =>
@@ -56,5 +57,14 @@ describe('the e-mail code flow of the wizard and the tabbed page', () => {
     await store.verifyEmailOtp(mailedCode());
     await settle();
     expect([store.isEmailVerified, h.bodyOf(PUT)]).toEqual([true, undefined]);
+  });
+
+  it.each([
+    ['an answer that cannot be read', 200, { status_code: 'sent' }, 'Please try again later.'],
+    ['a refusal inside a 200', 200, { status_code: 400, error: { err_msg: 'Mailbox full' } }, 'Mailbox full'],
+    ['a 400 refusal', 400, { error: { err_msg: 'Mailbox full' } }, 'Mailbox full'],
+  ])('a code request that fails says so in the bar: %s', async (_, status, body, text) => {
+    const { store, h } = await setup(true, { path: '/api/v1/users/email/update', status, body });
+    expect([h.bars.map(([m]) => m), store.isEmailOTPRequested]).toEqual([[text], false]);
   });
 });

@@ -8,12 +8,11 @@ import {
 } from '../../../core/navigation/navigation_service';
 import { AppStrings } from '../../../constants/strings';
 import { Color } from '../../../utils/color';
-import { EMAIL_OTP_SENT_MESSAGE, showEmailCodeRefusal } from '../../onboarding/store/email_code';
+import { EMAIL_OTP_SENT_MESSAGE } from '../../onboarding/store/email_code';
 import type { UserProfileApi } from '../../profiles/network/profile_api';
 import { acceptedAnswer } from '../../../core/api_client/answer_status';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
-import { devLog } from '../../../platform/dev_log/dev_log';
+import { readFailure } from '../../../toolkit/state/failure';
 import type { WizardProfilesStore } from '../../profile_wizard/store/profile_wizard_store_base';
 import { EmailVerifyApi } from '../../profiles/network/email_verify_api';
 import { EmailCodeForm } from './email_code_form';
@@ -125,8 +124,7 @@ export class ProfileEmailStore extends EmailCodeForm {
       await this.profilesStore?.fetchProfiles();
     });
     if (outcome.status !== 'done') {
-      if (outcome.status === 'failed')
-        showEmailCodeRefusal(outcome.error, { errorToDisplay: undefined }, this._bar);
+      if (outcome.status === 'failed') this._tellFailure(outcome.error, 'asking for the e-mail code');
       return;
     }
     this._timer.start();
@@ -145,8 +143,7 @@ export class ProfileEmailStore extends EmailCodeForm {
       acceptedAnswer(await this._api.resendEmailOTP(signal)),
     );
     if (outcome.status !== 'done') {
-      if (outcome.status === 'failed')
-        showEmailCodeRefusal(outcome.error, { errorToDisplay: undefined }, this._bar);
+      if (outcome.status === 'failed') this._tellFailure(outcome.error, 'asking for a new e-mail code');
       return;
     }
     this._navigation.showFlushbar(AppStrings.otpSentTo(this.email.value ?? ''), this._confirmation());
@@ -163,7 +160,7 @@ export class ProfileEmailStore extends EmailCodeForm {
       await this.profilesStore?.fetchProfiles();
     });
     if (outcome.status === 'failed') {
-      showEmailCodeRefusal(outcome.error, this.emailOTP, this._bar);
+      this._tellFailure(outcome.error, 'checking the e-mail code', true);
       return;
     }
     if (outcome.status !== 'done') return;
@@ -184,12 +181,25 @@ export class ProfileEmailStore extends EmailCodeForm {
     if (outcome.status === 'done') {
       this._navigation.showFlushbar(EMAIL_SAVED_MESSAGE, this._confirmation());
     } else if (outcome.status === 'failed') {
-      if (isCustomException(outcome.error)) this._bar(apiErrorMessage(outcome.error));
-      devLog.log('Saving the e-mail address failed', outcome.error);
+      this._tellFailure(outcome.error, 'saving the e-mail address');
     }
   }
 
   private readonly _bar = (message: string) => void this._navigation.showFlushbar(message);
+
+  /**
+   * The server's words where it sent some, else the generic text: a request never fails in
+   * silence. The server's refusal of a typed code (a 400) shows under the code instead.
+   */
+  private _tellFailure(error: unknown, context: string, aboutCode = false): void {
+    const notice = readFailure(error, { context });
+    if (notice.kind === 'cancelled') return;
+    if (aboutCode && isCustomException(error) && error.statusCode === 400) {
+      runInAction(() => (this.emailOTP.errorToDisplay = notice.text));
+    } else {
+      this._bar(notice.text);
+    }
+  }
 
   private _reloadedVerified(): boolean {
     return this.profilesStore?.profileResponse?.userData?.status?.emailVerified ?? false;

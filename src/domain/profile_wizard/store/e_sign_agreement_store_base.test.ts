@@ -3,6 +3,7 @@ import { CustomException } from '../../../core/api_client/custom_exception';
 import { ErrorResponseModel } from '../../../core/api_client/models';
 import { ProfileResponse } from '../../../model/profile/profile_response';
 import { flushPromises } from '../../../test';
+import { JsonReadError } from '../../../toolkit/json';
 import { ESignDocResponse } from '../../advisory_esign/model/e_sign_doc_response';
 import { eSignCallbackOf } from '../rules/e_sign_callback';
 import { ESignAgreementStoreBase } from './e_sign_agreement_store_base';
@@ -107,6 +108,16 @@ describe('the e-sign store', () => {
           }),
         ),
       [['Sign later', false]],
+    ],
+    [
+      'a refusal without words shows the generic text',
+      () => Promise.reject(new CustomException({ statusCode: 500 })),
+      [['Please try again later.', false]],
+    ],
+    [
+      'an answer that cannot be read shows the generic text',
+      () => Promise.reject(new JsonReadError('document_url', 'not a string')),
+      [['Please try again later.', false]],
     ],
     ['an answer without an address shows nothing', () => Promise.resolve(ESignDocResponse.read({})), []],
   ])('%s and opens no page', async (_, answer, bars) => {

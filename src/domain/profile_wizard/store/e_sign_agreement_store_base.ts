@@ -1,10 +1,9 @@
 import { computed, makeObservable } from 'mobx';
 import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
 import { BaseStore } from '../../../toolkit/state';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
+import { readFailure } from '../../../toolkit/state/failure';
 import type { ESignApi } from '../../advisory_esign/network/e_sign_api';
 import { eSignCallbackOf } from '../rules/e_sign_callback';
 import { SAVED_COLOR } from './investor_profile_store_base';
@@ -87,7 +86,9 @@ export class ESignAgreementStoreBase extends BaseStore {
         return true;
       });
     } catch (error) {
-      if (isCustomException(error)) navigation.showFlushbar(apiErrorMessage(error, ''));
+      // The tap does not wait for this: whatever failed is told here, the server's words first.
+      const notice = readFailure(error, { context: 'fetching the e-sign page address' });
+      if (notice.kind !== 'cancelled') navigation.showFlushbar(notice.text);
       return false;
     }
   }

@@ -1,10 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
-import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseStore } from '../../../toolkit/state';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
+import { readFailure } from '../../../toolkit/state/failure';
 import type { InvestorInfoResponse } from '../model/investor_info_response';
 import type { InvestorAccountApi } from '../network/investor_account_api';
 
@@ -98,18 +96,24 @@ export class InvestorAccountStoreBase extends BaseStore {
     return this._statusPollTimer !== undefined;
   }
 
-  /** Fetches the status document and keeps it; a refusal shows the server's words and keeps the last one. */
+  /**
+   * Fetches the status document and keeps it; a failure keeps the last one and says so (the
+   * server's words, else the generic text). It never rejects: the screen starts it without waiting.
+   */
   async refreshStatus(): Promise<void> {
     await this.refresh.track(async () => {
       try {
         const response = await this.services.api.fetchInvestorInfo();
         runInAction(() => (this.investorInfoResponse = response));
       } catch (error) {
-        if (!isCustomException(error)) throw error;
-        this.services.navigation.showFlushbar(apiErrorMessage(error, ''));
-        devLog.log(String(error));
+        this.tellFailure(error, 'fetching the investor account status');
       }
     });
+  }
+
+  protected tellFailure(error: unknown, context: string): void {
+    const notice = readFailure(error, { context });
+    if (notice.kind !== 'cancelled') this.services.navigation.showFlushbar(notice.text);
   }
 
   /** Lists the display names of the prerequisites still missing, in the server's order. */

@@ -15,6 +15,7 @@ let harness: Harness | undefined;
 afterEach(() => harness?.dispose());
 
 const PUT = 'PUT /api/v1/users/profile?user_initiated=true';
+const GENERIC = 'Please try again later.';
 
 async function setup(uid = 'user-0003') {
   harness = await wizardStepHarness(uid);
@@ -106,14 +107,14 @@ describe('the investor details store', () => {
   });
 
   it.each([
-    // An answer that does not read is no message of the server's: it fails the lookup quietly.
+    // An answer that does not read carries no message of the server's: the generic text says so.
     [
       'a numeric city',
       200,
       { pincode_details: { city: 400050, state_name: 'X', country_ansi_code: 'IN' } },
-      [],
+      [GENERIC],
     ],
-    ['details that are no object', 200, { pincode_details: 'Mumbai' }, []],
+    ['details that are no object', 200, { pincode_details: 'Mumbai' }, [GENERIC]],
     [
       'a refusal',
       400,
@@ -144,6 +145,18 @@ describe('the investor details store', () => {
     await settle();
     expect(h.requests().filter((r) => r === PUT)).toHaveLength(1);
     expect(completeStep).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an answer that cannot be read', 200, { status_code: 'saved' }, GENERIC],
+    ['a refusal inside a 200', 200, { status_code: 500, error: { err_msg: 'Desk closed' } }, 'Desk closed'],
+    ['a refusal without words', 503, {}, GENERIC],
+  ])('a save that fails says so and stays: %s', async (_, status, body, text) => {
+    const { store, h, completeStep } = await setup('user-0003');
+    await h.fail('PUT', '/api/v1/users/profile', status, body);
+    await store.submitPoliticalInfo();
+    expect(h.bars.map(([m]) => m)).toEqual([text]);
+    expect([completeStep.mock.calls.length, store.isSubmitting]).toEqual([0, false]);
   });
 
   it('shows a refused save’s message and stays', async () => {

@@ -1,13 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { acceptedAnswer } from '../../../core/api_client/answer_status';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
 import type { GetAddressFromPinCodeApi } from '../../create_goal/network/get_address_from_pin_code_api';
 import type { UserProfileApi } from '../../profiles/network/profile_api';
 import type { JsonObject } from '../../../toolkit/json';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
+import { readFailure } from '../../../toolkit/state/failure';
 import { Color } from '../../../utils/color';
 import { Form } from '../../../utils/form/form';
 import { BoolField, StringField, type AnyFormField } from '../../../utils/form/form_field';
@@ -240,7 +239,7 @@ export abstract class InvestorProfileStoreBase extends Form {
       });
       return true;
     } catch (error) {
-      if (isCustomException(error)) navigation.showFlushbar(apiErrorMessage(error));
+      this.tellFailure(error, 'looking the PIN code up');
       return false;
     } finally {
       void navigation.showLoader(false);
@@ -298,6 +297,15 @@ export abstract class InvestorProfileStoreBase extends Form {
     return this.getAddressFromPinCode();
   }
 
+  /**
+   * The failure in the step's message bar: the server's words where it sent some, else the generic
+   * text (an answer that cannot be read is reported too), so a save never fails in silence.
+   */
+  protected tellFailure(error: unknown, context: string): void {
+    const notice = readFailure(error, { context });
+    if (notice.kind !== 'cancelled') this.services.navigation.showFlushbar(notice.text);
+  }
+
   private payloadOf(fields: readonly AnyFormField[]): JsonObject {
     const body: Record<string, string | boolean> = {};
     for (const field of fields) {
@@ -315,7 +323,7 @@ export abstract class InvestorProfileStoreBase extends Form {
         await this.profilesStore.fetchProfiles();
         return true;
       } catch (error) {
-        if (isCustomException(error)) navigation.showFlushbar(apiErrorMessage(error));
+        this.tellFailure(error, 'saving the investor details');
         return false;
       }
     });

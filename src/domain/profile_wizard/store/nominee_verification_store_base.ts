@@ -1,14 +1,15 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
+import { CustomException } from '../../../core/api_client/custom_exception';
 import type { OrvynBaseResponse } from '../../../core/api_client/models';
-import { isCustomException } from '../../../core/api_client/custom_exception';
-import { GENERIC_MESSAGE } from '../../../core/api_client/i_api_client';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
 import type { UserProfileApi } from '../../profiles/network/profile_api';
 import type { JsonObject } from '../../../toolkit/json';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import { Countdown } from '../../../toolkit/state/countdown';
+import { readFailure } from '../../../toolkit/state/failure';
 import { Form } from '../../../utils/form/form';
 import { BoolField, IntField, StringField, type AnyFormField } from '../../../utils/form/form_field';
 import { RegEx } from '../../../utils/form/regex';
@@ -40,6 +41,9 @@ export interface NomineeVerificationServices {
 
 const notEmpty = (value: string | undefined) => value != null && value.length > 0;
 const accepted = (answer: OrvynBaseResponse) => answer.statusCode === 200;
+/** A refusal inside a 200 answer, as the client's exception: it is told as every other failure. */
+const refusalOf = (answer: OrvynBaseResponse) =>
+  new CustomException({ statusCode: answer.statusCode, error: answer.error });
 
 /**
  * The nominee step of either generation: one nominee (relation, name, date of birth, all of the
@@ -180,8 +184,10 @@ export abstract class NomineeVerificationStoreBase extends Form {
     return { nominee };
   }
 
-  sendOTP(): Promise<void> {
-    return this.requestCode();
+  /** Asks for the code; a press while a request is on its way sends nothing more. */
+  async sendOTP(): Promise<void> {
+    if (this.send.isLoading) return;
+    await this.send.track(() => this.requestCode()).catch(() => undefined);
   }
 
   /** The code request itself: the countdown runs from the press, whatever the server answers. */
@@ -190,15 +196,12 @@ export abstract class NomineeVerificationStoreBase extends Form {
     this.startTimer();
     try {
       const answer = await nomineeApi.requestOTP(this.createPayload());
-      if (accepted(answer)) {
-        navigation.showFlushbar(NOMINEE_OTP_SENT, { backgroundColor: SAVED_COLOR });
-        analytics.sendEvent('investor_nominee_verification_otp_requested');
-        runInAction(() => (this.isNomineeDetailsAdded = true));
-      } else {
-        navigation.showFlushbar(answer.error?.errMsg ?? '');
-      }
+      if (!accepted(answer)) throw refusalOf(answer);
+      navigation.showFlushbar(NOMINEE_OTP_SENT, { backgroundColor: SAVED_COLOR });
+      analytics.sendEvent('investor_nominee_verification_otp_requested');
+      runInAction(() => (this.isNomineeDetailsAdded = true));
     } catch (error) {
-      this.showFailure(error);
+      this.showFailure(error, 'asking for the nominee code');
     }
   }
 
@@ -218,24 +221,17 @@ export abstract class NomineeVerificationStoreBase extends Form {
     if (!this.mayVerify()) return;
     await this.verify
       .track(async () => {
-        const { nomineeApi, userProfileApi, navigation, analytics } = this.services;
+        const { nomineeApi, userProfileApi, analytics } = this.services;
         try {
           const answer = await nomineeApi.verifyOTP(this.emailOTP.value ?? '');
-          if (!accepted(answer)) {
-            navigation.showFlushbar(answer.error?.errMsg ?? '');
-            return;
-          }
+          if (!accepted(answer)) throw refusalOf(answer);
           runInAction(() => (this.isNomineeVerified = true));
           this._countdown.cancel();
-          const written = await userProfileApi.updateProfile(this.createPayload());
-          if (written.statusCode !== undefined && written.statusCode !== 200) {
-            navigation.showFlushbar(written.error?.errMsg ?? GENERIC_MESSAGE);
-            return;
-          }
+          acceptedAnswer(await userProfileApi.updateProfile(this.createPayload()));
           this.profileWizardStore?.completeStep();
           analytics.sendEvent('investor_nominee_verification_otp_verified');
         } catch (error) {
-          this.showFailure(error);
+          this.showFailure(error, 'checking the nominee code');
         }
       })
       .catch(() => undefined);
@@ -259,9 +255,12 @@ export abstract class NomineeVerificationStoreBase extends Form {
     return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   }
 
-  /** The server's words for a failure it explained; other failures show nothing. */
-  protected showFailure(error: unknown): void {
-    if (!isCustomException(error) || error.error === undefined) return;
-    this.services.navigation.showFlushbar(error.error.errMsg);
+  /**
+   * The failure in the step's message bar: the server's words where it sent some, else the generic
+   * text (an answer that cannot be read is reported too), so a press never ends in silence.
+   */
+  protected showFailure(error: unknown, context: string): void {
+    const notice = readFailure(error, { context });
+    if (notice.kind !== 'cancelled') this.services.navigation.showFlushbar(notice.text);
   }
 }

@@ -1,9 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import { settings } from '../../../core/build_config/settings';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
+import { readFailure } from '../../../toolkit/state/failure';
 import { Form } from '../../../utils/form/form';
 import { StringField } from '../../../utils/form/form_field';
 import { RegEx } from '../../../utils/form/regex';
@@ -159,7 +158,7 @@ export abstract class PanKycVerificationStoreBase extends Form {
         this.kycSignzyModel = model;
       });
     } catch (error) {
-      if (isCustomException(error)) this.navigation.showFlushbar(apiErrorMessage(error));
+      this.tellFailure(error, 'fetching the KYC onboarding link');
     }
   }
 
@@ -177,8 +176,13 @@ export abstract class PanKycVerificationStoreBase extends Form {
     return answer;
   }
 
-  /** A server's refusal shows its message; anything else ends the check silently. */
+  /** A failed check says so: the server's words, else the generic text (an unreadable answer too). */
   protected reportCheckFailure(error: unknown): void {
-    if (isCustomException(error)) this.navigation.showFlushbar(apiErrorMessage(error));
+    this.tellFailure(error, 'checking the KYC status');
+  }
+
+  protected tellFailure(error: unknown, context: string): void {
+    const notice = readFailure(error, { context });
+    if (notice.kind !== 'cancelled') this.navigation.showFlushbar(notice.text);
   }
 }

@@ -1,9 +1,9 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { ProfileResponse } from '../../../model/profile/profile_response';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
+import { describeFailure } from '../../../toolkit/state/failure';
 import { BaseStore } from '../../../toolkit/state';
 import {
   sendProfileWizardAnalytics,
@@ -17,6 +17,9 @@ import {
   type WizardOptionalRow,
   type WizardSectionLink,
 } from '../rules/wizard_targets';
+
+/** A refusal, a lost connection or a missed deadline: a failure with words for the person. */
+const speaks = (error: unknown): boolean => describeFailure(error).kind === 'spoken';
 
 /** The wizard list's route name: every step's close and the wizard's end return to it. */
 export const MY_PROFILE_WIZARD_ROUTE = '/my_profile_wizard';
@@ -194,10 +197,10 @@ export abstract class ProfileWizardStoreBase<
       },
       {
         showLoading,
-        showsFailure: (error) => isCustomException(error) || this.profileWizardResponse === undefined,
+        showsFailure: (error) => speaks(error) || this.profileWizardResponse === undefined,
       },
     );
-    return outcome.status !== 'failed' || isCustomException(outcome.error);
+    return outcome.status !== 'failed' || speaks(outcome.error);
   }
 
   /** Opens the section after the current one, reloading the document first. */

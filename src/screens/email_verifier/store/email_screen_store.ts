@@ -1,18 +1,18 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
-import { apiErrorMessage } from '../../../core/api_client/api_error_message';
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { GlobalAppStore } from '../../../core/global_app_store/global_app_store';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
+import { readFailure } from '../../../toolkit/state/failure';
 import { FieldValidators, RegEx, StringField } from '../../../utils/form';
 import { confirmationBarOptions } from '../../../widgets/icons/confirmation_bar';
 import {
   EMAIL_OTP_SENT_MESSAGE,
   INVALID_EMAIL_CODE_MESSAGE,
   INVALID_EMAIL_MESSAGE,
-  showEmailCodeRefusal,
 } from '../../../domain/onboarding/store/email_code';
 import type { EmailVerifyApi } from '../../../domain/profiles/network/email_verify_api';
 
@@ -32,7 +32,8 @@ export interface EmailScreenStoreOptions {
  * Verifies the profile's e-mail address from inside another screen (the payment-mode screens'
  * e-mail block): mails a code to an address, counts down once before offering a new one,
  * checks the typed code and reloads the profile once the address is verified. A refused code
- * (status 400) shows under the code field; other refusals show in a message bar.
+ * (status 400) shows under the code field; any other failure shows in a message bar, and a 200
+ * whose `status_code` fails is a refusal like any other.
  */
 export class EmailScreenStore extends BaseStore {
   isEmailVerified = false;
@@ -102,11 +103,14 @@ export class EmailScreenStore extends BaseStore {
       this.emailField.clearError();
       this.emailField.value = email;
     });
-    if (!this.emailField.validate()) return;
+    // A press while a code is on its way would mail a second one.
+    if (this.sendLoad.isLoading || !this.emailField.validate()) return;
     this._analytics.sendEvent('goal_email_otp_sent');
-    const outcome = await this.sendLoad.run((signal) => this.api.requestEmailOTP(email, signal));
+    const outcome = await this.sendLoad.run(async (signal) =>
+      acceptedAnswer(await this.api.requestEmailOTP(email, signal)),
+    );
     if (outcome.status === 'failed') {
-      if (isCustomException(outcome.error)) this._navigation.showFlushbar(apiErrorMessage(outcome.error));
+      this._tellFailure(outcome.error, 'asking for the e-mail code');
       return;
     }
     if (outcome.status !== 'done') return;
@@ -122,13 +126,28 @@ export class EmailScreenStore extends BaseStore {
       devLog.log('EmailScreenStore: no code to verify');
       return;
     }
+    if (this.verifyLoad.isLoading) return;
     const outcome = await this.verifyLoad.run(async (signal) => {
-      await this.api.verifyEmailOTP(otp, signal);
+      acceptedAnswer(await this.api.verifyEmailOTP(otp, signal));
       runInAction(() => (this.isEmailVerified = true));
       await this.onVerified();
     });
     if (outcome.status !== 'failed') return;
-    showEmailCodeRefusal(outcome.error, this.otpField, (message) => this._navigation.showFlushbar(message));
+    this._tellFailure(outcome.error, 'checking the e-mail code', true);
+  }
+
+  /**
+   * The server's words where it sent some, else the generic text: a request never fails in
+   * silence. The server's refusal of a typed code (a 400) shows under the code instead.
+   */
+  private _tellFailure(error: unknown, context: string, aboutCode = false): void {
+    const notice = readFailure(error, { context });
+    if (notice.kind === 'cancelled') return;
+    if (aboutCode && isCustomException(error) && error.statusCode === 400) {
+      runInAction(() => (this.otpField.errorToDisplay = notice.text));
+    } else {
+      this._navigation.showFlushbar(notice.text);
+    }
   }
 
   /** The verified address reaches the rest of the app with the reloaded profile. */

@@ -138,7 +138,7 @@ describe('GoalActivationNomineeStore', () => {
       }),
       ['The code you entered is not valid'],
     ],
-    ['a failure without an answer', new Error('socket'), []],
+    ['a failure without an answer', new Error('socket'), ['Please try again later.']],
   ])('after %s the countdown runs on, so "Resend" asks again at 0', async (_case, checked, messages) => {
     const { store, api, activation, bars } = setUp({ checked: [checked], sent: [answer(500)] });
     await store.sendOTP();

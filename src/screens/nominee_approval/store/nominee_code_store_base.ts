@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { OrvynBaseResponse } from '../../../core/api_client/models';
 import type { Nominee } from '../../../model/profile/profile_response';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseStore, Countdown } from '../../../toolkit/state';
+import { readFailure } from '../../../toolkit/state/failure';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { NomineeApi, type INomineeApi, type NomineeRequestBody } from '../network/nominee_api';
 
@@ -15,8 +15,8 @@ export const NOMINEE_OTP_LENGTH = 6;
 
 /**
  * What every nominee approval shares: the code request (with the nominee's details) and its
- * countdown, the typed code, the resend once the countdown has run out, and server refusals shown
- * as message bars. What an accepted code leads to is the approval's own `verifyOTP`.
+ * countdown, the typed code, the resend once the countdown has run out, and every failure shown
+ * as a message bar (the server's words, else the generic text). What an accepted code leads to is the approval's own `verifyOTP`.
  */
 export abstract class NomineeCodeStoreBase extends BaseStore {
   static override readonly storeName = 'NomineeCodeStoreBase';
@@ -101,10 +101,11 @@ export abstract class NomineeCodeStoreBase extends BaseStore {
     if (this.remainingSeconds === 0) void this.sendOTP();
   }
 
+  /** A press never ends in silence: an answer that cannot be read gets the generic text. */
   protected _showRefusal(error: unknown, what: string): void {
-    devLog.log(`${this._name.replace(/^_/, '')}: ${what}`, error);
-    if (!isCustomException(error)) return;
-    const message = error.error?.errMsg;
-    if (message !== undefined) this._showError(message);
+    const context = `${this._name.replace(/^_/, '')}: ${what}`;
+    devLog.log(context, error);
+    const notice = readFailure(error, { context });
+    if (notice.kind !== 'cancelled') this._showError(notice.text);
   }
 }

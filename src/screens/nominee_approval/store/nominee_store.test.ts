@@ -5,6 +5,7 @@ import { ErrorResponseModel, OrvynBaseResponse } from '../../../core/api_client/
 import { SupportedPaymentModes } from '../../../model/create_goal/supported_payment_modes';
 import { Nominee } from '../../../model/profile/profile_response';
 import { flushPromises } from '../../../test';
+import { JsonReadError } from '../../../toolkit/json';
 import type { INomineeApi, NomineeRequestBody } from '../network/nominee_api';
 import { NomineeRequestBody as BodyModel } from '../network/nominee_api';
 import { NomineeStore, type NomineeFlow, type NomineeGoalStore } from './nominee_store';
@@ -109,14 +110,33 @@ describe('NomineeStore', () => {
     ]);
   });
 
-  it("shows the server's refusal of the code request and still counts down; other failures show nothing", async () => {
+  it.each<[string, unknown, string]>([
+    ["the server's refusal", refusal('Nominee could not be saved'), 'Nominee could not be saved'],
+    ['a refusal without words', new CustomException({ statusCode: 500 }), 'Please try again later.'],
+    [
+      'an answer that cannot be read',
+      new JsonReadError('status_code', 'not a number'),
+      'Please try again later.',
+    ],
+    ['a fault of the app', new TypeError('x is undefined'), 'Please try again later.'],
+  ])('a code request failing with %s says so and still counts down', async (_, failure, text) => {
     const { store, api, log } = setup();
-    api.sendNomineeDetailsAndRequestOTP.mockRejectedValueOnce(refusal('Nominee could not be saved'));
+    api.sendNomineeDetailsAndRequestOTP.mockRejectedValueOnce(failure);
     await store.sendOTP();
-    api.sendNomineeDetailsAndRequestOTP.mockRejectedValueOnce(new CustomException({ statusCode: -1 }));
-    await store.sendOTP();
-    expect(log).toEqual(['error: Nominee could not be saved']);
+    expect(log).toEqual([`error: ${text}`]);
     expect(store.remainingSeconds).toBe(30);
+  });
+
+  it('a code check that cannot be read gets the generic text and leaves the step as it was', async () => {
+    const { store, api, log, goalEligibility } = setup();
+    api.validateOTP.mockRejectedValueOnce(new SyntaxError('Unexpected token <'));
+    store.setOtp('135790');
+    await store.verifyOTP();
+    expect([log, goalEligibility.mock.calls.length, store.isVerifying]).toEqual([
+      ['error: Please try again later.'],
+      0,
+      false,
+    ]);
   });
 
   it('enables the check for exactly six characters, and not while one runs', () => {

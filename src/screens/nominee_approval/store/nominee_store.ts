@@ -40,7 +40,7 @@ export function nomineePayload(
 
 /**
  * The nominee approval before a goal is paid for: after an accepted code the flow goes on to the
- * purchase code or the payment modes. Server refusals are shown as message bars; the screen stays
+ * purchase code or the payment modes. Failures are shown as message bars; the screen stays
  * as it was.
  */
 export class NomineeStore<S extends NomineeGoalStore = NomineeGoalStore> extends NomineeCodeStoreBase {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomException } from '../../../core/api_client/custom_exception';
+import { FormatException } from '../../../core/api_client/http_client';
 import { ErrorResponseModel } from '../../../core/api_client/models';
 import { ProfileWizardStructureResponse } from '../../../model/profile_wizard/profile_wizard_structure_response';
 import { AnsweringApiClient } from '../../../test/api_client/test_support';
@@ -164,6 +165,10 @@ describe('the first-generation wizard store', () => {
     ['a fraction where an integer goes', { percentage_completed: 12.5 }],
     ['a list where the sections go', { wizard_data: { step: 'pan' } }],
     ['a section of the wrong type', { wizard_data: ['pan'] }],
+    [
+      'a body the client could not read, carried in its exception',
+      new CustomException({ statusCode: 200, cause: new FormatException('The answer is not JSON text') }),
+    ],
   ])('leaves everything as it was on an answer with %s', async (_, unreadable) => {
     const { store, queue } = setup(document(40, [['pan', true]]));
     await flush();

@@ -20,15 +20,19 @@ export interface ProfileWizardBaseWidgetProps extends WizardFrameProps {
   /** The round previous and next buttons, where there is no button. */
   readonly showPrevNextCtas?: boolean;
   readonly isNextEnabled?: boolean;
+  /** The next button says that its work is under way (a save the step is waiting for). */
+  readonly isNextBusy?: boolean;
   readonly onNextTap?: () => void;
 }
 
 /** Previous pops the step; next, filled yellow while enabled, runs the step's forward action. */
 function ProfileWizardPrevNextCtas({
   isNextEnabled,
+  isNextBusy,
   onNextTap,
 }: {
   readonly isNextEnabled: boolean;
+  readonly isNextBusy: boolean;
   readonly onNextTap?: () => void;
 }) {
   return (
@@ -42,6 +46,7 @@ function ProfileWizardPrevNextCtas({
         type="button"
         className={isNextEnabled ? styles.nextEnabled : styles.nextDisabled}
         aria-label="Next"
+        aria-busy={isNextBusy || undefined}
         disabled={!isNextEnabled}
         data-testid="profile-wizard-next"
         onClick={() => onNextTap?.()}
@@ -62,7 +67,7 @@ function ProfileWizardPrevNextCtas({
  */
 export function ProfileWizardBaseWidget(props: ProfileWizardBaseWidgetProps) {
   const { appBarTitle, onCtaPressed, testId, onEditTap, onNextTap } = props;
-  const { showEditIcon = false, showPrevNextCtas = false, isNextEnabled = false } = props;
+  const { showEditIcon = false, showPrevNextCtas = false, isNextEnabled = false, isNextBusy = false } = props;
   const frame = frameSettings(props);
   const banner = useCashbackBanner('profileWizard');
   const actions = (
@@ -117,7 +122,11 @@ export function ProfileWizardBaseWidget(props: ProfileWizardBaseWidgetProps) {
         }
         otherwise={
           showPrevNextCtas && (
-            <ProfileWizardPrevNextCtas isNextEnabled={isNextEnabled} onNextTap={onNextTap} />
+            <ProfileWizardPrevNextCtas
+              isNextEnabled={isNextEnabled}
+              isNextBusy={isNextBusy}
+              onNextTap={onNextTap}
+            />
           )
         }
       />

@@ -19,7 +19,7 @@ export interface InvestorInfoStepProps extends StepProps {
 
 /**
  * A first-generation investor-detail step (address, residency, political exposure): its questions
- * or fields in a column over the previous and next arrows; the frame shows no busy state.
+ * or fields in a column over the previous and next arrows; next says so while its save runs.
  */
 export const InvestorInfoStepView = observer(function InvestorInfoStepView({
   step,
@@ -28,7 +28,7 @@ export const InvestorInfoStepView = observer(function InvestorInfoStepView({
   ...props
 }: InvestorInfoStepProps) {
   const store = useStepStore(props, investorStoreFactory(InvestorProfileStore, props.wizardStore, step));
-  const { editable, next, frame } = useInvestorInfoStep(props.wizardStore, store, step);
+  const { editable, busy, next, frame } = useInvestorInfoStep(props.wizardStore, store, step);
   return (
     <ProfileWizardBaseWidget
       appBarTitle="Investor Information"
@@ -36,6 +36,7 @@ export const InvestorInfoStepView = observer(function InvestorInfoStepView({
       onCtaPressed={() => undefined}
       showPrevNextCtas
       isNextEnabled={step.isAnswered(store)}
+      isNextBusy={busy}
       onNextTap={next}
       testId={testId}
       child={

@@ -84,7 +84,7 @@ const InvestorNomineeAdditionScreenView = observer(function InvestorNomineeAddit
       isCtaEnabled
       ctaText={ctaText}
       onCtaPressed={onCta}
-      isCtaLoading={store.isVerifying}
+      isCtaLoading={store.isBusy}
       testId="investor-nominee-screen"
       child={
         <div className={styles.column}>

@@ -88,7 +88,7 @@ const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore 
       emailField={(field) => <CustomTextField {...field} title="Email ID" />}
       cells={<CodeCells store={store} controller={controllers.otp} />}
       resendLine={<ResendLine store={store} />}
-      isCtaLoading={store.isVerifying}
+      isCtaLoading={store.isVerifying || store.requestLoad.isLoading}
       ignoresTaps={store.isVerifying || store.requestLoad.isLoading || (wizardStore?.isNavigating ?? false)}
       verify={async () => {
         await store.verifyEmailOtp(controllers.otp.text);

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { CustomException } from '../../../../../core/api_client/custom_exception';
 import { WizardPaymentProfileStoreBase } from '../../../../../domain/bank_account/store/wizard_payment_profile_store';
 import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
 import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
@@ -17,11 +18,9 @@ export class PaymentProfileStore extends WizardPaymentProfileStoreBase<
     if (this.refusesEditWhileVerifying()) return;
     try {
       const answer = await this.services.bankDetailsApi.enableBankUpdate(this.signal);
-      if (answer.statusCode !== 200) {
-        const message = answer.error?.errMsg;
-        this.services.navigation.showFlushbar(message ? message : SOMETHING_WENT_WRONG);
-        return;
-      }
+      // Anything but an explicit 200 inside keeps the account locked, told as any other failure.
+      if (answer.statusCode !== 200)
+        throw new CustomException({ statusCode: answer.statusCode, error: answer.error });
       runInAction(() => {
         this.allowBankUpdate = true;
         this.editBankDetailsClicked = true;

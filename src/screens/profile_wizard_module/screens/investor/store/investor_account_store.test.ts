@@ -6,6 +6,9 @@ import {
 } from '../../../../../domain/profile_wizard/store/investor_account_store_base';
 import { AnsweringApiClient } from '../../../../../test/api_client/test_support';
 import { flushPromises } from '../../../../../test';
+import { JsonReadError } from '../../../../../toolkit/json';
+import { CustomException } from '../../../../../core/api_client/custom_exception';
+import { ErrorResponseModel } from '../../../../../core/api_client/models';
 import { InvestorAccountStore } from './investor_account_store';
 
 const reply = (json: Record<string, unknown>) => InvestorInfoResponse.read(json);
@@ -102,6 +105,40 @@ describe('the investor-account store', () => {
     h.store.getInvestorAccountStatus();
     await at(65, { now: 0 });
     expect([h.store.creation, h.store.investorAccountCreationTimeOut]).toEqual(['created', false]);
+  });
+});
+
+describe('a status request that fails', () => {
+  it.each<[string, unknown, string]>([
+    [
+      "the server's refusal",
+      new CustomException({
+        statusCode: 400,
+        error: ErrorResponseModel.create({ errMsg: 'Account on hold' }),
+      }),
+      'Account on hold',
+    ],
+    ['a refusal without words', new CustomException({ statusCode: 500 }), 'Please try again later.'],
+    [
+      'an answer that cannot be read',
+      new JsonReadError('user_status', 'not an object'),
+      'Please try again later.',
+    ],
+  ])('with %s says so, keeps the status it had and does not reject', async (_, failure, text) => {
+    const bars: string[] = [];
+    const fetchInvestorInfo = vi
+      .fn<() => Promise<InvestorInfoResponse>>()
+      .mockResolvedValueOnce(reply({ investor_account_creation: 'pending' }))
+      .mockRejectedValueOnce(failure);
+    store = new InvestorAccountStore(new AnsweringApiClient({}), {
+      api: { fetchInvestorInfo },
+      navigation: {
+        showFlushbar: (message: string) => (bars.push(message), { dismiss: () => undefined }) as never,
+      },
+    });
+    await store.refreshStatus();
+    await expect(store.refreshStatus()).resolves.toBeUndefined();
+    expect([bars, store.creation, store.refresh.isLoading]).toEqual([[text], 'pending', false]);
   });
 });
 

@@ -1,42 +1,44 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrvynBaseResponse } from '../../../../../core/api_client/models';
+import { CustomException } from '../../../../../core/api_client/custom_exception';
+import { ErrorResponseModel, OrvynBaseResponse } from '../../../../../core/api_client/models';
+import { JsonReadError } from '../../../../../toolkit/json';
 import { ProfileResponse } from '../../../../../model/profile/profile_response';
 import { flushPromises } from '../../../../../test';
 import { NomineeVerificationStore } from './nominee_verification_store';
 
 const TODAY = new Date(2026, 11, 28, 10, 30);
+const GENERIC = 'Please try again later.';
 
 function harness() {
   const nomineeApi = {
     requestOTP: vi.fn(() => Promise.resolve(OrvynBaseResponse.read({ status_code: 200 }))),
     verifyOTP: vi.fn((_otp: string) => Promise.resolve(OrvynBaseResponse.read({ status_code: 400 }))),
   };
+  const userProfileApi = { updateProfile: vi.fn() };
   const picked: Date[] = [];
+  const bars: string[] = [];
   const profiles = {
     profileResponse: ProfileResponse.read({
       user_data: { profile_completion_percentage: 0, required_min_to_complete: 12 },
     }),
     fetchProfiles: () => Promise.resolve(),
   };
-  const store = new NomineeVerificationStore(
-    profiles,
-    undefined,
-    nomineeApi,
-    { updateProfile: vi.fn() },
-    {
-      navigation: {
-        showFlushbar: () => ({ dismiss: () => undefined }) as never,
-        showDatePicker: (initial?: Date) => {
-          if (initial) picked.push(initial);
-          return Promise.resolve(new Date(1971, 6, 3));
-        },
+  const store = new NomineeVerificationStore(profiles, undefined, nomineeApi, userProfileApi, {
+    navigation: {
+      showFlushbar: (text: string) => {
+        bars.push(text);
+        return { dismiss: () => undefined } as never;
       },
-      analytics: { sendEvent: () => undefined },
-      now: () => TODAY,
+      showDatePicker: (initial?: Date) => {
+        if (initial) picked.push(initial);
+        return Promise.resolve(new Date(1971, 6, 3));
+      },
     },
-  );
+    analytics: { sendEvent: () => undefined },
+    now: () => TODAY,
+  });
   store.init();
-  return { store, nomineeApi, picked };
+  return { store, nomineeApi, userProfileApi, picked, bars };
 }
 
 let h: ReturnType<typeof harness> | undefined;
@@ -55,14 +57,59 @@ describe('the first-generation nominee store', () => {
     });
   });
 
-  it('sends two requests for two presses, with one countdown started by the second', async () => {
+  it('is busy while the code is asked for, and a press meanwhile sends nothing more', async () => {
     h = harness();
-    void h.store.sendOTP();
+    let answer: (value: OrvynBaseResponse) => void = () => undefined;
+    h.nomineeApi.requestOTP.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const first = h.store.sendOTP();
+    expect(h.store.isBusy).toBe(true);
+    await h.store.sendOTP();
+    answer(OrvynBaseResponse.read({ status_code: 200 }));
+    await first;
+    expect([h.nomineeApi.requestOTP.mock.calls.length, h.store.isBusy]).toEqual([1, false]);
+  });
+
+  it('a later press asks again and starts the countdown over', async () => {
+    h = harness();
+    await h.store.sendOTP();
     vi.advanceTimersByTime(4000);
-    void h.store.sendOTP();
+    await h.store.sendOTP();
     await flushPromises();
     vi.advanceTimersByTime(1000);
     expect([h.nomineeApi.requestOTP.mock.calls.length, h.store.remainingSeconds]).toEqual([2, 29]);
+  });
+
+  it.each([
+    [
+      'a refusal with words',
+      () =>
+        Promise.reject(
+          new CustomException({
+            statusCode: 500,
+            error: ErrorResponseModel.create({ errMsg: 'Desk closed' }),
+          }),
+        ),
+      'Desk closed',
+    ],
+    ['an answer that cannot be read', () => Promise.reject(new JsonReadError('status_code', 'bad')), GENERIC],
+    [
+      'a refusal inside a 200 without words',
+      () => Promise.resolve(OrvynBaseResponse.read({ status_code: 500 })),
+      GENERIC,
+    ],
+    [
+      'a refusal inside a 200 with words',
+      () =>
+        Promise.resolve(
+          OrvynBaseResponse.read({ status_code: 422, error: { err_msg: 'Nominee too young' } }),
+        ),
+      'Nominee too young',
+    ],
+  ])('a code request that fails says so: %s', async (_name, failure, text) => {
+    h = harness();
+    h.nomineeApi.requestOTP.mockImplementationOnce(failure);
+    await h.store.sendOTP();
+    expect([h.bars, h.store.isNomineeDetailsAdded, h.store.isBusy]).toEqual([[text], false, false]);
   });
 
   it('checks whatever was typed ("" for nothing) and is busy only while it checks', async () => {
@@ -73,6 +120,22 @@ describe('the first-generation nominee store', () => {
     expect(h.nomineeApi.verifyOTP).toHaveBeenCalledWith('');
     expect([h.store.isVerifying, h.store.isNomineeVerified]).toEqual([false, false]);
   });
+
+  it.each([
+    ['with words', { err_msg: 'Profile is locked' }, 'Profile is locked'],
+    ['without words', { err_msg: '' }, GENERIC],
+  ])(
+    'a good code whose profile write is refused inside a 200 %s says so and stays',
+    async (_, error, text) => {
+      h = harness();
+      h.nomineeApi.verifyOTP.mockResolvedValueOnce(OrvynBaseResponse.read({ status_code: 200 }));
+      h.userProfileApi.updateProfile.mockResolvedValueOnce(
+        OrvynBaseResponse.read({ status_code: 409, error }),
+      );
+      await h.store.verifyOTP();
+      expect([h.bars, h.store.isNomineeVerified, h.store.isVerifying]).toEqual([[text], true, false]);
+    },
+  );
 
   it('the picker starts today, then at the chosen date, which the field keeps as dd-MM-yyyy', async () => {
     h = harness();

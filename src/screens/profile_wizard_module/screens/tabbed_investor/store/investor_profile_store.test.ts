@@ -227,34 +227,51 @@ describe("the tabbed profile's investor page store", () => {
     expect(store.saveResponse?.gift?.data?.giftTitle).toBe('Cashback!');
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, string]>([
     [
       'status 400',
       { kind: 'status', status: 400, body: { error: { err_msg: 'Investor details are locked' } } },
+      'Investor details are locked',
     ],
     [
       'a 200 whose status_code fails',
       { kind: 'status_code', status_code: 500, body: { error: { err_msg: 'Investor details are locked' } } },
+      'Investor details are locked',
     ],
-  ])(
-    'a save refused with %s shows the server text, stays on the tab and ends the busy state',
-    async (_, rule) => {
-      const { store, h, gotoNextTab, events } = await setup();
-      await h.harness.sandbox.app.request('/__sandbox/failures', {
-        method: 'POST',
-        body: JSON.stringify({ method: 'PUT', path: '/api/v1/users/profile', ...rule }),
-      });
-      await fill(store);
-      await store.submit();
-      await settle();
-      expect([h.bars.at(-1)?.[0], gotoNextTab.mock.calls.length, events, store.isSubmitting]).toEqual([
-        'Investor details are locked',
-        0,
-        [],
-        false,
-      ]);
-    },
-  );
+    ['a body that is not JSON', { kind: 'malformed' }, 'Please try again later.'],
+    ['an empty body', { kind: 'empty' }, 'Please try again later.'],
+  ])('a save answered with %s says so, stays on the tab and ends the busy state', async (_, rule, text) => {
+    const { store, h, gotoNextTab, events } = await setup();
+    await h.harness.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'PUT', path: '/api/v1/users/profile', ...rule }),
+    });
+    await fill(store);
+    await store.submit();
+    await settle();
+    expect([h.bars.at(-1)?.[0], gotoNextTab.mock.calls.length, events, store.isSubmitting]).toEqual([
+      text,
+      0,
+      [],
+      false,
+    ]);
+  });
+
+  it('a PIN lookup that cannot be read says so and sends no save', async () => {
+    const { store, h } = await setup();
+    await fill(store);
+    await h.harness.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'GET', path: '/api/v1/master/pincodes/400050', kind: 'malformed' }),
+    });
+    await store.submit();
+    await settle();
+    expect([h.bars.map(([message]) => message), h.bodyOf(PUT), store.isSubmitting]).toEqual([
+      ['Please try again later.'],
+      undefined,
+      false,
+    ]);
+  });
 
   it('saves once for two taps in a row', async () => {
     const { store, h } = await setup();

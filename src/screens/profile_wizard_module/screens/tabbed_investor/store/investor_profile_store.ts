@@ -2,8 +2,6 @@ import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { acceptedAnswer } from '../../../../../core/api_client/answer_status';
-import { apiErrorMessage } from '../../../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../../../core/api_client/custom_exception';
 import {
   navService,
   type FlushbarOptions,
@@ -20,7 +18,6 @@ import type { UserProfileApi } from '../../../../../domain/profiles/network/prof
 import type { Gift } from '../../../../../model/rewards/gift';
 import type { ProfileSuccessResponse } from '../../../../../model/rewards/profile_success_response';
 import type { Reward } from '../../../../../model/rewards/reward';
-import { devLog } from '../../../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../../../toolkit/json';
 import { BaseWidgetState } from '../../../../../toolkit/state/base_widget_state';
 import {
@@ -341,8 +338,7 @@ export class InvestorProfileStore extends PanKycVerificationStoreBase {
       });
       return true;
     } catch (error) {
-      if (isCustomException(error)) this._nav.showFlushbar(apiErrorMessage(error));
-      else devLog.log('The PIN code lookup failed', error);
+      this.tellFailure(error, 'looking up the PIN code');
       return false;
     } finally {
       void this._nav.showLoader(false);
@@ -384,10 +380,7 @@ export class InvestorProfileStore extends PanKycVerificationStoreBase {
         this._nav.showFlushbar(SAVED_SUCCESSFULLY, this._options.confirmation?.() ?? {});
         this._events.sendEvent('investor_profile_completed');
       })
-      .catch((error: unknown) => {
-        if (isCustomException(error)) this._nav.showFlushbar(apiErrorMessage(error));
-        else devLog.log('Saving the investor page failed', error);
-      });
+      .catch((error: unknown) => this.tellFailure(error, 'saving the investor page'));
   }
 
   /** The picker up to the latest adult birth date; a minor's date is refused and changes nothing. */

@@ -85,7 +85,7 @@ const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore 
   );
   const controllers = useEmailStepControllers(store);
   const [shakes] = useState(() => new Listeners<ErrorAnimation>());
-  const busy = store.isVerifying || (wizardStore?.isNavigating ?? false);
+  const busy = store.isVerifying || store.requestLoad.isLoading || (wizardStore?.isNavigating ?? false);
   return (
     <PersonalInfoEmailStep
       isCtaLoading={busy}
@@ -104,10 +104,9 @@ const PersonalInfoEmailView = observer(function PersonalInfoEmail({ wizardStore 
         return true;
       }}
       request={async () => {
-        // An invalid address stays in the entry view; a valid one shows the code view at once, and
-        // it stays when the request fails (the bar says why, "Edit" leads back).
+        // The code view tells that a code went out, so it shows only once one did: while the
+        // request runs, and after it failed (the bar says why), the address stays as typed.
         if (!store.email.validate()) return false;
-        store.setEmailOTPRequested(true);
         await store.requestEmailOTP();
         return true;
       }}

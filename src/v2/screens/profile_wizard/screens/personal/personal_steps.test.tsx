@@ -29,7 +29,7 @@ describe('the second-generation marital-status step', () => {
 describe('the second-generation e-mail step', () => {
   it.each([
     ['an invalid address stays in the entry view', 'kabir@', false, 'Enter a valid Email Address.'],
-    ['a refused request keeps the code view', 'kabir.new@example.test', true, 'Sandbox says no'],
+    ['a refused request keeps the address as typed', 'kabir.new@example.test', false, 'Sandbox says no'],
   ])('%s', async (_, address, codeView, message) => {
     const { h } = await suite.open((w) => <PersonalInfoEmail wizardStore={w} />);
     await h.fail('POST', '/api/v1/users/email/update', 500);
@@ -38,6 +38,7 @@ describe('the second-generation e-mail step', () => {
     await act(settle);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('Verify Email') !== null).toBe(codeView);
+    expect(screen.getByRole('textbox', { name: /Email ID/ })).toHaveProperty('value', address);
   });
 });
 

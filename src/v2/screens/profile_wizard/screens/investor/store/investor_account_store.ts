@@ -1,6 +1,4 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { apiErrorMessage } from '../../../../../../core/api_client/api_error_message';
-import { isCustomException } from '../../../../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../../../../core/api_client/i_api_client';
 import { navService } from '../../../../../../core/navigation/navigation_service';
 import { InvestorAccountApi } from '../../../../../../domain/profile_wizard/network/investor_account_api';
@@ -10,7 +8,6 @@ import {
 } from '../../../../../../domain/profile_wizard/store/investor_account_store_base';
 import { UserProfileWizardApi } from '../../../../../../domain/profile_wizard/network/user_profile_wizard_api';
 import type { UserEligibleRewardsResponse } from '../../../../../../model/profile_wizard/user_eligible_rewards_response';
-import { devLog } from '../../../../../../platform/dev_log/dev_log';
 import { BaseWidgetState } from '../../../../../../toolkit/state/base_widget_state';
 
 /** The second generation's investor-account step: the first one's, and the rewards the account earns. */
@@ -45,9 +42,7 @@ export class InvestorAccountStore extends InvestorAccountStoreBase {
         const response = await this._userProfileWizardApi.fetchEligibleRewards();
         runInAction(() => (this.userEligibleRewardsResponse = response));
       } catch (error) {
-        if (!isCustomException(error)) throw error;
-        this.services.navigation.showFlushbar(apiErrorMessage(error, ''));
-        devLog.log(String(error));
+        this.tellFailure(error, 'fetching the rewards the account earns');
       }
     });
   }

@@ -169,7 +169,11 @@ describe('the second-generation nominee store', () => {
   });
 
   it.each<[string, () => Promise<OrvynBaseResponse>, string[]]>([
-    ['an answer without status_code', () => Promise.resolve(OrvynBaseResponse.read({})), ['']],
+    [
+      'an answer without status_code',
+      () => Promise.resolve(OrvynBaseResponse.read({})),
+      ['Please try again later.'],
+    ],
     [
       'a refusal with the server words',
       () =>
@@ -181,7 +185,11 @@ describe('the second-generation nominee store', () => {
         ),
       ['The verification code is incorrect.'],
     ],
-    ['another failure, silently', () => Promise.reject(new TypeError('not JSON')), []],
+    [
+      'an answer that cannot be read',
+      () => Promise.reject(new TypeError('not JSON')),
+      ['Please try again later.'],
+    ],
   ])('a code check that fails (%s) keeps the step', async (_, answer, bars) => {
     const h = harness();
     dispose = () => h.store.dispose();

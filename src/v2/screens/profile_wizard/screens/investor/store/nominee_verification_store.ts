@@ -1,4 +1,3 @@
-import { isCustomException } from '../../../../../../core/api_client/custom_exception';
 import { RemoteGlobalConfig } from '../../../../../../core/remote_config/remote_global_config';
 import { NomineeDates } from '../../../../../../domain/profile_wizard/rules/nominee_dates';
 import { NomineeStepStore } from '../../../../../../domain/investor_info/store/wizard_step_stores';
@@ -31,7 +30,7 @@ export class NomineeVerificationStore extends NomineeStepStore<ProfileWizardStor
       navigation.showFlushbar(NOMINEE_TOO_YOUNG);
       return;
     }
-    await this.send.track(() => this.requestCode()).catch(() => undefined);
+    await super.sendOTP();
   }
 
   protected override mayVerify(): boolean {
@@ -41,10 +40,5 @@ export class NomineeVerificationStore extends NomineeStepStore<ProfileWizardStor
   protected defaultRelation(): string | undefined {
     const relations = RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.nomineeRelations;
     return relations?.[0];
-  }
-
-  protected override showFailure(error: unknown): void {
-    const text = isCustomException(error) ? error.error?.errMsg : undefined;
-    if (text) this.services.navigation.showFlushbar(text);
   }
 }
