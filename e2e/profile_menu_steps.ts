@@ -1,8 +1,25 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import type { Journey } from './harness';
 
 export const SLOW = { timeout: 20_000 };
+
+/**
+ * Nine quick taps of the version text open the developer screen. Taps one at a time can fall
+ * further apart than the quick-tap window on a busy machine, so the nine go as one burst, again
+ * until the screen shows.
+ */
+export async function openDeveloperScreen(page: Page, version: Locator): Promise<Locator> {
+  const code = page.getByTestId('wubba-lubba-dub-dub').getByLabel('Access code');
+  await expect
+    .poll(async () => {
+      if (!(await code.isVisible())) await version.click({ clickCount: 9, delay: 0 });
+      return code.isVisible();
+    }, SLOW)
+    .toBe(true);
+  return code;
+}
 
 /** How many times product analytics received the event. */
 export async function productEvents(journey: Journey, name: string): Promise<number> {

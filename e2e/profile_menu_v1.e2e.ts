@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useJourney } from './harness';
-import { openFirstGenerationMenu, productEvents, SLOW } from './profile_menu_steps';
+import { openDeveloperScreen, openFirstGenerationMenu, productEvents, SLOW } from './profile_menu_steps';
 
 /**
  * The foot of the first generation's profile menu from the home: nine quick taps of the version
@@ -17,8 +17,7 @@ describe('first-generation profile menu', () => {
     const page = await journey.page(test);
     const menu = await openFirstGenerationMenu(journey, page, ZOYA);
     const version = menu.getByTestId('app-version');
-    for (let tap = 0; tap < 9; tap++) await version.click();
-    await page.getByTestId('wubba-lubba-dub-dub').getByLabel('Access code').waitFor(SLOW);
+    await openDeveloperScreen(page, version);
     await page.goBack();
     await menu.waitFor(SLOW);
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen } from './app_start';
 import { useJourney, type Journey } from './harness';
-import { productEvents } from './profile_menu_steps';
+import { openDeveloperScreen, productEvents } from './profile_menu_steps';
 
 /**
  * The second generation's profile menu from its home: the avatar opens the dashboard with the
@@ -107,9 +107,7 @@ describe('second-generation profile menu', () => {
     await backToMenu();
 
     const version = menu.getByTestId('app-version');
-    for (let tap = 0; tap < 9; tap++) await version.click();
-    const developer = page.getByTestId('wubba-lubba-dub-dub');
-    await developer.getByLabel('Access code').waitFor({ timeout: 20_000 });
+    await openDeveloperScreen(page, version);
     await journey.screenshot(page, 'profile-menu-v2-developer');
     await backToMenu();
 
