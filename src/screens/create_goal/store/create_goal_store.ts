@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { ActionKey } from '../../../core/api_client/idempotency';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
@@ -35,6 +36,7 @@ import { getPreferences, type Preferences } from '../../../platform/preferences'
 import { getRemoteConfig } from '../../../platform/remote_config';
 import type { JsonObject } from '../../../toolkit/json';
 import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
+import { readFailure } from '../../../toolkit/state/failure';
 import { dateDDMMYYYYFormat, DateFormat } from '../../../utils/date_format';
 import { ScrollController } from '../../../domain/home/store/scroll_controller';
 import { CreateGoalApi } from '../../../domain/create_goal/network/create_goal_api';
@@ -554,6 +556,15 @@ export class CreateGoalStore extends BaseStore {
 
   private _manageAPIErrors(error: ErrorResponseModel | undefined): void {
     this._flow.showError(error?.errMsg ?? '');
+  }
+
+  /**
+   * A money tap's failure, always told: the server's words, else the client's own text (the
+   * generic one for an answer that cannot be read); nothing for a run that was cancelled.
+   */
+  private _tellFailure(error: unknown, context: string): void {
+    const notice = readFailure(error, { context });
+    if (notice.kind !== 'cancelled') this._flow.showError(notice.text);
   }
 
   // Start and configuration.
@@ -1155,10 +1166,11 @@ export class CreateGoalStore extends BaseStore {
           }),
         (sent) => sent.statusCode === 200,
       );
+      // A code refused inside its 200 was not sent: it says so like any refusal.
+      acceptedAnswer(answer);
     } catch (error) {
-      if (!isCustomException(error)) throw error;
       devLog.log('CreateGoalStore: no purchase code', error);
-      this._manageAPIErrors(error.error);
+      this._tellFailure(error, 'asking for the purchase code');
       return;
     }
     if (answer.statusCode !== 200 || resend) return;
@@ -1260,8 +1272,7 @@ export class CreateGoalStore extends BaseStore {
       }
       flow.openPaymentModes(modes, this, named.shouldReplaceRoute ?? false);
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      this._manageAPIErrors(error.error);
+      this._tellFailure(error, 'asking for the payment modes');
     } finally {
       flow.showLoader(false);
       runInAction(() => (this.isGettingPaymentModes = false));
@@ -1331,8 +1342,8 @@ export class CreateGoalStore extends BaseStore {
           else this.openCheckout(handoff.options);
         }
       } catch (error) {
-        if (isCustomException(error)) this._manageAPIErrors(error.error);
-        else devLog.log('CreateGoalStore: the goal was not created', error);
+        devLog.log('CreateGoalStore: the goal was not created', error);
+        this._tellFailure(error, 'creating the goal');
       } finally {
         flow.showLoader(false);
         runInAction(() => (this.isGettingPaymentModes = false));
@@ -1392,10 +1403,10 @@ export class CreateGoalStore extends BaseStore {
           is_draft_goal: this._isDraftGoal,
           goal_creation_error_reason: error.error?.errMsg,
         });
-        this._manageAPIErrors(error.error);
       } else {
         devLog.log('CreateGoalStore: the goal was not created', error);
       }
+      this._tellFailure(error, 'creating the goal');
       return false;
     }
   }
