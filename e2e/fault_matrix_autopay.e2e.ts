@@ -51,7 +51,10 @@ async function firstGenerationModes(journey: Journey, page: Page): Promise<void>
   await page.getByTestId('summary-bar-button').click(SLOW);
   const code = page.getByRole('dialog', { name: 'Verify your purchase' });
   await code.getByRole('button', { name: 'Submit' }).waitFor(SLOW);
-  await code.getByRole('textbox').first().pressSequentially(await lastMailedCode(journey));
+  await code
+    .getByRole('textbox')
+    .first()
+    .pressSequentially(await lastMailedCode(journey));
   await code.getByRole('button', { name: 'Submit' }).click();
   await page.getByTestId('payment-mode-pay').waitFor(SLOW);
 }

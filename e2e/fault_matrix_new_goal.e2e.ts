@@ -168,7 +168,10 @@ const firstGenerationGoalOrder: Road = {
     await firstGenerationSummary(journey, page);
     await page.getByTestId('summary-bar-button').click();
     await codeSheet(page).getByRole('button', { name: 'Submit' }).waitFor(SLOW);
-    await codeSheet(page).getByRole('textbox').first().pressSequentially(await lastMailedCode(journey));
+    await codeSheet(page)
+      .getByRole('textbox')
+      .first()
+      .pressSequentially(await lastMailedCode(journey));
     await codeSheet(page).getByRole('button', { name: 'Submit' }).click();
     await page.getByTestId('payment-mode-pay').waitFor(SLOW);
     const day = page.getByTestId('sip-day-field');

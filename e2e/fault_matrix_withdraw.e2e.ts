@@ -83,7 +83,9 @@ const codeScreen = (page: Page, generation: 1 | 2): Locator =>
 
 const codeBoxes = (page: Page, generation: 1 | 2): Locator =>
   generation === 1
-    ? codeScreen(page, 1).getByTestId(/^folio-code-\d$/).getByRole('textbox')
+    ? codeScreen(page, 1)
+        .getByTestId(/^folio-code-\d$/)
+        .getByRole('textbox')
     : codeScreen(page, 2).getByTestId('folio-email').getByRole('textbox');
 
 /** The requests of a write whose own route ran to its end, so a resend is told from the first mailing. */

@@ -1130,7 +1130,8 @@ describe('CreateGoalStore: a money write that fails', () => {
     },
     'the goal': {
       path: '/api/v1/goals',
-      act: (store: CreateGoalStore) => store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'upi' })),
+      act: (store: CreateGoalStore) =>
+        store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'upi' })),
     },
   };
   const kinds = {

@@ -135,7 +135,11 @@ describe('GoalRedemptionWithOtpStore', () => {
   const refusal = { error: { err_msg: DESK, err_code: 'DESK_CLOSED' } };
   it.each([
     ['a 200 whose status code judges the codes', { kind: 'status_code', status_code: 400 }, INVALID],
-    ['a 200 whose status code fails otherwise', { kind: 'status_code', status_code: 500, body: refusal }, DESK],
+    [
+      'a 200 whose status code fails otherwise',
+      { kind: 'status_code', status_code: 500, body: refusal },
+      DESK,
+    ],
     ['a server failure with its words', { kind: 'status', status: 500, body: refusal }, DESK],
     ['an unreadable answer', { kind: 'malformed' }, 'Please try again later.'],
   ])('stays on the codes and tells %s', async (_case, rule, message) => {
@@ -144,7 +148,12 @@ describe('GoalRedemptionWithOtpStore', () => {
     store.setCode(1, codeFor(1)!);
     await sandbox.app.request('/__sandbox/failures', {
       method: 'POST',
-      body: JSON.stringify({ times: 1, method: 'POST', path: '/api/v1/goals/withdraw/otp/validate', ...rule }),
+      body: JSON.stringify({
+        times: 1,
+        method: 'POST',
+        path: '/api/v1/goals/withdraw/otp/validate',
+        ...rule,
+      }),
     });
     expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
     expect([bars.map(([text]) => text), pops, showSuccess.mock.calls.length]).toEqual([[message], 0, 0]);

@@ -334,7 +334,11 @@ describe('ViewSingleGoalStore payment', () => {
   });
 
   it.each([
-    ['a 200 whose status code fails', { kind: 'status_code', status_code: 500, body: DESK }, 'The desk is closed.'],
+    [
+      'a 200 whose status code fails',
+      { kind: 'status_code', status_code: 500, body: DESK },
+      'The desk is closed.',
+    ],
     ['an unreadable answer', { kind: 'malformed' }, 'Please try again later.'],
   ])('tells %s and stays on the mode screen', async (_case, rule, message) => {
     const { store, sandbox } = await opened('goal-ug-0004');
