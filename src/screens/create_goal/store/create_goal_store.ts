@@ -1297,9 +1297,8 @@ export class CreateGoalStore extends BaseStore {
       else this._flow.showError('Something Went Wrong. Please try again later.');
     } catch (error) {
       runInAction(() => (this.isGettingPaymentModes = false));
-      if (!isCustomException(error)) throw error;
       devLog.log('CreateGoalStore: no payment modes', error);
-      this._manageAPIErrors(error.error);
+      this._tellFailure(error, 'asking for the payment modes');
     }
   }
 
@@ -1516,8 +1515,7 @@ export class CreateGoalStore extends BaseStore {
         this._createGoalApi.updatePaymentStatus(report, this.signal, { idempotencyKey }),
       );
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      this._manageAPIErrors(error.error);
+      this._tellFailure(error, 'reporting the checkout’s payment');
     }
   }
 
