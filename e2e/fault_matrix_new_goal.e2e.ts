@@ -155,7 +155,9 @@ const firstGenerationPurchaseCode: Road = {
 };
 
 const firstModes = (page: Page) => page.getByTestId('select-payment-mode-screen').last();
-const firstUpiNow = (page: Page) => firstModes(page).getByRole('radio', { name: /Pay by UPI/ });
+// The modes stay under the waiting screen the order starts from, out of the accessibility tree.
+const firstUpiNow = (page: Page) =>
+  firstModes(page).getByRole('radio', { name: /Pay by UPI/, includeHidden: true });
 
 /** The first generation's goal, ordered from the payment modes once its purchase code is in. */
 const firstGenerationGoalOrder: Road = {
@@ -199,6 +201,8 @@ const firstGenerationGoalOrder: Road = {
   claimsDone: async (page) =>
     (await page.locator('iframe[title="Goal Payment"]').count()) > 0 ||
     (await page.getByTestId('congratulation-screen').count()) > 0,
+  // The order is sent from a waiting screen, which offers the way back to the modes once it failed.
+  wayOn: (page) => page.getByTestId('redirecting-go-back'),
 };
 
 const ROADS: readonly Road[] = [

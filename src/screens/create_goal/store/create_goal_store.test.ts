@@ -548,6 +548,18 @@ describe('CreateGoalStore: purchase code and payment modes', () => {
     ]);
   });
 
+  it('asks for one code while one is on its way, and shows the way to the modes busy meanwhile', async () => {
+    const store = await readyFundGoal();
+    await store.getAllocation();
+    const first = store.sendOtpForPurchase(false);
+    expect(store.isGettingPaymentModes).toBe(true);
+    await store.sendOtpForPurchase(false);
+    await first;
+    expect(h.flow.log).toEqual(['code sheet']);
+    expect(h.requests().filter((r) => r === 'POST /api/v1/goals/purchase/otp')).toHaveLength(1);
+    expect(store.isGettingPaymentModes).toBe(false);
+  });
+
   it('leaves the sheet open on a refused code', async () => {
     const store = await readyFundGoal();
     await store.getAllocation();

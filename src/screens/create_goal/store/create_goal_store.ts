@@ -288,7 +288,12 @@ export class CreateGoalStore extends BaseStore {
   // Purchase code and payment modes.
   purchaseOtp = '';
   supportedPaymentModes: SupportedPaymentModes | undefined = undefined;
-  isGettingPaymentModes = false;
+  private _gettingPaymentModes = false;
+  /** The request that mails the purchase code, the first and each resend. */
+  readonly purchaseCode = this.loadState({
+    name: 'CreateGoalStore.sendOtpForPurchase',
+    initial: BaseWidgetState.SUCCESS,
+  });
   isUpiMandateCreated = false;
 
   // Creation and payment.
@@ -334,7 +339,7 @@ export class CreateGoalStore extends BaseStore {
       showError: (message) => flow.showError(message),
       showSuccess: (message) => flow.showSuccess(message),
     });
-    makeObservable(this, {
+    makeObservable<this, '_gettingPaymentModes'>(this, {
       goalCreateConfigResponse: observableRef,
       categoryResponse: observableRef,
       goalSummaryRemoteConfigResponse: observableRef,
@@ -410,7 +415,8 @@ export class CreateGoalStore extends BaseStore {
       userName: observable,
       purchaseOtp: observable,
       supportedPaymentModes: observableRef,
-      isGettingPaymentModes: observable,
+      _gettingPaymentModes: observable,
+      isGettingPaymentModes: computed,
       isUpiMandateCreated: observable,
       selectedPaymentMode: observable,
       makingPayment: computed,
@@ -443,6 +449,18 @@ export class CreateGoalStore extends BaseStore {
 
   get fetchingBrands(): boolean {
     return this.brandFetch.isLoading;
+  }
+
+  /**
+   * Whether the way to the payment modes is under way: what its callers set, and the purchase
+   * code's request, which the summary's button starts without waiting for it.
+   */
+  get isGettingPaymentModes(): boolean {
+    return this._gettingPaymentModes || this.purchaseCode.isLoading;
+  }
+
+  set isGettingPaymentModes(value: boolean) {
+    this._gettingPaymentModes = value;
   }
 
   get makingPayment(): boolean {
@@ -1153,18 +1171,23 @@ export class CreateGoalStore extends BaseStore {
   // Purchase code and payment modes.
 
   async sendOtpForPurchase(resend: boolean): Promise<void> {
+    // One code request at a time: a second tap meanwhile would mail a second code and open a
+    // second sheet.
+    if (this.purchaseCode.isLoading) return;
     let answer;
     // A resend asks for a new code: a new request, where a retry of a lost answer is the same one.
     if (resend) this._purchaseCodeKey.spend();
     const reference = this.allocationReferenceId;
     try {
-      answer = await this._purchaseCodeKey.run(
-        reference ?? '',
-        (idempotencyKey) =>
-          this._createGoalApi.purchaseOtp({ allocationReferenceId: reference }, this.signal, {
-            idempotencyKey,
-          }),
-        (sent) => sent.statusCode === 200,
+      answer = await this.purchaseCode.track(() =>
+        this._purchaseCodeKey.run(
+          reference ?? '',
+          (idempotencyKey) =>
+            this._createGoalApi.purchaseOtp({ allocationReferenceId: reference }, this.signal, {
+              idempotencyKey,
+            }),
+          (sent) => sent.statusCode === 200,
+        ),
       );
       // A code refused inside its 200 was not sent: it says so like any refusal.
       acceptedAnswer(answer);
