@@ -159,6 +159,9 @@ const firstModes = (page: Page) => page.getByTestId('select-payment-mode-screen'
 const firstUpiNow = (page: Page) =>
   firstModes(page).getByRole('radio', { name: /Pay by UPI/, includeHidden: true });
 
+/** How many waiting screens are up over the modes. */
+const waiting = (page: Page) => page.locator('[data-testid$="intermediatory-redirecting-screen"]').count();
+
 /** The first generation's goal, ordered from the payment modes once its purchase code is in. */
 const firstGenerationGoalOrder: Road = {
   road: 'goal order',
@@ -189,6 +192,21 @@ const firstGenerationGoalOrder: Road = {
     await firstModes(page).getByText('Pay by UPI', { exact: true }).click();
   },
   button: (page) => page.getByTestId('payment-mode-pay'),
+  // The pay button opens a waiting screen that sends the order a few seconds on: a first tap is
+  // done once the order is on its way, so a rule let go afterwards still meets it. A tap under the
+  // waiting screen (the impatient second one) lands on it and waits for nothing.
+  async tap(page) {
+    if ((await waiting(page)) > 0) {
+      await page.getByTestId('payment-mode-pay').click({ force: true, timeout: 2000 });
+      return;
+    }
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === GOAL_ORDER.path,
+      SLOW,
+    );
+    await page.getByTestId('payment-mode-pay').click();
+    await sent;
+  },
   async inputKept(page) {
     await expect.poll(() => firstUpiNow(page).isChecked(), SLOW).toBe(true);
   },
