@@ -1,9 +1,8 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
-import { isCustomException } from '../../../core/api_client/custom_exception';
-import { navService } from '../../../core/navigation/navigation_service';
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
-import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseStore, BaseWidgetState, Countdown, type LoadState } from '../../../toolkit/state';
+import { showFailure } from '../../../toolkit/state/failure';
 import type { Validator } from '../../../utils/form/form_field';
 import { StringField } from '../../../utils/form/form_field';
 import {
@@ -17,7 +16,6 @@ import { recordFolioCode, type FolioCodeRecord } from '../rules/exit_rules';
 /** Seconds before the codes may be asked for again. */
 const FOLIO_CODE_WAIT_SECONDS = 120;
 const INVALID_CODE_MESSAGE = 'Please enter a valid Verification Code';
-const TRY_AGAIN_LATER = 'Please try again later.';
 
 /** A code of exactly six characters. */
 export const sixCharacters: Validator<string> = (value) => value !== undefined && value.length === 6;
@@ -31,6 +29,8 @@ export const sixCharacters: Validator<string> = (value) => value !== undefined &
  */
 export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
   readonly load: LoadState;
+  /** The request that mails the codes, first on load and again on each resend. */
+  readonly mailing: LoadState;
   getFoliosPerEmailForGoalResponse: GetFoliosPerEmailForGoalResponse | undefined = undefined;
   /** The codes collected so far; the one last typed in any input decides the field check. */
   otpRecords: readonly FolioCodeRecord[] = [];
@@ -51,6 +51,10 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
   ) {
     super();
     this.load = this.loadState({ name: `_${storeName}.viewFoliosByGoalIdForOTPRedemption` });
+    this.mailing = this.loadState({
+      name: `_${storeName}.sendOTPRedemptionRequest`,
+      initial: BaseWidgetState.SUCCESS,
+    });
     this._countdown = new Countdown(FOLIO_CODE_WAIT_SECONDS, `_${storeName}.remainingSeconds`);
     this.otpField = new StringField({ key: 'otp', errorMessage: INVALID_CODE_MESSAGE, validators });
     this.addDisposer(this._countdown);
@@ -59,6 +63,7 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
       otpRecords: observableRef,
       textControllerList: observableRef,
       redemptionDetailsState: computed,
+      isMailing: computed,
       otpRequestBody: computed,
       createOTPAuthenticationBody: action,
       setCode: action,
@@ -67,6 +72,10 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
 
   get redemptionDetailsState(): BaseWidgetState {
     return this.load.state;
+  }
+
+  get isMailing(): boolean {
+    return this.mailing.isLoading;
   }
 
   get remainingSeconds(): number {
@@ -91,14 +100,21 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
     );
   }
 
-  /** Mails the codes; a refusal says to try later, the wait keeps running. */
-  async sendOTPRedemptionRequest(goalId: string): Promise<void> {
+  /**
+   * Mails the codes; true once the server says they are on their way. A refusal (a failed
+   * `status_code` too) shows the server's words, an unreadable answer the generic text; nothing
+   * is thrown. A resend while one is on its way sends nothing.
+   */
+  async sendOTPRedemptionRequest(goalId: string): Promise<boolean> {
+    if (this.mailing.isLoading) return false;
     try {
-      await this.otpApi.requestOTPForRedemption(goalId);
+      return await this.mailing.track(async () => {
+        acceptedAnswer(await this.otpApi.requestOTPForRedemption(goalId));
+        return true;
+      });
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      navService.showFlushbar(TRY_AGAIN_LATER, { duration: 5000 });
-      devLog.log(error.error?.errMsg ?? TRY_AGAIN_LATER);
+      showFailure(error, { context: 'mailing the folio codes' });
+      return false;
     }
   }
 

@@ -131,20 +131,61 @@ describe('GoalRedemptionWithOtpStore', () => {
     closeSheet();
   });
 
-  it('says nothing and stays for a 200 answer whose status code is not 200', async () => {
-    const { store, sandbox, showSuccess } = await opened();
+  const DESK = 'The desk is closed.';
+  const refusal = { error: { err_msg: DESK, err_code: 'DESK_CLOSED' } };
+  it.each([
+    ['a 200 whose status code judges the codes', { kind: 'status_code', status_code: 400 }, INVALID],
+    [
+      'a 200 whose status code fails otherwise',
+      { kind: 'status_code', status_code: 500, body: refusal },
+      DESK,
+    ],
+    ['a server failure with its words', { kind: 'status', status: 500, body: refusal }, DESK],
+    ['an unreadable answer', { kind: 'malformed' }, 'Please try again later.'],
+  ])('stays on the codes and tells %s', async (_case, rule, message) => {
+    const { store, sandbox, showSuccess, codeFor } = await opened();
+    store.setCode(0, codeFor(0)!);
+    store.setCode(1, codeFor(1)!);
     await sandbox.app.request('/__sandbox/failures', {
       method: 'POST',
       body: JSON.stringify({
         times: 1,
         method: 'POST',
         path: '/api/v1/goals/withdraw/otp/validate',
-        kind: 'status_code',
-        status_code: 400,
+        ...rule,
       }),
     });
     expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
-    expect([bars, pops, showSuccess.mock.calls.length]).toEqual([[], 0, 0]);
+    expect([bars.map(([text]) => text), pops, showSuccess.mock.calls.length]).toEqual([[message], 0, 0]);
+    expect(store.isVerifying).toBe(false);
+  });
+
+  describe('mailing the codes again', () => {
+    it.each([
+      ['a server failure with its words', { kind: 'status', status: 500, body: refusal }, DESK],
+      ['a 200 whose status code fails', { kind: 'status_code', status_code: 500, body: refusal }, DESK],
+      ['an unreadable answer', { kind: 'malformed' }, 'Please try again later.'],
+    ])('tells %s and says they were not sent', async (_case, rule, message) => {
+      const { store, sandbox } = await opened();
+      await sandbox.app.request('/__sandbox/failures', {
+        method: 'POST',
+        body: JSON.stringify({ times: 1, method: 'POST', path: '/api/v1/goals/withdraw/otp', ...rule }),
+      });
+      expect(await store.sendOTPRedemptionRequest(GOAL)).toBe(false);
+      expect(bars.map(([text]) => text)).toEqual([message]);
+      expect(store.isMailing).toBe(false);
+    });
+
+    it('sends one request while one is on its way, and says the codes went out', async () => {
+      const { store, sent } = await opened();
+      const mailings = () => sent.filter((r) => r.path === '/api/v1/goals/withdraw/otp').length;
+      const before = mailings();
+      const first = store.sendOTPRedemptionRequest(GOAL);
+      expect(store.isMailing).toBe(true);
+      expect(await store.sendOTPRedemptionRequest(GOAL)).toBe(false);
+      expect(await first).toBe(true);
+      expect(mailings()).toBe(before + 1);
+    });
   });
 
   it('counts down one second per tick, and a new start replaces the running wait', () => {

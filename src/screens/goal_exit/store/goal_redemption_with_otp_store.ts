@@ -1,3 +1,4 @@
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
@@ -10,8 +11,8 @@ import {
 } from '../../../domain/goal_exit/store/folio_code_redemption_store';
 import { FolioEmailOTPVerifyRequestBody } from '../../../domain/user_goals/model/folio_email_otp';
 import { GoalRedemptionWithOTPApi } from '../../../domain/user_goals/network/goal_redemption_with_otp_api';
-import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseWidgetState } from '../../../toolkit/state';
+import { readFailure } from '../../../toolkit/state/failure';
 
 /** What accepted codes open: the success sheet, which resolves when it closes. */
 export type ShowRedemptionSuccess = () => Promise<unknown>;
@@ -44,26 +45,22 @@ export class GoalRedemptionWithOtpStore extends FolioCodeRedemptionStoreBase {
     return this.verify.isLoading;
   }
 
-  /** Sends the collected codes; on acceptance the success sheet, then this screen closes. */
+  /**
+   * Sends the collected codes; on acceptance the success sheet, then this screen closes. The
+   * server's judgement of the codes (a refusal it answers with a client status) is told in the
+   * flow's own words, invalid or expired by the wait; any other failure, a failed `status_code`
+   * inside a 200 among them, is told as the failure says.
+   */
   async authenticateOTPForFolioEmails(goalId: string): Promise<boolean> {
     if (this.isVerifying) return false;
     return this.verify.track(async () => {
-      let answer;
       try {
         const body = FolioEmailOTPVerifyRequestBody.write(this.otpRequestBody);
-        answer = await this.otpApi.authenticateEmailOTPForFolioRedemption(goalId, body);
+        acceptedAnswer(await this.otpApi.authenticateEmailOTPForFolioRedemption(goalId, body));
       } catch (error) {
-        if (!isCustomException(error)) throw error;
-        this._analytics.sendEvent('error_redeeming_goal', { goal_id: goalId });
-        const texts = AppGlobalConfig.appGlobal.otpGoalRedemption;
-        this._refusal = navService.showFlushbar(
-          (this.remainingSeconds !== 0 ? texts?.otpInvalidErrorMsg : texts?.otpExpiredErrorMsg) ?? '',
-          { duration: 10_000 },
-        );
-        devLog.log(error.error?.errMsg ?? 'The folio codes were refused');
+        this._refused(goalId, error);
         return false;
       }
-      if (answer.statusCode !== 200) return false;
       this._refusal?.dismiss();
       this._refusal = undefined;
       await this._showSuccess();
@@ -71,4 +68,30 @@ export class GoalRedemptionWithOtpStore extends FolioCodeRedemptionStoreBase {
       return true;
     });
   }
+
+  private _refused(goalId: string, error: unknown): void {
+    const notice = readFailure(error, {
+      text: codesJudged(error) ? this._codeRefusalText() : undefined,
+      context: 'checking the folio codes',
+    });
+    if (notice.kind === 'cancelled') return;
+    this._analytics.sendEvent('error_redeeming_goal', { goal_id: goalId });
+    // The refusal lasts long enough to lie over a later success, which takes it away.
+    this._refusal = navService.showFlushbar(notice.text, { duration: 10_000 });
+  }
+
+  private _codeRefusalText(): string | undefined {
+    const texts = AppGlobalConfig.appGlobal.otpGoalRedemption;
+    return this.remainingSeconds !== 0 ? texts?.otpInvalidErrorMsg : texts?.otpExpiredErrorMsg;
+  }
+}
+
+/** A missed deadline is the client's own 408, not the server judging the codes. */
+const CLIENT_DEADLINE = 408;
+
+/** Whether the server refused the codes themselves (a client status), not the request. */
+function codesJudged(error: unknown): boolean {
+  if (!isCustomException(error)) return false;
+  const status = error.statusCode ?? 0;
+  return status >= 400 && status < 500 && status !== CLIENT_DEADLINE;
 }
