@@ -1,5 +1,9 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { acceptedAnswer } from '../../../core/api_client/answer_status';
+import { isCustomException } from '../../../core/api_client/custom_exception';
+import { ActionKey } from '../../../core/api_client/idempotency';
+import type { OrvynBaseResponse } from '../../../core/api_client/models';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { BaseStore, BaseWidgetState, Countdown, type LoadState } from '../../../toolkit/state';
 import { showFailure } from '../../../toolkit/state/failure';
@@ -38,6 +42,8 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
   textControllerList: readonly TextEditingController[] = [];
   readonly otpField: StringField;
   private readonly _countdown: Countdown;
+  /** The idempotency key of the code check: accepted codes redeem the goal, and only once. */
+  private readonly _checkKey = new ActionKey();
 
   /**
    * `storeName` names the load state and the wait in MobX and the log: the store's own name,
@@ -118,6 +124,30 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
     }
   }
 
+  /**
+   * Sends the collected codes under the check's key and resolves with the answer once it accepts
+   * them; a failed `status_code` inside the answer throws as the client's exception does. The same
+   * codes sent again after a failure keep the key, since the server may have redeemed already.
+   */
+  protected async checkCodes(goalId: string): Promise<OrvynBaseResponse> {
+    const body = FolioEmailOTPVerifyRequestBody.write(this.otpRequestBody);
+    return this._checkKey.run(`${goalId}|${JSON.stringify(body)}`, async (idempotencyKey) =>
+      acceptedAnswer(
+        await this.otpApi.authenticateEmailOTPForFolioRedemption(goalId, body, { idempotencyKey }),
+      ),
+    );
+  }
+
+  /**
+   * The flow's own words for codes the server refused: invalid while the wait runs, expired after
+   * it; undefined for any other failure, which speaks for itself.
+   */
+  protected codeRefusalText(error: unknown): string | undefined {
+    if (!codesJudged(error)) return undefined;
+    const texts = AppGlobalConfig.appGlobal.otpGoalRedemption;
+    return this.remainingSeconds !== 0 ? texts?.otpInvalidErrorMsg : texts?.otpExpiredErrorMsg;
+  }
+
   /** Starts the 120-second wait again; a wait still running is replaced, never doubled. */
   startTimer(): void {
     this._countdown.start();
@@ -144,4 +174,14 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
     runInAction(() => (this.textControllerList = []));
     super.dispose();
   }
+}
+
+/** A missed deadline is the client's own 408, not the server judging the codes. */
+const CLIENT_DEADLINE = 408;
+
+/** Whether the server refused the codes themselves (a client status), not the request. */
+function codesJudged(error: unknown): boolean {
+  if (!isCustomException(error)) return false;
+  const status = error.statusCode ?? 0;
+  return status >= 400 && status < 500 && status !== CLIENT_DEADLINE;
 }

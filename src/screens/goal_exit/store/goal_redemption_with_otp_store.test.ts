@@ -8,6 +8,7 @@ import { flushPromises } from '../../../test/flush_promises';
 import { appGlobalSlice } from '../../../test/sandbox_fixtures';
 import { sandboxClient } from '../../../test/user_goals/sandbox_client';
 import { BaseWidgetState } from '../../../toolkit/state';
+import { GoalRedemptionWithOTPApi } from '../../../domain/user_goals/network/goal_redemption_with_otp_api';
 import { GoalRedemptionWithOtpStore } from './goal_redemption_with_otp_store';
 
 let platform: FakePlatform;
@@ -158,6 +159,37 @@ describe('GoalRedemptionWithOtpStore', () => {
     expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
     expect([bars.map(([text]) => text), pops, showSuccess.mock.calls.length]).toEqual([[message], 0, 0]);
     expect(store.isVerifying).toBe(false);
+  });
+
+  it('sends the codes again under the same key after a lost answer, and redeems only once', async () => {
+    const check = vi.spyOn(GoalRedemptionWithOTPApi.prototype, 'authenticateEmailOTPForFolioRedemption');
+    const { store, sandbox, showSuccess, codeFor, closeSheet } = await opened();
+    store.setCode(0, '000000');
+    expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
+    store.setCode(0, codeFor(0)!);
+    store.setCode(1, codeFor(1)!);
+    // The server redeems, then the answer says otherwise: the retry must not be a second redemption.
+    await sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        times: 1,
+        method: 'POST',
+        path: '/api/v1/goals/withdraw/otp/validate',
+        kind: 'status_code',
+        status_code: 500,
+        body: refusal,
+        after: true,
+      }),
+    });
+    expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
+    showSuccess.mockImplementation(() => Promise.resolve());
+    expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(true);
+    expect(showSuccess).toHaveBeenCalledTimes(1);
+    const keys = check.mock.calls.map(([, , write]) => write?.idempotencyKey);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toMatch(/^[0-9a-f-]{36}$/);
+    expect([keys[1] === keys[0], keys[2] === keys[1]]).toEqual([false, true]);
+    closeSheet();
   });
 
   describe('mailing the codes again', () => {

@@ -1,7 +1,4 @@
-import { acceptedAnswer } from '../../../core/api_client/answer_status';
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
-import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { MessageBarHandle } from '../../../toolkit/overlays';
@@ -9,7 +6,6 @@ import {
   FolioCodeRedemptionStoreBase,
   sixCharacters,
 } from '../../../domain/goal_exit/store/folio_code_redemption_store';
-import { FolioEmailOTPVerifyRequestBody } from '../../../domain/user_goals/model/folio_email_otp';
 import { GoalRedemptionWithOTPApi } from '../../../domain/user_goals/network/goal_redemption_with_otp_api';
 import { BaseWidgetState } from '../../../toolkit/state';
 import { readFailure } from '../../../toolkit/state/failure';
@@ -55,8 +51,7 @@ export class GoalRedemptionWithOtpStore extends FolioCodeRedemptionStoreBase {
     if (this.isVerifying) return false;
     return this.verify.track(async () => {
       try {
-        const body = FolioEmailOTPVerifyRequestBody.write(this.otpRequestBody);
-        acceptedAnswer(await this.otpApi.authenticateEmailOTPForFolioRedemption(goalId, body));
+        await this.checkCodes(goalId);
       } catch (error) {
         this._refused(goalId, error);
         return false;
@@ -71,7 +66,7 @@ export class GoalRedemptionWithOtpStore extends FolioCodeRedemptionStoreBase {
 
   private _refused(goalId: string, error: unknown): void {
     const notice = readFailure(error, {
-      text: codesJudged(error) ? this._codeRefusalText() : undefined,
+      text: this.codeRefusalText(error),
       context: 'checking the folio codes',
     });
     if (notice.kind === 'cancelled') return;
@@ -79,19 +74,4 @@ export class GoalRedemptionWithOtpStore extends FolioCodeRedemptionStoreBase {
     // The refusal lasts long enough to lie over a later success, which takes it away.
     this._refusal = navService.showFlushbar(notice.text, { duration: 10_000 });
   }
-
-  private _codeRefusalText(): string | undefined {
-    const texts = AppGlobalConfig.appGlobal.otpGoalRedemption;
-    return this.remainingSeconds !== 0 ? texts?.otpInvalidErrorMsg : texts?.otpExpiredErrorMsg;
-  }
-}
-
-/** A missed deadline is the client's own 408, not the server judging the codes. */
-const CLIENT_DEADLINE = 408;
-
-/** Whether the server refused the codes themselves (a client status), not the request. */
-function codesJudged(error: unknown): boolean {
-  if (!isCustomException(error)) return false;
-  const status = error.statusCode ?? 0;
-  return status >= 400 && status < 500 && status !== CLIENT_DEADLINE;
 }
