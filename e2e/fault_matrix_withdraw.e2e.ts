@@ -12,22 +12,7 @@ import { useJourney, type Journey } from './harness';
  */
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
-const KNOWN_OPEN = new Set<string>([
-  // The second generation's code check tells a refusal in its own invalid-code words, stays
-  // silent on a failed status_code and lets an unreadable answer escape the tap.
-  'folio code check · v2 · status 500',
-  'folio code check · v2 · status_code before',
-  'folio code check · v2 · status_code after',
-  'folio code check · v2 · malformed',
-  // The second generation's resend starts its wait whatever the answer, so a failed resend takes
-  // its own way on away (and claims the codes went out); it shows no busy sign meanwhile.
-  'folio code resend · v2 · status 500',
-  'folio code resend · v2 · status_code before',
-  'folio code resend · v2 · status_code after',
-  'folio code resend · v2 · drop',
-  'folio code resend · v2 · hang',
-  'folio code resend · v2 · malformed',
-]);
+const KNOWN_OPEN = new Set<string>([]);
 
 const WITHDRAW: Write = { method: 'POST', path: '/api/v1/goals/withdraw' };
 
