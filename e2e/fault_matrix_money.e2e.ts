@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { openSecondGenerationGoal } from './app_start';
+import { feedSheetsSeen, openPastSplash, openSecondGenerationGoal } from './app_start';
 import { matrixRows, routeRan, SLOW, type Road, type Write } from './fault_matrix_steps';
 import { useJourney, type Journey } from './harness';
 
 /**
- * The fault matrix of the second-generation goal page's money writes: the brand voucher order,
- * paying an open order and rebalancing under a mailed code.
+ * The fault matrix of the goal page's money writes: the brand voucher order, paying an open order
+ * (both generations) and rebalancing under a mailed code.
  */
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
@@ -74,6 +74,45 @@ const openOrderPayment = (goalId: string): Road => {
   };
 };
 
+/** The first generation's open order, paid by UPI on the payment page from the goal page. */
+const firstGenerationOpenOrderPayment = (goalId: string, name: string): Road => {
+  const write: Write = { method: 'POST', path: `/api/v1/goals/${goalId}/pay` };
+  const modes = (page: Page) => page.getByTestId('select-payment-mode-screen').last();
+  const upi = (page: Page) => modes(page).getByRole('radio', { name: /Pay by UPI/ });
+  const paymentPage = (page: Page) => page.locator('iframe[title="Goal Payment"]');
+  return {
+    road: 'open-order payment',
+    generation: 1,
+    write,
+    async reach(journey, page) {
+      await journey.put('/__sandbox/user-goals/pay-road', { road: 'page' });
+      await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
+      await journey.signIn(page);
+      await feedSheetsSeen(page);
+      await openPastSplash(journey, page);
+      await page.getByTestId('dashboard').last().waitFor(SLOW);
+      await page.getByRole('tab', { name: 'Journey' }).click();
+      await page.getByTestId('journey-goal-card').filter({ hasText: name }).first().click(SLOW);
+      const goalPage = page.getByTestId('view-goal-details').last();
+      await goalPage.getByRole('heading', { name, level: 2 }).waitFor(SLOW);
+      await goalPage.getByRole('button', { name: 'Make Payment' }).click();
+      await modes(page).getByText('Pay by UPI', { exact: true }).click(SLOW);
+    },
+    button: (page) => page.getByTestId('payment-mode-pay'),
+    async inputKept(page) {
+      await expect.poll(() => upi(page).isChecked(), SLOW).toBe(true);
+    },
+    held: (journey) => routeRan(journey, write),
+    succeeded: (page) =>
+      page
+        .frameLocator('iframe[title="Goal Payment"]')
+        .getByRole('button', { name: 'Pay', exact: true })
+        .waitFor(SLOW),
+    claimsDone: async (page) =>
+      (await paymentPage(page).count()) > 0 || (await page.getByText('Payment successful').count()) > 0,
+  };
+};
+
 async function lastMailedCode(journey: Journey): Promise<string> {
   let code = '';
   await expect
@@ -127,7 +166,12 @@ const rebalance: Road = {
   claimsDone: async (page) => (await page.getByTestId('rebalance-success-screen').count()) > 0,
 };
 
-const ROADS: readonly Road[] = [voucherOrder, openOrderPayment('goal-ug-0004'), rebalance];
+const ROADS: readonly Road[] = [
+  voucherOrder,
+  openOrderPayment('goal-ug-0004'),
+  firstGenerationOpenOrderPayment('goal-ug-0004', 'Laptop with Pixelmart'),
+  rebalance,
+];
 
 describe('fault matrix: the goal page’s money writes', () => {
   const journey = useJourney();

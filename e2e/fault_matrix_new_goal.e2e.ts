@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
+import { feedSheetsSeen, openPastSplash } from './app_start';
 import { matrixRows, routeRan, SLOW, type Road, type Write } from './fault_matrix_steps';
 import { useJourney, type Journey } from './harness';
+import { lastMailedCode, scrollToEnd } from './roads_steps';
 import { toSummary } from './wizard_v2_steps';
 
 /**
- * The fault matrix of a new goal from the second-generation wizard: the purchase code a fund goal
- * asks for from its summary, and the goal's order from the payment modes.
+ * The fault matrix of a new goal in each generation: the purchase code a fund goal asks for from
+ * its summary, and the goal's order from the payment modes (the second generation's goal from its
+ * wizard, the first's from a home card).
  */
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
@@ -116,7 +119,116 @@ const goalOrder: Road = {
     (await page.getByTestId('congratulations-screen').count()) > 0,
 };
 
-const ROADS: readonly Road[] = [purchaseCode, goalOrder];
+/** The first generation's goal from its home card, up to its summary. */
+async function firstGenerationSummary(journey: Journey, page: Page): Promise<void> {
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
+  await journey.signIn(page);
+  await feedSheetsSeen(page);
+  await openPastSplash(journey, page);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(SLOW);
+  const card = page.getByRole('button').filter({ hasText: 'A new phone' }).first();
+  await card.scrollIntoViewIfNeeded(SLOW);
+  await card.click();
+  const scroller = page.getByTestId('create-goal-scroller');
+  await scroller.waitFor(SLOW);
+  await scrollToEnd(scroller);
+  await page.getByTestId('create-goal-cta').click();
+  await page.getByTestId('summary-bar-button').waitFor(SLOW);
+}
+
+const codeSheet = (page: Page) => page.getByRole('dialog', { name: 'Verify your purchase' });
+
+/** The first generation's purchase code, asked for by the summary's "Make payment". */
+const firstGenerationPurchaseCode: Road = {
+  road: 'purchase code',
+  generation: 1,
+  write: PURCHASE_CODE,
+  reach: firstGenerationSummary,
+  button: (page) => page.getByTestId('summary-bar-button'),
+  // The plan shaped on the create page stays on its summary.
+  async inputKept(page) {
+    await page.getByTestId('summary-bar-button').waitFor(SLOW);
+  },
+  held: (journey) => routeRan(journey, PURCHASE_CODE),
+  succeeded: (page) => codeSheet(page).getByRole('button', { name: 'Submit' }).waitFor(SLOW),
+  claimsDone: async (page) => (await codeSheet(page).count()) > 0,
+};
+
+const firstModes = (page: Page) => page.getByTestId('select-payment-mode-screen').last();
+// The modes stay under the waiting screen the order starts from, out of the accessibility tree.
+const firstUpiNow = (page: Page) =>
+  firstModes(page).getByRole('radio', { name: /Pay by UPI/, includeHidden: true });
+
+/** How many waiting screens are up over the modes. */
+const waiting = (page: Page) => page.locator('[data-testid$="intermediatory-redirecting-screen"]').count();
+
+/** The first generation's goal, ordered from the payment modes once its purchase code is in. */
+const firstGenerationGoalOrder: Road = {
+  road: 'goal order',
+  generation: 1,
+  write: GOAL_ORDER,
+  async reach(journey, page) {
+    await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'page' });
+    await journey.put('/__sandbox/upi-mandates/seeded', { uid: USER, count: false });
+    await firstGenerationSummary(journey, page);
+    await page.getByTestId('summary-bar-button').click();
+    await codeSheet(page).getByRole('button', { name: 'Submit' }).waitFor(SLOW);
+    await codeSheet(page)
+      .getByRole('textbox')
+      .first()
+      .pressSequentially(await lastMailedCode(journey));
+    await codeSheet(page).getByRole('button', { name: 'Submit' }).click();
+    await page.getByTestId('payment-mode-pay').waitFor(SLOW);
+    const day = page.getByTestId('sip-day-field');
+    if (await day.isVisible()) {
+      await day.click();
+      const picker = page.getByRole('dialog').filter({ hasText: 'Select the day of First SIP' });
+      const open = picker
+        .getByRole('button', { name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}$/, disabled: false })
+        .first();
+      await open.click(SLOW);
+      await expect.poll(() => day.textContent(), SLOW).toMatch(/^First SIP day - /);
+    }
+    await firstModes(page).getByText('Pay by UPI', { exact: true }).click();
+  },
+  button: (page) => page.getByTestId('payment-mode-pay'),
+  // The pay button opens a waiting screen that sends the order a few seconds on: a first tap is
+  // done once the order is on its way, so a rule let go afterwards still meets it. A tap under the
+  // waiting screen (the impatient second one) lands on it and waits for nothing.
+  async tap(page) {
+    if ((await waiting(page)) > 0) {
+      await page.getByTestId('payment-mode-pay').click({ force: true, timeout: 2000 });
+      return;
+    }
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === GOAL_ORDER.path,
+      SLOW,
+    );
+    await page.getByTestId('payment-mode-pay').click();
+    await sent;
+  },
+  async inputKept(page) {
+    await expect.poll(() => firstUpiNow(page).isChecked(), SLOW).toBe(true);
+  },
+  held: (journey) => routeRan(journey, GOAL_ORDER),
+  succeeded: (page) =>
+    page
+      .frameLocator('iframe[title="Goal Payment"]')
+      .getByRole('button', { name: 'Pay', exact: true })
+      .waitFor(SLOW),
+  claimsDone: async (page) =>
+    (await page.locator('iframe[title="Goal Payment"]').count()) > 0 ||
+    (await page.getByTestId('congratulation-screen').count()) > 0,
+  // The order is sent from a waiting screen, which offers the way back to the modes once it failed.
+  wayOn: (page) => page.getByTestId('redirecting-go-back'),
+};
+
+const ROADS: readonly Road[] = [
+  purchaseCode,
+  goalOrder,
+  firstGenerationPurchaseCode,
+  firstGenerationGoalOrder,
+];
 
 describe('fault matrix: a new goal’s purchase code and order', () => {
   const journey = useJourney();

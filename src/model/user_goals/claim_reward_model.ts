@@ -43,5 +43,8 @@ export type GoalPaymentOrder = ModelType<typeof GoalPaymentOrder>;
 export const PaymentUrlResponse = model('PaymentUrlResponse', {
   paymentUrl: t.text(),
   payment: t.model(GoalPaymentOrder),
+  // A refusal may come inside a 200: its status and words say so.
+  statusCode: t.int(),
+  error: t.model(ErrorResponseModel),
 });
 export type PaymentUrlResponse = ModelType<typeof PaymentUrlResponse>;

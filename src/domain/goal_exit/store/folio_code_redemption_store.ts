@@ -1,9 +1,12 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { isCustomException } from '../../../core/api_client/custom_exception';
-import { navService } from '../../../core/navigation/navigation_service';
+import { ActionKey } from '../../../core/api_client/idempotency';
+import type { OrvynBaseResponse } from '../../../core/api_client/models';
+import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
-import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseStore, BaseWidgetState, Countdown, type LoadState } from '../../../toolkit/state';
+import { showFailure } from '../../../toolkit/state/failure';
 import type { Validator } from '../../../utils/form/form_field';
 import { StringField } from '../../../utils/form/form_field';
 import {
@@ -17,7 +20,6 @@ import { recordFolioCode, type FolioCodeRecord } from '../rules/exit_rules';
 /** Seconds before the codes may be asked for again. */
 const FOLIO_CODE_WAIT_SECONDS = 120;
 const INVALID_CODE_MESSAGE = 'Please enter a valid Verification Code';
-const TRY_AGAIN_LATER = 'Please try again later.';
 
 /** A code of exactly six characters. */
 export const sixCharacters: Validator<string> = (value) => value !== undefined && value.length === 6;
@@ -31,6 +33,8 @@ export const sixCharacters: Validator<string> = (value) => value !== undefined &
  */
 export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
   readonly load: LoadState;
+  /** The request that mails the codes, first on load and again on each resend. */
+  readonly mailing: LoadState;
   getFoliosPerEmailForGoalResponse: GetFoliosPerEmailForGoalResponse | undefined = undefined;
   /** The codes collected so far; the one last typed in any input decides the field check. */
   otpRecords: readonly FolioCodeRecord[] = [];
@@ -38,6 +42,8 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
   textControllerList: readonly TextEditingController[] = [];
   readonly otpField: StringField;
   private readonly _countdown: Countdown;
+  /** The idempotency key of the code check: accepted codes redeem the goal, and only once. */
+  private readonly _checkKey = new ActionKey();
 
   /**
    * `storeName` names the load state and the wait in MobX and the log: the store's own name,
@@ -51,6 +57,10 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
   ) {
     super();
     this.load = this.loadState({ name: `_${storeName}.viewFoliosByGoalIdForOTPRedemption` });
+    this.mailing = this.loadState({
+      name: `_${storeName}.sendOTPRedemptionRequest`,
+      initial: BaseWidgetState.SUCCESS,
+    });
     this._countdown = new Countdown(FOLIO_CODE_WAIT_SECONDS, `_${storeName}.remainingSeconds`);
     this.otpField = new StringField({ key: 'otp', errorMessage: INVALID_CODE_MESSAGE, validators });
     this.addDisposer(this._countdown);
@@ -59,6 +69,7 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
       otpRecords: observableRef,
       textControllerList: observableRef,
       redemptionDetailsState: computed,
+      isMailing: computed,
       otpRequestBody: computed,
       createOTPAuthenticationBody: action,
       setCode: action,
@@ -67,6 +78,10 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
 
   get redemptionDetailsState(): BaseWidgetState {
     return this.load.state;
+  }
+
+  get isMailing(): boolean {
+    return this.mailing.isLoading;
   }
 
   get remainingSeconds(): number {
@@ -91,15 +106,46 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
     );
   }
 
-  /** Mails the codes; a refusal says to try later, the wait keeps running. */
-  async sendOTPRedemptionRequest(goalId: string): Promise<void> {
+  /**
+   * Mails the codes; true once the server says they are on their way. A refusal (a failed
+   * `status_code` too) shows the server's words, an unreadable answer the generic text; nothing
+   * is thrown. A resend while one is on its way sends nothing.
+   */
+  async sendOTPRedemptionRequest(goalId: string): Promise<boolean> {
+    if (this.mailing.isLoading) return false;
     try {
-      await this.otpApi.requestOTPForRedemption(goalId);
+      return await this.mailing.track(async () => {
+        acceptedAnswer(await this.otpApi.requestOTPForRedemption(goalId));
+        return true;
+      });
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      navService.showFlushbar(TRY_AGAIN_LATER, { duration: 5000 });
-      devLog.log(error.error?.errMsg ?? TRY_AGAIN_LATER);
+      showFailure(error, { context: 'mailing the folio codes' });
+      return false;
     }
+  }
+
+  /**
+   * Sends the collected codes under the check's key and resolves with the answer once it accepts
+   * them; a failed `status_code` inside the answer throws as the client's exception does. The same
+   * codes sent again after a failure keep the key, since the server may have redeemed already.
+   */
+  protected async checkCodes(goalId: string): Promise<OrvynBaseResponse> {
+    const body = FolioEmailOTPVerifyRequestBody.write(this.otpRequestBody);
+    return this._checkKey.run(`${goalId}|${JSON.stringify(body)}`, async (idempotencyKey) =>
+      acceptedAnswer(
+        await this.otpApi.authenticateEmailOTPForFolioRedemption(goalId, body, { idempotencyKey }),
+      ),
+    );
+  }
+
+  /**
+   * The flow's own words for codes the server refused: invalid while the wait runs, expired after
+   * it; undefined for any other failure, which speaks for itself.
+   */
+  protected codeRefusalText(error: unknown): string | undefined {
+    if (!codesJudged(error)) return undefined;
+    const texts = AppGlobalConfig.appGlobal.otpGoalRedemption;
+    return this.remainingSeconds !== 0 ? texts?.otpInvalidErrorMsg : texts?.otpExpiredErrorMsg;
   }
 
   /** Starts the 120-second wait again; a wait still running is replaced, never doubled. */
@@ -128,4 +174,14 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
     runInAction(() => (this.textControllerList = []));
     super.dispose();
   }
+}
+
+/** A missed deadline is the client's own 408, not the server judging the codes. */
+const CLIENT_DEADLINE = 408;
+
+/** Whether the server refused the codes themselves (a client status), not the request. */
+function codesJudged(error: unknown): boolean {
+  if (!isCustomException(error)) return false;
+  const status = error.statusCode ?? 0;
+  return status >= 400 && status < 500 && status !== CLIENT_DEADLINE;
 }

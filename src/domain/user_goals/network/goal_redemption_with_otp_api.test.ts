@@ -74,6 +74,21 @@ describe('GoalRedemptionWithOTPApi', () => {
     );
   });
 
+  it('answers a check sent again under its key as the first time, without checking spent codes', async () => {
+    const { api, mailed } = setup();
+    const details = (await api.getFoliosPerEmailForOtpRedemption(GOAL)).folioDetails ?? [];
+    await api.requestOTPForRedemption(GOAL);
+    const body = FolioEmailOTPVerifyRequestBody.write(
+      FolioEmailOTPVerifyRequestBody.create({
+        otpRecords: details.map((d) => otpRecordOf(d, mailed(d.email!)!)),
+      }),
+    );
+    const write = { idempotencyKey: 'check-0001' };
+    const first = await api.authenticateEmailOTPForFolioRedemption(GOAL, body, write);
+    const again = await api.authenticateEmailOTPForFolioRedemption(GOAL, body, write);
+    expect([first.statusCode, again]).toEqual([200, first]);
+  });
+
   it('gives another user’s goal a 404 on every call', async () => {
     const { apiClient } = sandboxClient('user-0003');
     const api = new GoalRedemptionWithOTPApi(apiClient);

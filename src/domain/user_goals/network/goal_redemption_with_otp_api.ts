@@ -1,5 +1,5 @@
 import { apiPath, apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, SendOptions } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import type { JsonObject } from '../../../toolkit/json';
@@ -30,13 +30,19 @@ export class GoalRedemptionWithOTPApi {
 
   /**
    * `body` is the writing of the collected `FolioEmailOTPVerifyRequestBody`. The answer's own
-   * `status_code` says whether the codes were accepted: only 200 is.
+   * `status_code` says whether the codes were accepted: only 200 is. Accepted codes redeem the
+   * goal, so `write` carries the check's idempotency key.
    */
-  authenticateEmailOTPForFolioRedemption(goalId: string, body: JsonObject): Promise<OrvynBaseResponse> {
+  authenticateEmailOTPForFolioRedemption(
+    goalId: string,
+    body: JsonObject,
+    write?: SendOptions,
+  ): Promise<OrvynBaseResponse> {
     return this._apiClient.postModel(
       apiUrl('/api/v1/goals/withdraw/otp/validate'),
       OrvynBaseResponse,
       RequestBody.json({ goal_id: goalId, ...body }),
+      write,
     );
   }
 }

@@ -548,6 +548,18 @@ describe('CreateGoalStore: purchase code and payment modes', () => {
     ]);
   });
 
+  it('asks for one code while one is on its way, and shows the way to the modes busy meanwhile', async () => {
+    const store = await readyFundGoal();
+    await store.getAllocation();
+    const first = store.sendOtpForPurchase(false);
+    expect(store.isGettingPaymentModes).toBe(true);
+    await store.sendOtpForPurchase(false);
+    await first;
+    expect(h.flow.log).toEqual(['code sheet']);
+    expect(h.requests().filter((r) => r === 'POST /api/v1/goals/purchase/otp')).toHaveLength(1);
+    expect(store.isGettingPaymentModes).toBe(false);
+  });
+
   it('leaves the sheet open on a refused code', async () => {
     const store = await readyFundGoal();
     await store.getAllocation();
@@ -1112,4 +1124,48 @@ describe('CreateGoalStore: a write whose answer is lost', () => {
       expectHeldThenNew(keysSentTo(path));
     },
   );
+});
+
+describe('CreateGoalStore: a money write that fails', () => {
+  const DESK = 'The desk is closed.';
+  const refusal = { error: { err_msg: DESK, err_code: 'DESK_CLOSED' } };
+  const allocated = async () => {
+    const store = await readyFundGoal();
+    store.set({ sipDay: new Date(2025, 5, 3) });
+    await store.getAllocation();
+    return store;
+  };
+  const writes = {
+    'the purchase code': {
+      path: '/api/v1/goals/purchase/otp',
+      act: (store: CreateGoalStore) => store.sendOtpForPurchase(false),
+    },
+    'the goal': {
+      path: '/api/v1/goals',
+      act: (store: CreateGoalStore) =>
+        store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'upi' })),
+    },
+  };
+  const kinds = {
+    'a 200 whose status code fails': [{ kind: 'status_code', status_code: 500, body: refusal }, DESK],
+    'an unreadable answer': [{ kind: 'malformed' }, 'Please try again later.'],
+  } as const;
+
+  it.each(
+    Object.keys(writes).flatMap((write) => Object.keys(kinds).map((kind) => [write, kind])) as [
+      keyof typeof writes,
+      keyof typeof kinds,
+    ][],
+  )('%s: %s is told, and nothing goes on', async (write, kind) => {
+    const store = await allocated();
+    const [rule, message] = kinds[kind];
+    await h.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'POST', path: writes[write].path, times: 1, ...rule }),
+    });
+    h.flow.log.length = 0;
+    await writes[write].act(store);
+    expect(h.flow.log).toEqual([`bar: ${message}`]);
+    expect(store.makingPayment).toBe(false);
+  });
 });

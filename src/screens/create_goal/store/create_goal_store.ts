@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { ActionKey } from '../../../core/api_client/idempotency';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
@@ -35,6 +36,7 @@ import { getPreferences, type Preferences } from '../../../platform/preferences'
 import { getRemoteConfig } from '../../../platform/remote_config';
 import type { JsonObject } from '../../../toolkit/json';
 import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
+import { readFailure } from '../../../toolkit/state/failure';
 import { dateDDMMYYYYFormat, DateFormat } from '../../../utils/date_format';
 import { ScrollController } from '../../../domain/home/store/scroll_controller';
 import { CreateGoalApi } from '../../../domain/create_goal/network/create_goal_api';
@@ -286,7 +288,12 @@ export class CreateGoalStore extends BaseStore {
   // Purchase code and payment modes.
   purchaseOtp = '';
   supportedPaymentModes: SupportedPaymentModes | undefined = undefined;
-  isGettingPaymentModes = false;
+  private _gettingPaymentModes = false;
+  /** The request that mails the purchase code, the first and each resend. */
+  readonly purchaseCode = this.loadState({
+    name: 'CreateGoalStore.sendOtpForPurchase',
+    initial: BaseWidgetState.SUCCESS,
+  });
   isUpiMandateCreated = false;
 
   // Creation and payment.
@@ -332,7 +339,7 @@ export class CreateGoalStore extends BaseStore {
       showError: (message) => flow.showError(message),
       showSuccess: (message) => flow.showSuccess(message),
     });
-    makeObservable(this, {
+    makeObservable<this, '_gettingPaymentModes'>(this, {
       goalCreateConfigResponse: observableRef,
       categoryResponse: observableRef,
       goalSummaryRemoteConfigResponse: observableRef,
@@ -408,7 +415,8 @@ export class CreateGoalStore extends BaseStore {
       userName: observable,
       purchaseOtp: observable,
       supportedPaymentModes: observableRef,
-      isGettingPaymentModes: observable,
+      _gettingPaymentModes: observable,
+      isGettingPaymentModes: computed,
       isUpiMandateCreated: observable,
       selectedPaymentMode: observable,
       makingPayment: computed,
@@ -441,6 +449,18 @@ export class CreateGoalStore extends BaseStore {
 
   get fetchingBrands(): boolean {
     return this.brandFetch.isLoading;
+  }
+
+  /**
+   * Whether the way to the payment modes is under way: what its callers set, and the purchase
+   * code's request, which the summary's button starts without waiting for it.
+   */
+  get isGettingPaymentModes(): boolean {
+    return this._gettingPaymentModes || this.purchaseCode.isLoading;
+  }
+
+  set isGettingPaymentModes(value: boolean) {
+    this._gettingPaymentModes = value;
   }
 
   get makingPayment(): boolean {
@@ -554,6 +574,15 @@ export class CreateGoalStore extends BaseStore {
 
   private _manageAPIErrors(error: ErrorResponseModel | undefined): void {
     this._flow.showError(error?.errMsg ?? '');
+  }
+
+  /**
+   * A money tap's failure, always told: the server's words, else the client's own text (the
+   * generic one for an answer that cannot be read); nothing for a run that was cancelled.
+   */
+  private _tellFailure(error: unknown, context: string): void {
+    const notice = readFailure(error, { context });
+    if (notice.kind !== 'cancelled') this._flow.showError(notice.text);
   }
 
   // Start and configuration.
@@ -1142,23 +1171,29 @@ export class CreateGoalStore extends BaseStore {
   // Purchase code and payment modes.
 
   async sendOtpForPurchase(resend: boolean): Promise<void> {
+    // One code request at a time: a second tap meanwhile would mail a second code and open a
+    // second sheet.
+    if (this.purchaseCode.isLoading) return;
     let answer;
     // A resend asks for a new code: a new request, where a retry of a lost answer is the same one.
     if (resend) this._purchaseCodeKey.spend();
     const reference = this.allocationReferenceId;
     try {
-      answer = await this._purchaseCodeKey.run(
-        reference ?? '',
-        (idempotencyKey) =>
-          this._createGoalApi.purchaseOtp({ allocationReferenceId: reference }, this.signal, {
-            idempotencyKey,
-          }),
-        (sent) => sent.statusCode === 200,
+      answer = await this.purchaseCode.track(() =>
+        this._purchaseCodeKey.run(
+          reference ?? '',
+          (idempotencyKey) =>
+            this._createGoalApi.purchaseOtp({ allocationReferenceId: reference }, this.signal, {
+              idempotencyKey,
+            }),
+          (sent) => sent.statusCode === 200,
+        ),
       );
+      // A code refused inside its 200 was not sent: it says so like any refusal.
+      acceptedAnswer(answer);
     } catch (error) {
-      if (!isCustomException(error)) throw error;
       devLog.log('CreateGoalStore: no purchase code', error);
-      this._manageAPIErrors(error.error);
+      this._tellFailure(error, 'asking for the purchase code');
       return;
     }
     if (answer.statusCode !== 200 || resend) return;
@@ -1260,8 +1295,7 @@ export class CreateGoalStore extends BaseStore {
       }
       flow.openPaymentModes(modes, this, named.shouldReplaceRoute ?? false);
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      this._manageAPIErrors(error.error);
+      this._tellFailure(error, 'asking for the payment modes');
     } finally {
       flow.showLoader(false);
       runInAction(() => (this.isGettingPaymentModes = false));
@@ -1286,9 +1320,8 @@ export class CreateGoalStore extends BaseStore {
       else this._flow.showError('Something Went Wrong. Please try again later.');
     } catch (error) {
       runInAction(() => (this.isGettingPaymentModes = false));
-      if (!isCustomException(error)) throw error;
       devLog.log('CreateGoalStore: no payment modes', error);
-      this._manageAPIErrors(error.error);
+      this._tellFailure(error, 'asking for the payment modes');
     }
   }
 
@@ -1331,8 +1364,8 @@ export class CreateGoalStore extends BaseStore {
           else this.openCheckout(handoff.options);
         }
       } catch (error) {
-        if (isCustomException(error)) this._manageAPIErrors(error.error);
-        else devLog.log('CreateGoalStore: the goal was not created', error);
+        devLog.log('CreateGoalStore: the goal was not created', error);
+        this._tellFailure(error, 'creating the goal');
       } finally {
         flow.showLoader(false);
         runInAction(() => (this.isGettingPaymentModes = false));
@@ -1392,10 +1425,10 @@ export class CreateGoalStore extends BaseStore {
           is_draft_goal: this._isDraftGoal,
           goal_creation_error_reason: error.error?.errMsg,
         });
-        this._manageAPIErrors(error.error);
       } else {
         devLog.log('CreateGoalStore: the goal was not created', error);
       }
+      this._tellFailure(error, 'creating the goal');
       return false;
     }
   }
@@ -1505,8 +1538,7 @@ export class CreateGoalStore extends BaseStore {
         this._createGoalApi.updatePaymentStatus(report, this.signal, { idempotencyKey }),
       );
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      this._manageAPIErrors(error.error);
+      this._tellFailure(error, 'reporting the checkout’s payment');
     }
   }
 

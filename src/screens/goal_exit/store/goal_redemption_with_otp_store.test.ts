@@ -8,6 +8,7 @@ import { flushPromises } from '../../../test/flush_promises';
 import { appGlobalSlice } from '../../../test/sandbox_fixtures';
 import { sandboxClient } from '../../../test/user_goals/sandbox_client';
 import { BaseWidgetState } from '../../../toolkit/state';
+import { GoalRedemptionWithOTPApi } from '../../../domain/user_goals/network/goal_redemption_with_otp_api';
 import { GoalRedemptionWithOtpStore } from './goal_redemption_with_otp_store';
 
 let platform: FakePlatform;
@@ -131,8 +132,43 @@ describe('GoalRedemptionWithOtpStore', () => {
     closeSheet();
   });
 
-  it('says nothing and stays for a 200 answer whose status code is not 200', async () => {
-    const { store, sandbox, showSuccess } = await opened();
+  const DESK = 'The desk is closed.';
+  const refusal = { error: { err_msg: DESK, err_code: 'DESK_CLOSED' } };
+  it.each([
+    ['a 200 whose status code judges the codes', { kind: 'status_code', status_code: 400 }, INVALID],
+    [
+      'a 200 whose status code fails otherwise',
+      { kind: 'status_code', status_code: 500, body: refusal },
+      DESK,
+    ],
+    ['a server failure with its words', { kind: 'status', status: 500, body: refusal }, DESK],
+    ['an unreadable answer', { kind: 'malformed' }, 'Please try again later.'],
+  ])('stays on the codes and tells %s', async (_case, rule, message) => {
+    const { store, sandbox, showSuccess, codeFor } = await opened();
+    store.setCode(0, codeFor(0)!);
+    store.setCode(1, codeFor(1)!);
+    await sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        times: 1,
+        method: 'POST',
+        path: '/api/v1/goals/withdraw/otp/validate',
+        ...rule,
+      }),
+    });
+    expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
+    expect([bars.map(([text]) => text), pops, showSuccess.mock.calls.length]).toEqual([[message], 0, 0]);
+    expect(store.isVerifying).toBe(false);
+  });
+
+  it('sends the codes again under the same key after a lost answer, and redeems only once', async () => {
+    const check = vi.spyOn(GoalRedemptionWithOTPApi.prototype, 'authenticateEmailOTPForFolioRedemption');
+    const { store, sandbox, showSuccess, codeFor, closeSheet } = await opened();
+    store.setCode(0, '000000');
+    expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
+    store.setCode(0, codeFor(0)!);
+    store.setCode(1, codeFor(1)!);
+    // The server redeems, then the answer says otherwise: the retry must not be a second redemption.
     await sandbox.app.request('/__sandbox/failures', {
       method: 'POST',
       body: JSON.stringify({
@@ -140,11 +176,48 @@ describe('GoalRedemptionWithOtpStore', () => {
         method: 'POST',
         path: '/api/v1/goals/withdraw/otp/validate',
         kind: 'status_code',
-        status_code: 400,
+        status_code: 500,
+        body: refusal,
+        after: true,
       }),
     });
     expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
-    expect([bars, pops, showSuccess.mock.calls.length]).toEqual([[], 0, 0]);
+    showSuccess.mockImplementation(() => Promise.resolve());
+    expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(true);
+    expect(showSuccess).toHaveBeenCalledTimes(1);
+    const keys = check.mock.calls.map(([, , write]) => write?.idempotencyKey);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toMatch(/^[0-9a-f-]{36}$/);
+    expect([keys[1] === keys[0], keys[2] === keys[1]]).toEqual([false, true]);
+    closeSheet();
+  });
+
+  describe('mailing the codes again', () => {
+    it.each([
+      ['a server failure with its words', { kind: 'status', status: 500, body: refusal }, DESK],
+      ['a 200 whose status code fails', { kind: 'status_code', status_code: 500, body: refusal }, DESK],
+      ['an unreadable answer', { kind: 'malformed' }, 'Please try again later.'],
+    ])('tells %s and says they were not sent', async (_case, rule, message) => {
+      const { store, sandbox } = await opened();
+      await sandbox.app.request('/__sandbox/failures', {
+        method: 'POST',
+        body: JSON.stringify({ times: 1, method: 'POST', path: '/api/v1/goals/withdraw/otp', ...rule }),
+      });
+      expect(await store.sendOTPRedemptionRequest(GOAL)).toBe(false);
+      expect(bars.map(([text]) => text)).toEqual([message]);
+      expect(store.isMailing).toBe(false);
+    });
+
+    it('sends one request while one is on its way, and says the codes went out', async () => {
+      const { store, sent } = await opened();
+      const mailings = () => sent.filter((r) => r.path === '/api/v1/goals/withdraw/otp').length;
+      const before = mailings();
+      const first = store.sendOTPRedemptionRequest(GOAL);
+      expect(store.isMailing).toBe(true);
+      expect(await store.sendOTPRedemptionRequest(GOAL)).toBe(false);
+      expect(await first).toBe(true);
+      expect(mailings()).toBe(before + 1);
+    });
   });
 
   it('counts down one second per tick, and a new start replaces the running wait', () => {

@@ -1,6 +1,4 @@
-import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
-import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { MessageBarHandle } from '../../../toolkit/overlays';
@@ -8,10 +6,9 @@ import {
   FolioCodeRedemptionStoreBase,
   sixCharacters,
 } from '../../../domain/goal_exit/store/folio_code_redemption_store';
-import { FolioEmailOTPVerifyRequestBody } from '../../../domain/user_goals/model/folio_email_otp';
 import { GoalRedemptionWithOTPApi } from '../../../domain/user_goals/network/goal_redemption_with_otp_api';
-import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseWidgetState } from '../../../toolkit/state';
+import { readFailure } from '../../../toolkit/state/failure';
 
 /** What accepted codes open: the success sheet, which resolves when it closes. */
 export type ShowRedemptionSuccess = () => Promise<unknown>;
@@ -44,31 +41,37 @@ export class GoalRedemptionWithOtpStore extends FolioCodeRedemptionStoreBase {
     return this.verify.isLoading;
   }
 
-  /** Sends the collected codes; on acceptance the success sheet, then this screen closes. */
+  /**
+   * Sends the collected codes; on acceptance the success sheet, then this screen closes. The
+   * server's judgement of the codes (a refusal it answers with a client status) is told in the
+   * flow's own words, invalid or expired by the wait; any other failure, a failed `status_code`
+   * inside a 200 among them, is told as the failure says.
+   */
   async authenticateOTPForFolioEmails(goalId: string): Promise<boolean> {
     if (this.isVerifying) return false;
     return this.verify.track(async () => {
-      let answer;
       try {
-        const body = FolioEmailOTPVerifyRequestBody.write(this.otpRequestBody);
-        answer = await this.otpApi.authenticateEmailOTPForFolioRedemption(goalId, body);
+        await this.checkCodes(goalId);
       } catch (error) {
-        if (!isCustomException(error)) throw error;
-        this._analytics.sendEvent('error_redeeming_goal', { goal_id: goalId });
-        const texts = AppGlobalConfig.appGlobal.otpGoalRedemption;
-        this._refusal = navService.showFlushbar(
-          (this.remainingSeconds !== 0 ? texts?.otpInvalidErrorMsg : texts?.otpExpiredErrorMsg) ?? '',
-          { duration: 10_000 },
-        );
-        devLog.log(error.error?.errMsg ?? 'The folio codes were refused');
+        this._refused(goalId, error);
         return false;
       }
-      if (answer.statusCode !== 200) return false;
       this._refusal?.dismiss();
       this._refusal = undefined;
       await this._showSuccess();
       navService.pop();
       return true;
     });
+  }
+
+  private _refused(goalId: string, error: unknown): void {
+    const notice = readFailure(error, {
+      text: this.codeRefusalText(error),
+      context: 'checking the folio codes',
+    });
+    if (notice.kind === 'cancelled') return;
+    this._analytics.sendEvent('error_redeeming_goal', { goal_id: goalId });
+    // The refusal lasts long enough to lie over a later success, which takes it away.
+    this._refusal = navService.showFlushbar(notice.text, { duration: 10_000 });
   }
 }

@@ -118,8 +118,9 @@ const FoliosLinkedToEmail = observer(function FoliosLinkedToEmail({
 }) {
   const config = texts();
   const details = store.getFoliosPerEmailForGoalResponse?.folioDetails ?? [];
-  const resend = () => {
-    void store.sendOTPRedemptionRequest(store.goalId);
+  // The wait starts again, and the codes are said to be sent, only once the server mailed them.
+  const resend = async () => {
+    if (!(await store.sendOTPRedemptionRequest(store.goalId))) return;
     store.startTimer();
     navService.showFlushbar(AppStrings.otpSentTo(config?.folioLinkedEmail ?? ''), {
       backgroundColor: SUCCESS_BAR_GREEN,
@@ -142,7 +143,13 @@ const FoliosLinkedToEmail = observer(function FoliosLinkedToEmail({
         </div>
       ))}
       <hr className={styles.divider} />
-      <button type="button" className={styles.resend} onClick={resend} data-testid="folio-resend">
+      <button
+        type="button"
+        className={styles.resend}
+        onClick={() => void resend()}
+        aria-busy={store.isMailing}
+        data-testid="folio-resend"
+      >
         {seconds !== 0
           ? `${config?.otpExpiresIn ?? ''}${seconds} Seconds`
           : (config?.clickToResendOtp ?? 'Resend code')}

@@ -272,6 +272,8 @@ describe('ViewSingleGoalStore brand tags', () => {
 });
 
 describe('ViewSingleGoalStore payment', () => {
+  const DESK = { error: { err_msg: 'The desk is closed.', err_code: 'DESK_CLOSED' } };
+
   it('opens the payment-mode screen with the modes, then the payment page, and reads its return', async () => {
     const { store } = await opened('goal-ug-0004');
     expect(store.showMakePaymentButton).toBe(true);
@@ -329,6 +331,21 @@ describe('ViewSingleGoalStore payment', () => {
     expect(pushed.map((r) => r.name)).toEqual(['/web_view']);
     await store.makePayment(upi);
     expectHeldThenNew(keysSentTo(path));
+  });
+
+  it.each([
+    [
+      'a 200 whose status code fails',
+      { kind: 'status_code', status_code: 500, body: DESK },
+      'The desk is closed.',
+    ],
+    ['an unreadable answer', { kind: 'malformed' }, 'Please try again later.'],
+  ])('tells %s and stays on the mode screen', async (_case, rule, message) => {
+    const { store, sandbox } = await opened('goal-ug-0004');
+    const path = '/api/v1/goals/goal-ug-0004/pay';
+    await control(sandbox, '/__sandbox/failures', { method: 'POST', path, times: 1, ...rule }, 'POST');
+    await store.makePayment({ paymentMode: 'upi' } as never);
+    expect([bars, pops, pushed]).toEqual([[message], [], []]);
   });
 
   it("answers a closed goal's payment with the server's refusal", async () => {

@@ -550,8 +550,11 @@ export class ViewSingleGoalStore extends BaseStore {
     runInAction(() => (this.selectedPaymentMode = mode.paymentMode));
     const outcome = await this.payment.run(
       () =>
-        this._payKey.run(mode.paymentMode ?? '', (idempotencyKey) =>
-          this.viewGoalDetailsApi.getPaymentUrl(this.goalId, mode.paymentMode, { idempotencyKey }),
+        // A refusal inside a 200 is no payment to open: it fails, and keeps the key for the retry.
+        this._payKey.run(mode.paymentMode ?? '', async (idempotencyKey) =>
+          acceptedAnswer(
+            await this.viewGoalDetailsApi.getPaymentUrl(this.goalId, mode.paymentMode, { idempotencyKey }),
+          ),
         ),
       (answer) => (this.paymentUrlResponse = answer),
       { showLoading: false, showsFailure: () => false },
@@ -579,9 +582,9 @@ export class ViewSingleGoalStore extends BaseStore {
     }
   }
 
+  /** A payment tap's failure is always told: the server's words, else the generic text. */
   private _showFailure(error: unknown): void {
-    if (isCustomException(error)) navService.showFlushbar(error.error?.errMsg ?? error.message);
-    else devLog.log(`ViewSingleGoalStore: ${String(error)}`, error);
+    showFailure(error, { context: 'the goal page’s payment' });
   }
 
   private async _openWebViewForPayment(url: string): Promise<void> {

@@ -47,6 +47,35 @@ describe('GoalMFRedemption', () => {
     expect(screen.getByText(/Please wait/).textContent).toBe('Please wait 120 seconds before retrying');
   });
 
+  it('keeps the way to ask again when a resend fails, busy while it is on its way', async () => {
+    const { requests, sandbox } = await showOverSandbox('user-0001', () => (
+      <GoalMFRedemption goalId="goal-ug-0001" />
+    ));
+    act(() => void vi.advanceTimersByTime(120_000));
+    await sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'POST',
+        path: '/api/v1/goals/withdraw/otp',
+        kind: 'status',
+        status: 500,
+        times: 1,
+      }),
+    });
+    const again = () => screen.getByRole('button', { name: /Click here/ });
+    fireEvent.click(again());
+    expect(again().getAttribute('aria-busy')).toBe('true');
+    await act(flushPromises);
+    expect(codeRequests(requests)).toHaveLength(2);
+    expect(again().getAttribute('aria-busy')).toBe('false');
+    expect(screen.queryByText(/Please wait/)).toBeNull();
+
+    fireEvent.click(again());
+    await act(flushPromises);
+    expect(codeRequests(requests)).toHaveLength(3);
+    expect(screen.getByText(/Please wait/).textContent).toBe('Please wait 120 seconds before retrying');
+  });
+
   it('shows every section the shared field error after a short code, without a request', async () => {
     const { requests } = await showOverSandbox('user-0001', () => <GoalMFRedemption goalId="goal-ug-0001" />);
     const inputs = screen.getAllByRole('textbox');

@@ -34,7 +34,7 @@ const ResendMFRedemptionOtpWidget = observer(function ResendMFRedemptionOtpWidge
     );
   }
   return (
-    <button type="button" className={styles.link} onClick={onResend}>
+    <button type="button" className={styles.link} onClick={onResend} aria-busy={store.isMailing}>
       {texts?.otpResendLabel ?? 'Didn’t receive OTP? '}
       <u>{texts?.otpResendLabelTwo ?? 'Click here'}</u>
     </button>
@@ -104,10 +104,11 @@ const FolioFetchSuccess = observer(function FolioFetchSuccess({
       goal_id: goalId,
     });
   };
-  const resend = () => {
-    void store.sendOTPRedemptionRequest(goalId);
-    store.startTimer();
+  // The wait starts again only once the server mailed the codes: a failed resend keeps its way on.
+  const resend = async () => {
+    if (store.isMailing) return;
     analytics.sendEvent('folio_email_otp_resend', { goal_id: store.goalId });
+    if (await store.sendOTPRedemptionRequest(goalId)) store.startTimer();
   };
   return (
     <ExitPage
@@ -131,7 +132,7 @@ const FolioFetchSuccess = observer(function FolioFetchSuccess({
         {(store.getFoliosPerEmailForGoalResponse?.folioDetails ?? []).map((details, i) => (
           <EmailSection key={i} details={details} store={store} index={i} />
         ))}
-        <ResendMFRedemptionOtpWidget store={store} onResend={resend} />
+        <ResendMFRedemptionOtpWidget store={store} onResend={() => void resend()} />
       </section>
     </ExitPage>
   );

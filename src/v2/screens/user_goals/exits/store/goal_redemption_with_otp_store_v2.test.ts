@@ -9,6 +9,7 @@ import { appGlobalSlice } from '../../../../../test/sandbox_fixtures';
 import { sandboxClient } from '../../../../../test/user_goals/sandbox_client';
 import type { Route } from '../../../../../toolkit/navigation/route';
 import { BaseWidgetState } from '../../../../../toolkit/state';
+import { GoalRedemptionWithOTPApi } from '../../../../../domain/user_goals/network/goal_redemption_with_otp_api';
 import { GoalRedemptionWithOtpStoreV2 } from './goal_redemption_with_otp_store_v2';
 
 let platform: FakePlatform;
@@ -41,6 +42,12 @@ afterEach(() => {
 });
 
 const GOAL = 'goal-ug-0001';
+
+/** The idempotency keys the code checks are sent with so far, in order; the checks still reach the server. */
+function keysOfChecks(): () => (string | undefined)[] {
+  const check = vi.spyOn(GoalRedemptionWithOTPApi.prototype, 'authenticateEmailOTPForFolioRedemption');
+  return () => check.mock.calls.map(([, , write]) => write?.idempotencyKey);
+}
 const INVALID = 'This code is not right. Please check and try again.';
 const EXPIRED = 'This code has expired. Please ask for a new one.';
 
@@ -145,6 +152,54 @@ describe('GoalRedemptionWithOtpStoreV2', () => {
     });
     await expect(store.authenticateOTPForFolioEmails(GOAL)).resolves.toBe(false);
     expect([bars, pushed, store.isVerifying]).toEqual([['Please try again later.'], [], false]);
+  });
+
+  const DESK = 'The desk is closed.';
+  const refusal = { error: { err_msg: DESK, err_code: 'DESK_CLOSED' } };
+  const failValidation = (sandbox: Awaited<ReturnType<typeof opened>>['sandbox'], rule: object) =>
+    sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        times: 1,
+        method: 'POST',
+        path: '/api/v1/goals/withdraw/otp/validate',
+        ...rule,
+      }),
+    });
+
+  it.each([
+    ['a 200 whose status code judges the codes', { kind: 'status_code', status_code: 400 }, INVALID],
+    [
+      'a 200 whose status code fails otherwise',
+      { kind: 'status_code', status_code: 500, body: refusal },
+      DESK,
+    ],
+    ['a server failure with its words', { kind: 'status', status: 500, body: refusal }, DESK],
+  ])('stays on the codes, shakes them and tells %s', async (_case, rule, message) => {
+    const { store, codeFor, sandbox, shakes } = await opened();
+    store.setCode(0, codeFor(0));
+    store.setCode(1, codeFor(1));
+    await failValidation(sandbox, rule);
+    expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
+    expect([bars, pushed, shakes, store.isVerifying]).toEqual([[message], [], ['shake'], false]);
+  });
+
+  it('sends the codes again under the same key after a lost answer, and redeems only once', async () => {
+    const keysSent = keysOfChecks();
+    const { store, codeFor, sandbox } = await opened();
+    store.setCode(0, '000000');
+    expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
+    store.setCode(0, codeFor(0));
+    store.setCode(1, codeFor(1));
+    // The server redeems, then the answer says otherwise: the retry must not be a second redemption.
+    await failValidation(sandbox, { kind: 'status_code', status_code: 500, body: refusal, after: true });
+    expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(false);
+    expect(await store.authenticateOTPForFolioEmails(GOAL)).toBe(true);
+    expect(pushed).toEqual([`success ${GOAL}`]);
+    const keys = keysSent();
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toMatch(/^[0-9a-f-]{36}$/);
+    expect([keys[1] === keys[0], keys[2] === keys[1]]).toEqual([false, true]);
   });
 
   it.each([

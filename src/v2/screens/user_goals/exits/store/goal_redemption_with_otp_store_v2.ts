@@ -1,6 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { IApiClient } from '../../../../../core/api_client/i_api_client';
-import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import {
@@ -8,7 +7,6 @@ import {
   sixCharacters,
 } from '../../../../../domain/goal_exit/store/folio_code_redemption_store';
 import { SUCCESS_BAR_GREEN } from '../../../../../domain/goal_exit/store/goal_exit_store_base';
-import { FolioEmailOTPVerifyRequestBody } from '../../../../../domain/user_goals/model/folio_email_otp';
 import { GoalRedemptionWithOTPApi } from '../../../../../domain/user_goals/network/goal_redemption_with_otp_api';
 import type { GoalRedemptionDetailsResponse } from '../../../../../model/user_goals/goal_redemption_details';
 import { devLog } from '../../../../../platform/dev_log/dev_log';
@@ -64,7 +62,9 @@ export class GoalRedemptionWithOtpStoreV2 extends FolioCodeRedemptionStoreBase {
   /**
    * Sends the collected codes; true when the server accepted them. Accepted codes stay accepted
    * even when the redemption details then fail to load: the user goes home with the answer's
-   * message instead of being asked for codes that are already spent.
+   * message instead of being asked for codes that are already spent. The server's judgement of
+   * the codes (a client status) is told in the flow's own words, invalid or expired by the wait;
+   * any other failure, a failed `status_code` inside a 200 among them, as the failure says.
    */
   async authenticateOTPForFolioEmails(goalId: string): Promise<boolean> {
     if (this.isVerifying) return false;
@@ -75,17 +75,11 @@ export class GoalRedemptionWithOtpStoreV2 extends FolioCodeRedemptionStoreBase {
     return this.verify.track(async () => {
       let accepted;
       try {
-        const body = FolioEmailOTPVerifyRequestBody.write(this.otpRequestBody);
-        accepted = await this.otpApi.authenticateEmailOTPForFolioRedemption(goalId, body);
+        accepted = await this.checkCodes(goalId);
       } catch (error) {
-        const notice = readFailure(error, { context: 'the folio codes' });
-        // The client's exception tells of the codes (refused, expired, unsent): the configured
-        // texts say which; an answer that cannot be read gets the standard text.
-        if (notice.kind === 'spoken') this._refused(goalId, notice.text);
-        else if (notice.kind === 'unreadable') navService.showFlushbar(notice.text);
+        this._refused(goalId, error);
         return false;
       }
-      if (accepted.statusCode !== 200) return false;
       let details: GoalRedemptionDetailsResponse | undefined;
       try {
         details = await this.goalRedemptionDetailsApi.getGoalRedemptionDetailsResponse(goalId);
@@ -104,16 +98,14 @@ export class GoalRedemptionWithOtpStoreV2 extends FolioCodeRedemptionStoreBase {
     });
   }
 
-  private _refused(goalId: string, message: string | undefined): void {
+  private _refused(goalId: string, error: unknown): void {
+    const notice = readFailure(error, {
+      text: this.codeRefusalText(error),
+      context: 'checking the folio codes',
+    });
+    if (notice.kind === 'cancelled') return;
     this._shake();
     this._analytics.sendEvent('error_redeeming_goal', { goal_id: goalId });
-    const texts = AppGlobalConfig.appGlobal.otpGoalRedemption;
-    navService.showFlushbar(
-      (this.remainingSeconds !== 0 ? texts?.otpInvalidErrorMsg : texts?.otpExpiredErrorMsg) ?? '',
-      {
-        duration: 10_000,
-      },
-    );
-    devLog.log(message ?? 'The folio codes were refused');
+    navService.showFlushbar(notice.text, { duration: 10_000 });
   }
 }
