@@ -452,4 +452,19 @@ describe('JourneyStore', () => {
     await retry;
     expect(store.goalScreenWidgetState).toBe(BaseWidgetState.SUCCESS);
   });
+  it('tells a refresh whose answer cannot be read with the generic text, and keeps the lists', async () => {
+    const { apiClient, sandbox } = sandboxClient('user-0001');
+    const store = new JourneyStore(apiClient);
+    await vi.waitFor(() => expect(store.goalScreenWidgetState).toBe(BaseWidgetState.SUCCESS));
+    await control(
+      sandbox,
+      '/__sandbox/failures',
+      { method: 'GET', path: '/api/v2/goals', times: 1, kind: 'malformed' },
+      'POST',
+    );
+    await store.viewGoalsDetails({ showLoader: false });
+    expect([store.goalScreenWidgetState, store.activeGoals.length]).toEqual([BaseWidgetState.SUCCESS, 6]);
+    expect(bars).toEqual(['Please try again later.']);
+    expect(platform.crash.errors).toHaveLength(1);
+  });
 });
