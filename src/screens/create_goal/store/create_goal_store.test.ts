@@ -1169,3 +1169,50 @@ describe('CreateGoalStore: a money write that fails', () => {
     expect(store.makingPayment).toBe(false);
   });
 });
+
+describe('CreateGoalStore: a tap whose answer cannot be read', () => {
+  const taps = {
+    'the brands of a category': {
+      route: 'GET /api/v1/products/tags',
+      act: (store: CreateGoalStore) => {
+        store.set({ selectedCategory: store.categoryResponse?.categories?.[1] });
+        return store.getBrandAccordingToCategories();
+      },
+    },
+    'the goal insight': {
+      route: 'GET /api/v1/investments/insights',
+      act: (store: CreateGoalStore) => store.fetchGoalInsights(),
+    },
+    'the eligibility': {
+      route: 'GET /api/v1/goals/eligibility',
+      act: (store: CreateGoalStore) => store.goalEligibility(),
+    },
+    ...Object.fromEntries(
+      ['POST /api/v1/goals/draft', 'POST /api/v1/investments/allocations'].map((route) => [
+        `the allocation (${route})`,
+        {
+          route,
+          act: (store: CreateGoalStore) => {
+            store.set({ sipDay: new Date(2025, 5, 3) });
+            return store.getAllocation();
+          },
+        },
+      ]),
+    ),
+  };
+
+  it.each(Object.keys(taps) as (keyof typeof taps)[])(
+    '%s: the generic text, and nothing rejects',
+    async (tap) => {
+      const store = await readyFundGoal();
+      const [method, path] = taps[tap].route.split(' ');
+      await h.sandbox.app.request('/__sandbox/failures', {
+        method: 'POST',
+        body: JSON.stringify({ method, path, times: 1, kind: 'malformed' }),
+      });
+      h.flow.log.length = 0;
+      await taps[tap].act(store);
+      expect(h.flow.log).toEqual(['bar: Please try again later.']);
+    },
+  );
+});

@@ -855,8 +855,8 @@ export class CreateGoalStore extends BaseStore {
           if (brand && !this._isSelected(brand)) this.selectDeselectBrand(brand);
         });
       } catch (error) {
-        if (!isCustomException(error)) throw error;
-        this._manageAPIErrors(error.error);
+        if (isCustomException(error)) this._manageAPIErrors(error.error);
+        else this._tellFailure(error, 'the brands of the category');
       }
     });
   }
@@ -921,7 +921,10 @@ export class CreateGoalStore extends BaseStore {
       runInAction(() => (this.showBenefitShimmer = false));
     } catch (error) {
       runInAction(() => (this.showBenefitShimmer = false));
-      if (!isCustomException(error)) throw error;
+      if (!isCustomException(error)) {
+        this._tellFailure(error, 'the goal insight');
+        return;
+      }
       const cleared = insightRefusal(error);
       if (cleared) {
         runInAction(() => {
@@ -985,8 +988,8 @@ export class CreateGoalStore extends BaseStore {
         return mayGoAhead(this);
       });
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      this._manageAPIErrors(error.error);
+      if (isCustomException(error)) this._manageAPIErrors(error.error);
+      else this._tellFailure(error, 'the goal eligibility');
       return false;
     } finally {
       this._sendCreateGoalViewed();
@@ -1049,7 +1052,7 @@ export class CreateGoalStore extends BaseStore {
       // Whatever went wrong, the loader does not stay over the screen.
       flow.showLoader(false);
       if (!isCustomException(error)) {
-        devLog.log('CreateGoalStore: the allocation failed', error);
+        this._tellFailure(error, 'the allocation');
         return false;
       }
       if (this.goalType === 'partner') devLog.log('CreateGoalStore: the partner allocation failed', error);

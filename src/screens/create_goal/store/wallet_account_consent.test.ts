@@ -100,6 +100,29 @@ describe('WalletAccountConsent', () => {
     expect(flags.isRequestingOTP).toBe(false);
   });
 
+  it.each([
+    [
+      'asking for the account',
+      'POST /api/v1/wallet/account',
+      () => consent.sentOtpForUserConcern('05-11-1990', profile, 'Asha Rao', 'ABCDE1234F'),
+    ],
+    [
+      'checking the code',
+      'POST /api/v1/wallet/account/otp/submit',
+      () => consent.verifyOtpForWallet(profile, '1'),
+    ],
+    ['a new code', 'GET /api/v1/wallet/account/otp/resend', () => consent.resendOtp()],
+  ])('an unreadable answer to %s gets the generic text and rejects nothing', async (_case, route, act) => {
+    const [method, path] = route.split(' ');
+    await harness.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({ method, path, times: 1, kind: 'malformed' }),
+    });
+    await act();
+    expect(log.at(-1)).toBe('bar: Please try again later.');
+    expect({ ...flags }).toEqual({ isRequestingOTP: false, isVerifyingOTP: false });
+  });
+
   it('sends nothing for a date of birth in another form', async () => {
     await expect(
       consent.sentOtpForUserConcern('05/11/1990', profile, 'Asha Rao', 'ABCDE1234F'),

@@ -3,6 +3,7 @@ import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { FetchProfileAndConfigOptions } from '../../../core/global_app_store/global_app_store';
 import { devLog } from '../../../platform/dev_log/dev_log';
+import { readFailure } from '../../../toolkit/state/failure';
 import { dateDDMMYYYYFormat, dateYYYYMMDDFormat } from '../../../utils/date_format';
 import type { IWalletGoalApi } from '../network/wallet_goal_api';
 import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
@@ -111,9 +112,13 @@ export class WalletAccountConsent {
     }
   }
 
-  /** Shows an API failure's message; anything else goes on to the caller. */
+  /** Shows an API failure's message; an answer that cannot be read gets the generic text. */
   private _showApiError(error: unknown): void {
-    if (!isCustomException(error)) throw error;
+    if (!isCustomException(error)) {
+      const notice = readFailure(error, { context: 'the wallet consent' });
+      if (notice.kind !== 'cancelled') this._sheets.showError(notice.text);
+      return;
+    }
     devLog.log(String(error));
     this._sheets.showError(apiErrorMessage(error, ''));
   }

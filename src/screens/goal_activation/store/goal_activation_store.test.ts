@@ -238,6 +238,12 @@ describe('GoalActivationStore confirmation', () => {
       [],
     ],
     ['a failed request', vi.fn().mockRejectedValue(failure('Try later')), 'Try later', ['error: Try later']],
+    [
+      'the generic text for an answer that cannot be read',
+      vi.fn().mockRejectedValue(new SyntaxError('Unexpected end of JSON input')),
+      'Please try again later.',
+      ['error: Please try again later.'],
+    ],
   ])('keeps the sheet open with %s under the boxes', async (_name, activateGoal, shown, bars) => {
     const { store, log, sheet, submit } = setUp({ paymentType: 'lumpsum' }, { activateGoal });
     await flushPromises();
@@ -289,6 +295,19 @@ describe('GoalActivationStore confirmation', () => {
       (call) => (call[1] as { idempotencyKey?: string }).idempotencyKey,
     );
     expect(resent).not.toBe(first);
+  });
+
+  it.each([
+    ['asking for the code', (s: GoalActivationStore) => s.initiateWalletWithdrawalOTP()],
+    ['asking for a new code', (s: GoalActivationStore) => s.resendWalletWithdrawalOTP()],
+  ])('%s tells an answer that cannot be read with the generic text, and rejects nothing', async (_, act) => {
+    const { store, log } = setUp(
+      { paymentType: 'lumpsum' },
+      { purchaseOtp: vi.fn().mockRejectedValue(new SyntaxError('Unexpected end of JSON input')) },
+    );
+    await flushPromises();
+    await act(store);
+    expect([log, store.isWithdrawing]).toEqual([['error: Please try again later.'], false]);
   });
 
   it('confirms a resent code', async () => {

@@ -8,6 +8,7 @@ import type { ProductDetail, ProductResponseModel } from '../../../model/create_
 import type { SipDatesResponse } from '../../../model/create_goal/sip_dates_response';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseStore, BaseWidgetState, storeToString } from '../../../toolkit/state';
+import { readFailure } from '../../../toolkit/state/failure';
 import { StringField } from '../../../utils/form/form_field';
 import { PhoneValidators } from '../../../utils/form/phone_validators';
 import type { GoalActivationResponseModel } from '../model/goal_activation_models';
@@ -229,11 +230,26 @@ export class GoalActivationStore extends BaseStore {
     );
   }
 
-  /** Shows a server failure in a message bar; any other error goes on. */
+  /**
+   * Shows a server failure in a message bar; any other error goes on, to the page's load, which
+   * keeps its loader.
+   */
   private _report(error: unknown): void {
     if (!isCustomException(error)) throw error;
     devLog.log('Goal activation request failed', error);
     if (!this.isDisposed) this._flow.showError(error.error?.errMsg ?? '');
+  }
+
+  /** A tap's failure: a server failure as `_report` shows it, anything else with the generic text. */
+  private _tell(error: unknown, context: string): string | undefined {
+    if (isCustomException(error)) {
+      this._report(error);
+      return error.error?.errMsg ?? '';
+    }
+    const notice = readFailure(error, { context });
+    if (notice.kind === 'cancelled' || this.isDisposed) return undefined;
+    this._flow.showError(notice.text);
+    return notice.text;
   }
 
   async getSipDates(): Promise<void> {
@@ -328,7 +344,7 @@ export class GoalActivationStore extends BaseStore {
           (sheet) => this._submit(sheet),
         );
       } catch (error) {
-        this._report(error);
+        this._tell(error, 'the purchase code');
       }
     });
   }
@@ -377,8 +393,8 @@ export class GoalActivationStore extends BaseStore {
         this._showSheetError(answer.error.errHeading);
       }
     } catch (error) {
-      this._report(error);
-      if (isCustomException(error)) this._showSheetError(error.error?.errMsg ?? '');
+      const text = this._tell(error, 'activating the goal');
+      if (text !== undefined) this._showSheetError(text);
     }
   }
 
@@ -398,7 +414,7 @@ export class GoalActivationStore extends BaseStore {
       const answer = await this._sendPurchaseCode();
       if (answer.statusCode === 200 && !this.isDisposed) this._flow.showSuccess(CODE_RESENT_MESSAGE);
     } catch (error) {
-      this._report(error);
+      this._tell(error, 'a new purchase code');
     }
   }
 

@@ -6,6 +6,7 @@ import { ViewGoalDetailsApi } from '../network/view_goal_details_api';
 import type { ViewGoals } from '../model/view_goals';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { BaseStore, type BaseWidgetState } from '../../../toolkit/state';
+import { showFailure } from '../../../toolkit/state/failure';
 
 /**
  * The Journey tab's goal lists, active and completed, exactly as the server orders them. Goal
@@ -46,8 +47,8 @@ export class JourneyStore extends BaseStore {
   }
 
   /**
-   * Loads the lists (with the loader unless told otherwise, as a flag or named); an error the API
-   * client did not raise passes on to the caller.
+   * Loads the lists (with the loader unless told otherwise, as a flag or named); an answer that
+   * cannot be read gets the generic text in the message bar and leaves the face as it was.
    */
   async viewGoalsDetails(named: { showLoader?: boolean } | boolean = {}): Promise<void> {
     const showLoader = typeof named === 'boolean' ? named : (named.showLoader ?? true);
@@ -64,7 +65,11 @@ export class JourneyStore extends BaseStore {
     );
     if (outcome.status !== 'failed') return;
     const error = outcome.error;
-    if (!isCustomException(error)) throw error;
+    // A refresh and the retry are taps: an answer that cannot be read is told, never thrown.
+    if (!isCustomException(error)) {
+      showFailure(error, { context: 'the goal lists' });
+      return;
+    }
     const message = error.error?.errMsg;
     runInAction(() => (this.journeyGoalErrorMessage = message));
     if (message !== undefined) navService.showFlushbar(message);

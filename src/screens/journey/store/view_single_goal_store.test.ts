@@ -271,6 +271,34 @@ describe('ViewSingleGoalStore brand tags', () => {
   });
 });
 
+describe('ViewSingleGoalStore taps whose answer cannot be read', () => {
+  const malformed = (path: string) => (_store: ViewSingleGoalStore, sandbox: Sandbox) =>
+    control(sandbox, '/__sandbox/failures', { method: 'GET', path, times: 1, kind: 'malformed' }, 'POST');
+  it.each([
+    [
+      'saving the brands',
+      // The tags answer's body is never read: only a fault of the app leaves it unreadable.
+      (store: ViewSingleGoalStore) => {
+        vi.spyOn(store.viewGoalDetailsApi, 'editTagging').mockRejectedValue(new TypeError('unreadable'));
+        return Promise.resolve();
+      },
+      async (store: ViewSingleGoalStore) => expect(await store.editTagging()).toBe(false),
+    ],
+    [
+      'refreshing the transactions',
+      malformed('/api/v1/goals/goal-ug-0002/transactions'),
+      (store: ViewSingleGoalStore) => store.viewGoalTransactionsDetails({ showLoader: false }),
+    ],
+  ])('%s: the generic text, and nothing rejects', async (_case, arrange, act) => {
+    const { store, sandbox } = await opened('goal-ug-0002');
+    await arrange(store, sandbox);
+    bars.length = 0;
+    await act(store);
+    expect(bars).toEqual(['Please try again later.']);
+    expect(platform.crash.errors).toHaveLength(1);
+  });
+});
+
 describe('ViewSingleGoalStore payment', () => {
   const DESK = { error: { err_msg: 'The desk is closed.', err_code: 'DESK_CLOSED' } };
 
@@ -423,5 +451,20 @@ describe('JourneyStore', () => {
     expect(store.goalScreenWidgetState).toBe(BaseWidgetState.LOADING);
     await retry;
     expect(store.goalScreenWidgetState).toBe(BaseWidgetState.SUCCESS);
+  });
+  it('tells a refresh whose answer cannot be read with the generic text, and keeps the lists', async () => {
+    const { apiClient, sandbox } = sandboxClient('user-0001');
+    const store = new JourneyStore(apiClient);
+    await vi.waitFor(() => expect(store.goalScreenWidgetState).toBe(BaseWidgetState.SUCCESS));
+    await control(
+      sandbox,
+      '/__sandbox/failures',
+      { method: 'GET', path: '/api/v2/goals', times: 1, kind: 'malformed' },
+      'POST',
+    );
+    await store.viewGoalsDetails({ showLoader: false });
+    expect([store.goalScreenWidgetState, store.activeGoals.length]).toEqual([BaseWidgetState.SUCCESS, 6]);
+    expect(bars).toEqual(['Please try again later.']);
+    expect(platform.crash.errors).toHaveLength(1);
   });
 });

@@ -418,7 +418,11 @@ export class ViewSingleGoalStore extends BaseStore {
     );
     if (outcome.status !== 'failed') return;
     const error = outcome.error;
-    if (!isCustomException(error)) throw error;
+    // A refresh and the retry are taps: an answer that cannot be read is told, never thrown.
+    if (!isCustomException(error)) {
+      showFailure(error, { context: 'the goal transactions' });
+      return;
+    }
     const message = error.error?.errMsg;
     runInAction(() => (this.transactionErrorMessage = message));
     if (message !== undefined) navService.showFlushbar(message);
@@ -512,8 +516,8 @@ export class ViewSingleGoalStore extends BaseStore {
       );
       return response.statusCode === 200;
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      navService.showFlushbar(error.error?.errMsg ?? error.message);
+      if (isCustomException(error)) navService.showFlushbar(error.error?.errMsg ?? error.message);
+      else showFailure(error, { context: 'saving the goal’s brands' });
       return false;
     }
   }
