@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../core/navigation/navigation_service';
-import { YoutubePlayerController, endYoutubeVideos } from '../../platform/youtube';
+import { YoutubePlayerController } from '../../platform/youtube';
 import { VideoOverlay } from './video_overlay';
 import { youtubeEmbedUrl } from './youtube_player';
 
