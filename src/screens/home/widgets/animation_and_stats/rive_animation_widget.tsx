@@ -1,4 +1,4 @@
-import { RivePlayer } from '../../../../widgets/animation/rive_player';
+import { RivePlayer } from './rive_player';
 import { getImageUrl } from '../../../../widgets/media/orvyn_network_image';
 import type { RiveAnimationModel } from '../../model/animation_and_stats_models';
 import { tapHomeCard } from '../home_card_tap';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import riveWasmUrl from '@rive-app/canvas-lite/rive.wasm?url';
-import { devLog } from '../../platform/dev_log/dev_log';
-import { START_AFTER_MS, useOnScreen } from './use_on_screen';
+import { devLog } from '../../../../platform/dev_log/dev_log';
+import { START_AFTER_MS, useOnScreen } from '../../../../widgets/animation/use_on_screen';
 import styles from './rive_player.module.css';
 
 type RiveModule = typeof import('@rive-app/canvas-lite');

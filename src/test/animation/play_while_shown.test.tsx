@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeIntersectionObserver } from '../../test/fake_intersection_observer';
-import { LottieAnimation } from './lottie_animation';
-import { LottieNetworkPlayer } from './lottie_network_player';
-import { RivePlayer } from './rive_player';
-import { START_AFTER_MS } from './use_on_screen';
+import { FakeIntersectionObserver } from '../fake_intersection_observer';
+import { LottieAnimation } from '../../widgets/animation/lottie_animation';
+import { LottieNetworkPlayer } from '../../widgets/animation/lottie_network_player';
+import { RivePlayer } from '../../screens/home/widgets/animation_and_stats/rive_player';
+import { START_AFTER_MS } from '../../widgets/animation/use_on_screen';
 
 const made = vi.hoisted(() => ({
   lottie: [] as { config: { autoplay: boolean }; play: () => void; pause: () => void }[],
