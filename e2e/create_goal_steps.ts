@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { expect } from 'vitest';
 import type { Journey } from './harness';
+import { scrollToEnd } from './roads_steps';
 
 /** Signs in and opens the goal-creation development page for a mutual-fund goal, once its store is ready. */
 export async function openCreateGoalPage(
@@ -166,4 +167,40 @@ export async function expectRateTime(
   const minutes = new Set<string>();
   for (let at = before - 5 * 60_000; at <= after + 60_000; at += 30_000) minutes.add(rateTime(at, timeZone));
   expect([...minutes]).toContain(shown);
+}
+
+/**
+ * Kabir's eligibility as the server answers it once the app should check it in place: the wallet
+ * summary's bar then takes him on to the wallet payment.
+ */
+export const KABIR_ELIGIBILITY = {
+  uid: 'user-0003',
+  eligibility: {
+    is_eligible: false,
+    status_code: 200,
+    is_2_fa_required: false,
+    in_app_eligibility_check: true,
+    is_sip_selection_required: true,
+    wallet_eligibility: { is_eligible: true, is_wallet_exists: false },
+    goal_eligibility_order: { total_obits: 0, is_email_verified: false, steps_pending: [] },
+  },
+};
+
+const SLOW = { timeout: 20_000 };
+
+/** The first generation's goal from its home card, up to its summary. */
+export async function firstGenerationSummary(journey: Journey, page: Page): Promise<void> {
+  await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
+  await journey.signIn(page);
+  await feedSheetsSeen(page);
+  await openPastSplash(journey, page);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(SLOW);
+  const card = page.getByRole('button').filter({ hasText: 'A new phone' }).first();
+  await card.scrollIntoViewIfNeeded(SLOW);
+  await card.click();
+  const scroller = page.getByTestId('create-goal-scroller');
+  await scroller.waitFor(SLOW);
+  await scrollToEnd(scroller);
+  await page.getByTestId('create-goal-cta').click();
+  await page.getByTestId('summary-bar-button').waitFor(SLOW);
 }

@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { feedSheetsSeen, openPastSplash } from './app_start';
 import { matrixRows, SLOW, type Road, type Write } from './fault_matrix_steps';
+import { firstGenerationSummary } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
-import { lastMailedCode, scrollToEnd } from './roads_steps';
+import { lastMailedCode } from './roads_steps';
 import { toSummary } from './wizard_v2_steps';
 
 /**
@@ -36,18 +36,7 @@ const approval = (page: Page): Locator => page.getByRole('dialog', { name: /appr
 
 /** The first generation's goal from its home card, through its summary and purchase code, to the modes. */
 async function firstGenerationModes(journey: Journey, page: Page): Promise<void> {
-  await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
-  await journey.signIn(page);
-  await feedSheetsSeen(page);
-  await openPastSplash(journey, page);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(SLOW);
-  const card = page.getByRole('button').filter({ hasText: 'A new phone' }).first();
-  await card.scrollIntoViewIfNeeded(SLOW);
-  await card.click();
-  const scroller = page.getByTestId('create-goal-scroller');
-  await scroller.waitFor(SLOW);
-  await scrollToEnd(scroller);
-  await page.getByTestId('create-goal-cta').click();
+  await firstGenerationSummary(journey, page);
   await page.getByTestId('summary-bar-button').click(SLOW);
   const code = page.getByRole('dialog', { name: 'Verify your purchase' });
   await code.getByRole('button', { name: 'Submit' }).waitFor(SLOW);

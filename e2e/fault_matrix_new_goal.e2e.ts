@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { feedSheetsSeen, openPastSplash } from './app_start';
 import { matrixRows, routeRan, SLOW, type Road, type Write } from './fault_matrix_steps';
+import { firstGenerationSummary } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
-import { lastMailedCode, scrollToEnd } from './roads_steps';
+import { lastMailedCode } from './roads_steps';
 import { toSummary } from './wizard_v2_steps';
 
 /**
@@ -118,23 +118,6 @@ const goalOrder: Road = {
     (await page.locator('iframe[title="Payment checkout"]').count()) > 0 ||
     (await page.getByTestId('congratulations-screen').count()) > 0,
 };
-
-/** The first generation's goal from its home card, up to its summary. */
-async function firstGenerationSummary(journey: Journey, page: Page): Promise<void> {
-  await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
-  await journey.signIn(page);
-  await feedSheetsSeen(page);
-  await openPastSplash(journey, page);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(SLOW);
-  const card = page.getByRole('button').filter({ hasText: 'A new phone' }).first();
-  await card.scrollIntoViewIfNeeded(SLOW);
-  await card.click();
-  const scroller = page.getByTestId('create-goal-scroller');
-  await scroller.waitFor(SLOW);
-  await scrollToEnd(scroller);
-  await page.getByTestId('create-goal-cta').click();
-  await page.getByTestId('summary-bar-button').waitFor(SLOW);
-}
 
 const codeSheet = (page: Page) => page.getByRole('dialog', { name: 'Verify your purchase' });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
+import { KABIR_ELIGIBILITY } from './create_goal_steps';
 import { continueFromCreatePage } from './create_goal_steps';
 import { matrixRows, routeRan, SLOW, type Road, type Write } from './fault_matrix_steps';
 import { useJourney, type Journey } from './harness';
@@ -22,19 +23,6 @@ const MEERA = { phone: '+919999900021', code: '212121' };
 const NEEL = { phone: '+919999900019', code: '191919' };
 /** A wallet-eligible user without a wallet, whose e-mail address is not verified yet. */
 const KABIR = { phone: '+919999900003', code: '111111' };
-/** Kabir's eligibility as the server answers it when the app is to check it in place. */
-const KABIR_ELIGIBILITY = {
-  uid: 'user-0003',
-  eligibility: {
-    is_eligible: false,
-    status_code: 200,
-    is_2_fa_required: false,
-    in_app_eligibility_check: true,
-    is_sip_selection_required: true,
-    wallet_eligibility: { is_eligible: true, is_wallet_exists: false },
-    goal_eligibility_order: { total_obits: 0, is_email_verified: false, steps_pending: [] },
-  },
-};
 const WALLET_GOAL_LINK = 'orvyn://create_goal?goal_type=mutual_fund&prod_code=MF_GOAL';
 
 const BASE_LINK = 'orvyn://profilewizard/base_screen';

@@ -1,28 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { continueFromCreatePage, openCreateGoalScreen } from './create_goal_steps';
+import { continueFromCreatePage, KABIR_ELIGIBILITY, openCreateGoalScreen } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
 
 /** Kabir: wallet-eligible, not eligible for funds, no wallet yet and an unverified e-mail. */
 const KABIR = { phone: '+919999900003', code: '111111' };
 /** Rohan: wallet-eligible, not eligible for funds, his wallet exists and his e-mail is verified. */
 const ROHAN = { phone: '+919999900004', code: '444444' };
-/**
- * Kabir's eligibility as the server answers it once the app should check it in place: the wallet
- * summary's bar then takes him on to the wallet payment.
- */
-const KABIR_ELIGIBILITY = {
-  uid: 'user-0003',
-  eligibility: {
-    is_eligible: false,
-    status_code: 200,
-    is_2_fa_required: false,
-    in_app_eligibility_check: true,
-    is_sip_selection_required: true,
-    wallet_eligibility: { is_eligible: true, is_wallet_exists: false },
-    goal_eligibility_order: { total_obits: 0, is_email_verified: false, steps_pending: [] },
-  },
-};
 /** The last text message the sandbox sent: the wallet's consent code and its words. */
 async function lastText(journey: Journey): Promise<{ code: string; text: string }> {
   const texts = (await journey.control('/__sandbox/sinks/sms')) as { body: { code: string; text: string } }[];
