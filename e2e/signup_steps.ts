@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 import { expect } from 'vitest';
 
 /**
@@ -88,17 +88,31 @@ function focusedName(page: Page): Promise<string | null> {
  * Waits for the app's first screen for as long as the page is still loading it. Under the
  * development server every module is its own request, and on a busy machine the first screen can
  * take longer than any fixed bound; what counts as stuck is a page that asks for nothing more.
+ * When the server bundled its dependencies anew while the page was loading the old ones, it
+ * refuses those ("Outdated Optimize Dep") and the page cannot start: it is loaded again, as the
+ * server's own reload (off in the journeys) would.
  */
 async function firstScreen(page: Page, screen: Locator): Promise<void> {
   const STALL_MS = 30_000;
   let lastActivity = Date.now();
+  let outdated = false;
   const activity = () => {
     lastActivity = Date.now();
   };
+  const outdatedDependency = (response: Response) => {
+    if (response.status() === 504 && response.url().includes('/.vite/deps/')) outdated = true;
+  };
   page.on('request', activity);
   page.on('requestfinished', activity);
+  page.on('response', outdatedDependency);
   try {
     while (!(await screen.isVisible())) {
+      if (outdated) {
+        outdated = false;
+        await page.reload();
+        activity();
+        continue;
+      }
       if (Date.now() - lastActivity > STALL_MS) {
         throw new Error(`No first screen, and the page asked for nothing for ${STALL_MS / 1000} s`);
       }
@@ -107,6 +121,7 @@ async function firstScreen(page: Page, screen: Locator): Promise<void> {
   } finally {
     page.off('request', activity);
     page.off('requestfinished', activity);
+    page.off('response', outdatedDependency);
   }
 }
 
