@@ -198,11 +198,13 @@ describe('the personal goal basket', () => {
       await journey.screenshot(page, `personal_goal_basket_${v2 ? 'v2' : 'v1'}`);
       await basket.locator('[data-testid="personal-goal-card"][data-prod-code="PHONE_WAVE"]').click();
       await page.getByTestId('create-goal-screen').waitFor({ timeout: 20_000 });
-      const categories = await sandboxQueries(journey, '/api/v1/master/categories');
-      expect([categories.at(-1)?.get('goal_type'), categories.at(-1)?.get('product_code')]).toEqual([
-        'partner',
-        'PHONE_WAVE',
-      ]);
+      // The creation screen asks for its categories once it is drawn, so the request may follow it.
+      await expect
+        .poll(async () => {
+          const categories = await sandboxQueries(journey, '/api/v1/master/categories');
+          return [categories.at(-1)?.get('goal_type'), categories.at(-1)?.get('product_code')];
+        })
+        .toEqual(['partner', 'PHONE_WAVE']);
     });
   }
 });
