@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Journey } from './harness';
+import { clearBars } from './message_bars';
 import { checkScreen } from './walk_checks';
 
 /**
@@ -51,22 +52,6 @@ export async function fillFolioCodes(journey: Journey, sections: Locator, before
     expect(code, `the code mailed to folio section ${i} (${address})`).toMatch(/^\d{4,8}$/);
     await section.getByRole('textbox').fill(code);
   }
-}
-
-/**
- * Closes whatever message bars are up, each by its Dismiss button, until none is left. A bar that
- * goes by itself while it is being closed is simply gone: the loop looks again.
- */
-export async function clearBars(page: Page): Promise<void> {
-  const bars = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Dismiss' }) });
-  for (let round = 0; round < 20 && (await bars.count()) > 0; round += 1) {
-    await bars
-      .first()
-      .getByRole('button', { name: 'Dismiss' })
-      .click({ timeout: 2_000 })
-      .catch(() => undefined);
-  }
-  await expect.poll(() => bars.count(), SLOW).toBe(0);
 }
 
 /**

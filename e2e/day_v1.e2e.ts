@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { clearBars } from './message_bars';
 import { useJourney, type Journey } from './harness';
 import {
   barSays,
-  clearBars,
   codeMailedAfter,
   fillFolioCodes,
   mailCount,

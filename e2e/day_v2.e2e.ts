@@ -1,7 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TEST_CODE, TEST_PHONE, useJourney } from './harness';
-import { clearBars, codeMailedAfter, fillFolioCodes, mailCount, SLOW, toDashboardTab } from './day_steps';
+import { clearBars } from './message_bars';
+import { codeMailedAfter, fillFolioCodes, mailCount, SLOW, toDashboardTab } from './day_steps';
 import { scratch } from './profile_road_v1_steps';
 import { chooseGeneration } from './roads_steps';
 import { checkScreen } from './walk_checks';

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney } from './harness';
+import { clearBars } from './message_bars';
 
 /** A sandbox wallet goal switched to mutual funds from the development goal page. */
 describe('goal activation', () => {
@@ -57,8 +58,7 @@ describe('goal activation', () => {
     await sheet.getByRole('button', { name: 'Submit' }).click();
     await sheet.getByText('The code you entered is not valid').waitFor();
     // The same refusal's message bar covers the sheet's button until it goes.
-    await page.getByRole('button', { name: 'Dismiss' }).click();
-    await page.getByRole('button', { name: 'Dismiss' }).waitFor({ state: 'hidden' });
+    await clearBars(page);
 
     await code.fill(mailed);
     await sheet.getByRole('button', { name: 'Submit' }).click();
@@ -132,8 +132,7 @@ describe('goal activation', () => {
     expect(nomineeCode).toMatch(/^\d{6}$/);
     await nominee.getByTestId('nominee-otp-field').locator('input').fill(nomineeCode);
     // The announcement's bar lies over the screen's button until it goes.
-    await page.getByRole('button', { name: 'Dismiss' }).click();
-    await page.getByRole('button', { name: 'Dismiss' }).waitFor({ state: 'hidden' });
+    await clearBars(page);
     await nominee.getByTestId('nominee-verify').click();
 
     const sheet = page.getByTestId('goal-activation-code-sheet');

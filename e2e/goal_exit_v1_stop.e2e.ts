@@ -4,6 +4,7 @@ import { feedSheetsSeen, openPastSplash } from './app_start';
 import { events } from './home_feed_v1';
 import { ledgerAnswer } from './world_steps';
 import { useJourney, type Journey } from './harness';
+import { dismissBar } from './message_bars';
 
 /**
  * The first generation's stop flow, from the Journey tab through a goal page's menu: a ticket for
@@ -46,8 +47,7 @@ const opened = (page: Page) => page.evaluate(() => (window as unknown as { __ope
 
 /** The message bar covers the foot of the page (and waits while the pointer is on it): dismiss it. */
 async function barGone(page: Page, text: string) {
-  const bar = page.getByText(text).locator('xpath=ancestor::*[.//button[@aria-label="Dismiss"]][1]');
-  await bar.getByRole('button', { name: 'Dismiss' }).click();
+  await dismissBar(page, text);
   await page.getByText(text).waitFor({ state: 'hidden', timeout: 20_000 });
 }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openSecondGenerationGoal } from './app_start';
 import { events } from './home_feed_v1';
 import { useJourney, type Journey } from './harness';
+import { dismissBar } from './message_bars';
 
 /**
  * The second generation's ways out of a goal, from the journey tab through the goal page's exit
@@ -22,8 +23,7 @@ async function tapExitPill(page: Page, pill: string) {
 
 /** The message bar covers the foot of the page (and waits while the pointer is on it): dismiss it. */
 async function barGone(page: Page, text: string) {
-  const bar = page.getByText(text).locator('xpath=ancestor::*[.//button[@aria-label="Dismiss"]][1]');
-  await bar.getByRole('button', { name: 'Dismiss' }).click();
+  await dismissBar(page, text);
   await page.getByText(text).waitFor({ state: 'hidden', timeout: 20_000 });
 }
 

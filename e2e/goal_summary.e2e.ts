@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openCreateGoalPage } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
+import { clearBars } from './message_bars';
 
 /** A wallet-only answer: the user may save in the wallet, not yet in funds (a check is pending). */
 function walletOnly(isWalletExists: boolean) {
@@ -76,7 +77,7 @@ describe('the goal summaries', () => {
     await button.click();
     await page.getByText('Codes are resting, try again').waitFor();
     await journey.screenshot(page, 'goal_summary_fund_code_failed');
-    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await clearBars(page);
     expect(await button.getAttribute('aria-busy')).not.toBe('true');
     await button.click();
     await page.getByRole('dialog', { name: 'Verify your purchase' }).waitFor();

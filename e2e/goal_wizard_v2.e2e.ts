@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import eligibility from '../sandbox/fixtures/goal_catalogue/eligibility.json';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { steadyValue, useJourney, type Journey } from './harness';
+import { clearBars } from './message_bars';
 
 /**
  * The second generation's goal wizard from the link orvyn://goal_wizard to the congratulations
@@ -102,7 +103,7 @@ async function amountAndDuration(journey: Journey, page: Page, checks = true, mo
   await page.getByRole('button', { name: 'Dismiss' }).waitFor();
   expect(await screen.isVisible()).toBe(true);
   // The bar waits while the pointer rests on it, over "Next": it is put away by hand.
-  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await clearBars(page);
   await field.fill('');
   await field.pressSequentially('60000', { delay: 40 });
   await expect.poll(() => insightRequests(journey), { timeout: 10_000 }).toBeGreaterThan(asked);

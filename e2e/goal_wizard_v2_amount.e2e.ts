@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { insightRequests } from './create_goal_steps';
 import { steadyValue, useJourney } from './harness';
+import { clearBars } from './message_bars';
 
 /**
  * The second-generation wizard's amount and duration steps and its animated calculation, over a
@@ -61,7 +62,7 @@ describe('wizard amount, duration and calculation', () => {
     await expect.poll(() => page.getByRole('alert').filter({ hasText: outOfRange }).count()).toBe(2);
     await journey.screenshot(page, 'wizard_v2_amount_out_of_range');
     // The bar waits while the pointer rests on it: it is put away by hand.
-    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await clearBars(page);
 
     await field.fill('');
     await field.pressSequentially('25000', { delay: 60 });
@@ -98,7 +99,7 @@ describe('wizard amount, duration and calculation', () => {
     await page.getByTestId('goal-wizard-v2-duration-next').click();
     await page.getByRole('alert').filter({ hasText: 'Pick a longer duration' }).waitFor();
     await journey.screenshot(page, 'wizard_v2_duration_refused');
-    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await clearBars(page);
 
     await page.getByTestId('goal-wizard-v2-duration-next').click();
     await page.getByTestId('animated-calculation-screen').waitFor();

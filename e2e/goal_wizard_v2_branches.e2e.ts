@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
 import { toSummary } from './wizard_v2_steps';
+import { clearBars } from './message_bars';
 
 /**
  * The second-generation wizard's summary and where its slide leads for users who cannot pay yet:
@@ -74,7 +75,7 @@ describe('the second-generation wizard summary', () => {
     // Still on the sheet, with nothing lost.
     expect(await sheet.isVisible()).toBe(true);
     await journey.screenshot(page, 'wizard_v2_draft_refused');
-    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await clearBars(page);
     await page.getByTestId('eligibility-secondary').click();
     await page.getByText('Goal successfully saved!').waitFor({ timeout: 20_000 });
     await journey.screenshot(page, 'wizard_v2_draft_saved');

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { events } from './home_feed_v1';
+import { clearBars } from './message_bars';
 
 /**
  * The home's peripheral pieces against the sandbox, second generation: the trending-offer link
@@ -109,7 +110,7 @@ describe('home pieces', () => {
     await page.getByText('Reviews are paused for a moment').waitFor(SLOW);
     await journey.screenshot(page, 'rate_us_failed');
     // The bar over the button is closed by hand (the page's clock stands still).
-    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await clearBars(page);
     await page.getByText('Reviews are paused for a moment').waitFor({ state: 'detached' });
     await sheet.getByRole('button', { name: '1 reasons selected' }).waitFor();
     expect(await reviews(journey)).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { steadyValue, useJourney, type Journey } from './harness';
+import { clearBars } from './message_bars';
 
 /**
  * The investor-account step from the wizard list: with a prerequisite missing it lists it and
@@ -68,7 +69,7 @@ async function addNominee(journey: Journey, page: Page): Promise<void> {
   const [code] = await mails();
   // The page clock stands still: the bar goes only when dismissed.
   await page.getByText('Otp sent!').waitFor();
-  await page.getByRole('button', { name: 'Dismiss' }).first().click();
+  await clearBars(page);
   await step.getByTestId('nominee-otp').getByRole('textbox').fill(code);
   await step.getByRole('button', { name: 'Verify' }).click();
   await page.getByTestId('personal-info-dob-screen').last().waitFor({ timeout: 20_000 });

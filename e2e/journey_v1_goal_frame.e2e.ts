@@ -4,6 +4,7 @@ import { feedSheetsSeen, openPastSplash } from './app_start';
 import { ledgerAnswer } from './world_steps';
 import { useJourney, type Journey } from './harness';
 import { events } from './home_feed_v1';
+import { clearBars } from './message_bars';
 
 /**
  * The first generation's goal page from the home for a user with a car-insurance goal and a
@@ -192,8 +193,7 @@ describe('goal page frame, first generation', () => {
     await sheet.getByRole('button', { name: 'Submit' }).click(SLOW);
     await sheet.getByText('The code you entered is not valid').waitFor(SLOW);
     await journey.screenshot(page, 'journey_v1_activation_wrong_code');
-    await page.getByRole('button', { name: 'Dismiss' }).click(SLOW);
-    await page.getByRole('button', { name: 'Dismiss' }).waitFor({ state: 'hidden', ...SLOW });
+    await clearBars(page);
     await code.fill(mailed);
     await sheet.getByRole('button', { name: 'Submit' }).click(SLOW);
 

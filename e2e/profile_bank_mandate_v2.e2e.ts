@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
+import { clearBars } from './message_bars';
 
 /**
  * The second generation's e-mandate step and saved account for a user whose account is verified,
@@ -64,7 +65,7 @@ describe('second-generation e-mandate step', () => {
     await page.getByText('The bank is not taking mandates right now').waitFor({ timeout: 10_000 });
     expect(await page.locator('iframe').count()).toBe(0);
     await journey.screenshot(page, 'mandate-v2-refused');
-    for (const dismiss of await page.getByRole('button', { name: 'Dismiss' }).all()) await dismiss.click();
+    await clearBars(page);
 
     await setUpAutoPay(page, step);
     const bankPage = page.frameLocator('iframe');
@@ -75,7 +76,7 @@ describe('second-generation e-mandate step', () => {
     await journey.screenshot(page, 'mandate-v2-cancelled');
 
     // Tried again, the bank's page approves and the wizard's list comes back.
-    for (const dismiss of await page.getByRole('button', { name: 'Dismiss' }).all()) await dismiss.click();
+    await clearBars(page);
     await setUpAutoPay(page, step);
     await bankPage.getByRole('button', { name: 'Approve' }).click();
     await page.getByText('AutoPay Setup Done').waitFor({ timeout: 20_000 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
+import { clearBars } from './message_bars';
 
 /**
  * The tabbed profile's payments tab, from the home's avatar and My profile's bank row: a new
@@ -59,7 +60,7 @@ describe('first-generation payments tab', () => {
     await tab.getByTestId('tab-save').click();
     await page.getByText('Bank accounts cannot be added right now.').waitFor({ timeout: 10_000 });
     expect(await tab.getByTestId('tab-save').count()).toBe(1);
-    for (const dismiss of await page.getByRole('button', { name: 'Dismiss' }).all()) await dismiss.click();
+    await clearBars(page);
     await tab.getByTestId('tab-save').click();
     await tab.getByTestId('penny-drop-status').waitFor({ timeout: 10_000 });
     await expect.poll(() => tab.getByTestId('tab-save').count(), { timeout: 10_000 }).toBe(0);

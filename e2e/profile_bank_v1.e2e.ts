@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
+import { clearBars } from './message_bars';
 
 /**
  * The first generation's bank and autopay road, from the home's profile panel: the wizard's list,
@@ -204,7 +205,7 @@ describe('first-generation bank step', () => {
     await step.getByRole('button', { name: 'Add Bank Details' }).click();
     await page.getByText('Bank accounts cannot be added right now.').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('penny-drop-sheet').count()).toBe(0);
-    for (const dismiss of await page.getByRole('button', { name: 'Dismiss' }).all()) await dismiss.click();
+    await clearBars(page);
     await step.getByRole('button', { name: 'Add Bank Details' }).click();
     const sheet = page.getByTestId('penny-drop-sheet');
     await sheet.waitFor({ timeout: 10_000 });
@@ -245,7 +246,7 @@ describe('first-generation bank step with a saved account', () => {
     await step.getByRole('button', { name: 'Edit' }).click();
     await page.getByText('Bank details cannot be changed right now').waitFor({ timeout: 10_000 });
     expect(await step.getByTestId('bank-ifsc').getByRole('textbox').isEditable()).toBe(false);
-    for (const dismiss of await page.getByRole('button', { name: 'Dismiss' }).all()) await dismiss.click();
+    await clearBars(page);
     await step.getByRole('button', { name: 'Edit' }).click();
     await expect
       .poll(() => step.getByTestId('bank-ifsc').getByRole('textbox').isEditable(), { timeout: 10_000 })

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
+import { clearBars } from './message_bars';
 
 /**
  * The second generation's bank and autopay road, from the home's complete-profile card: the
@@ -177,7 +178,7 @@ describe('second-generation bank step', () => {
     await expect.poll(() => step.getByTestId('bank-ifsc').getByRole('textbox').isEditable()).toBe(true);
     await journey.screenshot(page, 'bank-v2-failed');
     // The message bars lie over the button: close them.
-    for (const dismiss of await page.getByRole('button', { name: 'Dismiss' }).all()) await dismiss.click();
+    await clearBars(page);
 
     // A second try whose check never ends: the sheet gives up at 65 s, the account stays in progress.
     await journey.put(`/__sandbox/penny-drop/${NISHA.uid}`, { outcome: 'never' });

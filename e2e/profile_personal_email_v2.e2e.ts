@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen } from './app_start';
 import { useJourney, type Journey } from './harness';
 import { lastMailedCode } from './roads_steps';
+import { barsLeft } from './message_bars';
 
 /**
  * The second generation's personal steps for a new user, from the home's complete-profile card: the date of birth moves on, marital status and occupation save and move on at a
@@ -32,12 +33,6 @@ async function saves(journey: Journey): Promise<unknown[]> {
     `/__sandbox/requests?prefix=${encodeURIComponent('/api/v1/users/profile')}`,
   )) as { method: string; body?: unknown }[];
   return all.filter((r) => r.method === 'PUT').map((r) => r.body);
-}
-
-/** Lets the message bars over the buttons slide away (a pointer resting on one keeps it up). */
-async function dismissBars(page: Page): Promise<void> {
-  await page.mouse.move(5, 5);
-  await expect.poll(() => page.locator('[data-message-bar]').count(), SLOW).toBe(0);
 }
 
 describe('second-generation personal steps and e-mail code', () => {
@@ -90,13 +85,13 @@ describe('second-generation personal steps and e-mail code', () => {
     await email.getByText('OTP has been sent to meera.nair@example.test').waitFor(SLOW);
     const code = await lastMailedCode(journey);
     // The confirmation covers the button: the person closes it.
-    await dismissBars(page);
+    await barsLeft(page);
     const cells = email.getByRole('textbox', { name: 'Email verification code' });
     const wrong = code === '000000' ? '111111' : '000000';
     await cells.pressSequentially(wrong);
     await email.getByRole('button', { name: 'Continue' }).click();
     await email.getByText(WRONG_CODE).waitFor(SLOW);
-    await dismissBars(page);
+    await barsLeft(page);
     await journey.screenshot(page, 'email-wrong-code-v2');
     for (let i = 0; i < 6; i++) await cells.press('Backspace');
     await cells.pressSequentially(code);

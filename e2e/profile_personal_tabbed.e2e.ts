@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
 import { openFirstGenerationMenu, productEvents, SLOW } from './profile_menu_steps';
 import { lastMailedCode } from './roads_steps';
+import { barsLeft } from './message_bars';
 
 /**
  * The tabbed profile's personal page from the first generation's home: the avatar's dashboard,
@@ -41,12 +42,6 @@ async function profileSaves(journey: Journey): Promise<unknown[]> {
   return all.filter((r) => r.method === 'PUT' && r.status === 200).map((r) => r.body);
 }
 
-/** Lets the message bars slide away (a pointer resting on one keeps it up). */
-async function dismissBars(page: Page): Promise<void> {
-  await page.mouse.move(5, 5);
-  await expect.poll(() => page.locator('[data-message-bar]').count(), SLOW).toBe(0);
-}
-
 describe('the tabbed personal page', () => {
   const journey = useJourney();
 
@@ -59,7 +54,7 @@ describe('the tabbed personal page', () => {
     await personal.getByRole('button', { name: 'Request Email OTP' }).click();
     await page.getByText('Otp sent!').waitFor(SLOW);
     const code = await lastMailedCode(journey);
-    await dismissBars(page);
+    await barsLeft(page);
     const codeInput = personal.getByTestId('email-code-input').getByRole('textbox');
     await codeInput.fill(code === '000000' ? '111111' : '000000');
     await personal.getByRole('button', { name: 'Verify' }).click();
@@ -84,7 +79,7 @@ describe('the tabbed personal page', () => {
       status: 500,
       times: 1,
     });
-    await dismissBars(page);
+    await barsLeft(page);
     await personal.getByRole('button', { name: 'Save and Continue' }).click();
     await page.locator('[data-message-bar]').first().waitFor(SLOW);
     await journey.screenshot(page, 'tabbed-personal-save-refused');
@@ -92,7 +87,7 @@ describe('the tabbed personal page', () => {
     expect(await profileSaves(journey)).toEqual([]);
 
     await journey.put('/__sandbox/profile-earnings', { uid: 'user-0019', gift: GIFT });
-    await dismissBars(page);
+    await barsLeft(page);
     await personal.getByRole('button', { name: 'Save and Continue' }).click();
     const gift = page.getByTestId('gift-unveil');
     await gift.getByRole('button', { name: 'Keep Going' }).waitFor(SLOW);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
 import { lastMailedCode } from './roads_steps';
+import { barsLeft } from './message_bars';
 
 /**
  * The first generation's personal and risk steps from the wizard's list: its "Personal Info" row the date of birth (the latest date the picker offers is refused,
@@ -65,12 +66,6 @@ const latestBirthDate = () => {
   return new Date(now.getFullYear() - 18, now.getMonth(), now.getDate());
 };
 const two = (n: number) => String(n).padStart(2, '0');
-
-/** Lets the message bars over the buttons slide away (a pointer resting on one keeps it up). */
-async function dismissBars(page: Page): Promise<void> {
-  await page.mouse.move(5, 5);
-  await expect.poll(() => page.locator('[data-message-bar]').count(), SLOW).toBe(0);
-}
 
 describe('first-generation personal and risk steps', () => {
   const journey = useJourney();
@@ -135,12 +130,12 @@ describe('first-generation personal and risk steps', () => {
     await email.getByText('OTP has been sent to meera.nair@example.test').waitFor(SLOW);
     const code = await lastMailedCode(journey);
     // The confirmation covers the button: the person closes it.
-    await dismissBars(page);
+    await barsLeft(page);
     const cells = email.getByRole('textbox', { name: 'Email verification code' });
     await cells.pressSequentially(code === '000000' ? '111111' : '000000');
     await email.getByRole('button', { name: 'Continue' }).click();
     await email.getByText(WRONG_CODE).waitFor(SLOW);
-    await dismissBars(page);
+    await barsLeft(page);
     await journey.screenshot(page, 'email-wrong-code');
     for (let i = 0; i < 6; i++) await cells.press('Backspace');
     await cells.pressSequentially(code);

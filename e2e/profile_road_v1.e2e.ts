@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney } from './harness';
 import { chooseGeneration } from './roads_steps';
-import { clearBars, dismissBar } from './profile_road_v1_steps';
+import { clearBars, dismissBar } from './message_bars';
 import { home, looking, openWizard, passing, toInvestorSectionDone } from './profile_road_v1_walk';
 
 /**

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Journey } from './harness';
+import { clearBars } from './message_bars';
 
 /**
  * Steps of the first generation's investor-profile walk that its screens ask of a thumb: a
@@ -22,13 +23,6 @@ export async function scratch(page: Page, card: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** The message bar that says `text`, closed by its Dismiss button and gone. */
-export async function dismissBar(page: Page, text: string | RegExp): Promise<void> {
-  const bar = page.getByRole('alert').filter({ hasText: text });
-  await bar.getByRole('button', { name: 'Dismiss' }).click();
-  await bar.waitFor({ state: 'detached', timeout: 10_000 });
-}
-
 /**
  * The save's confirmation bar, up over the step `screen` that followed the save, leaves the step's
  * Previous and Next uncovered: a thumb can go on while it shows.
@@ -42,17 +36,6 @@ export async function expectArrowsClearOfBar(page: Page, screen: Locator): Promi
     if (!barBox || !arrow) throw new Error(`the bar or ${name} is not on screen`);
     const overlaps = barBox.y < arrow.y + arrow.height && arrow.y < barBox.y + barBox.height;
     expect.soft(overlaps, `"Saved successfully!" lies over ${name}`).toBe(false);
-  }
-}
-
-/** Closes whatever message bars are up, each by its Dismiss button. */
-export async function clearBars(page: Page): Promise<void> {
-  const bars = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Dismiss' }) });
-  while ((await bars.count()) > 0) {
-    const bar = bars.first();
-    const text = (await bar.textContent()) ?? '';
-    await bar.getByRole('button', { name: 'Dismiss' }).click();
-    await page.getByRole('alert').filter({ hasText: text }).waitFor({ state: 'detached', timeout: 10_000 });
   }
 }
 

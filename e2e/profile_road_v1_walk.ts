@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Journey } from './harness';
-import {
-  clearBars,
-  dismissBar,
-  expectArrowsClearOfBar,
-  mailedCodes,
-  next,
-  pickDate,
-  scratch,
-} from './profile_road_v1_steps';
+import { clearBars, dismissBar } from './message_bars';
+import { expectArrowsClearOfBar, mailedCodes, next, pickDate, scratch } from './profile_road_v1_steps';
 import { checkScreen } from './walk_checks';
 
 /**
@@ -103,7 +96,7 @@ export async function toInvestorSectionDone(journey: Journey, page: Page, look: 
   const unknown = page.getByRole('alert').filter({ hasText: 'We could not find this PIN code' });
   await unknown.waitFor({ timeout: 20_000 });
   await look('road_v1_address_unknown_pin');
-  await unknown.getByRole('button', { name: 'Dismiss' }).click();
+  await dismissBar(page, unknown);
   await unknown.waitFor({ state: 'detached', timeout: 10_000 });
   await address.getByRole('textbox', { name: 'Pincode' }).fill('');
   await address.getByRole('textbox', { name: 'Pincode' }).pressSequentially('560034');
@@ -124,7 +117,7 @@ export async function toInvestorSectionDone(journey: Journey, page: Page, look: 
   await refused.waitFor({ timeout: 20_000 });
   await look('road_v1_address_refused');
   expect(await address.getByRole('textbox', { name: 'Pincode' }).inputValue()).toBe('560034');
-  await refused.getByRole('button', { name: 'Dismiss' }).click();
+  await dismissBar(page, refused);
   await refused.waitFor({ state: 'detached', timeout: 10_000 });
   await address.getByRole('button', { name: 'Next' }).click();
   const cashback = page.getByTestId('cashback-screen');

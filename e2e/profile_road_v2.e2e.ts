@@ -4,6 +4,7 @@ import { homeV2 } from './autopay_steps';
 import { useJourney } from './harness';
 import { lastMailedCode } from './roads_steps';
 import { checkScreen } from './walk_checks';
+import { clearBars } from './message_bars';
 
 /**
  * The third user, whose investor profile is unfinished, completes it in the second generation:
@@ -125,7 +126,7 @@ describe('the investor profile from the home, second generation', () => {
       await residency.getByTestId('profile-wizard-cta').click();
       await page.getByText('Your details could not be saved, try again').waitFor({ timeout: 10_000 });
       await checkScreen(journey, page, 'profile_v2_residency_refused');
-      await page.getByRole('button', { name: 'Dismiss' }).first().click();
+      await clearBars(page);
       await residency.getByTestId('profile-wizard-cta').click();
       const political = page.getByTestId('investor-political-screen-v2');
       await political.getByRole('radio', { name: 'No' }).first().waitFor({ timeout: 20_000 });
@@ -150,7 +151,7 @@ describe('the investor profile from the home, second generation', () => {
         .getByRole('textbox')
         .fill(await lastMailedCode(journey));
       // The "Otp sent!" bar lies over the button until it is dismissed.
-      await page.getByRole('button', { name: 'Dismiss' }).first().click();
+      await clearBars(page);
       await nominee.getByRole('button', { name: 'Verify' }).click();
       const dob = page.getByTestId('personal-info-dob-screen-v2').last();
       await dob.getByTestId('dob-field').waitFor({ timeout: 20_000 });
@@ -187,7 +188,7 @@ describe('the investor profile from the home, second generation', () => {
         .getByTestId('email-otp')
         .getByRole('textbox')
         .fill(await lastMailedCode(journey));
-      await page.getByRole('button', { name: 'Dismiss' }).first().click();
+      await clearBars(page);
       await email.getByTestId('profile-wizard-cta').click();
 
       const bank = page.getByTestId('payments-screen-v2').last();

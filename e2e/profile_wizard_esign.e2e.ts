@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
+import { clearBars } from './message_bars';
 
 /**
  * The advisory agreement's e-sign from the wizard list, in both generations: the sandbox's e-sign
@@ -59,7 +60,7 @@ describe.each([
 
     await signOnPage(page, 'decline');
     await page.getByText('The agreement could not be signed').waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Dismiss' }).first().click();
+    await clearBars(page);
     expect(await step.getByTestId('proceed-e-sign').count()).toBe(1);
 
     await signOnPage(page, 'sign');
@@ -72,7 +73,7 @@ describe.each([
     }[];
     // Two pages asked for, each with its own key; the token never went to the page.
     expect(profile.filter((r) => r.method === 'GET').length).toBe(2);
-    await page.getByRole('button', { name: 'Dismiss' }).first().click();
+    await clearBars(page);
     await step.getByRole('button', { name: continueText, exact: true }).click();
     await page.getByTestId(v2 ? 'investor-account-screen-v2' : 'investor-account-screen').waitFor({
       timeout: 20_000,

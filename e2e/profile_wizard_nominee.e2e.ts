@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
+import { clearBars } from './message_bars';
 
 /**
  * The nominee step of both generations for a user whose investor details are in: the home opens
@@ -104,14 +105,14 @@ describe.each([
     )) as SandboxRequest[];
     expect(requests.map((r) => [r.method, r.body])).toEqual([['PUT', NOMINEE]]);
     await journey.screenshot(page, `nominee-code-${v2 ? 'v2' : 'v1'}`);
-    await page.getByRole('button', { name: 'Dismiss' }).first().click();
+    await clearBars(page);
 
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     const cells = step.getByTestId('nominee-otp').getByRole('textbox');
     await cells.fill(wrong);
     await step.getByRole('button', { name: 'Verify' }).click();
     await page.getByText('The verification code is incorrect. Please check your e-mail.').waitFor();
-    await page.getByRole('button', { name: 'Dismiss' }).first().click();
+    await clearBars(page);
 
     await cells.fill(code);
     await step.getByRole('button', { name: 'Verify' }).click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
+import { clearBars } from './message_bars';
 
 /**
  * The first generation's profile wizard for a user with an empty profile: the home's profile
@@ -84,7 +85,7 @@ describe('first-generation profile wizard', () => {
     await address.getByTestId('profile-wizard-next').click();
     await page.getByText('Profiles are resting, try again').waitFor({ timeout: 10_000 });
     await journey.screenshot(page, 'address-save-failed');
-    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await clearBars(page);
     await address.getByTestId('profile-wizard-next').click();
 
     const reward = page.getByTestId('cashback-screen');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
+import { clearBars } from './message_bars';
 
 /**
  * The second generation's profile wizard for a user with an empty profile: the home's card opens
@@ -70,7 +71,7 @@ describe('second-generation profile wizard', () => {
     await pan.getByTestId('profile-wizard-cta').click();
     await page.getByText('The KYC registry is resting').waitFor({ timeout: 10_000 });
     await journey.screenshot(page, 'pan-check-failed-v2');
-    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await clearBars(page);
     await pan.getByTestId('profile-wizard-cta').click();
 
     const kyc = page.getByTestId('investor-kyc-screen-v2');

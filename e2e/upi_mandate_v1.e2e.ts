@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { allocatedGoal } from './create_goal_steps';
 import { steadyValue, useJourney } from './harness';
+import { dismissBar } from './message_bars';
 
 interface SandboxMandate {
   id: string;
@@ -111,7 +112,7 @@ describe('first-generation UPI autopay', () => {
     await journey.screenshot(page, 'upi_mandate_v1_removal_failed');
     expect(await outcome.textContent()).toBe('');
     expect((await mandates())[0].state).toBe('ACTIVE');
-    await errorBar.getByRole('button', { name: 'Dismiss' }).click();
+    await dismissBar(page, errorBar);
     await errorBar.waitFor({ state: 'detached' });
 
     // The button stays busy while the removal is on its way.

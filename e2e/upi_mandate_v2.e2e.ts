@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import eligibility from '../sandbox/fixtures/goal_catalogue/eligibility.json';
 import { useJourney, type Journey } from './harness';
 import { toSummary } from './wizard_v2_steps';
+import { clearBars } from './message_bars';
 
 /**
  * Second-generation autopay from the wizard's payment modes: the autopay tile opens its sheet with
@@ -118,7 +119,7 @@ describe('second-generation UPI autopay', () => {
     await page.getByText('Autopay is paused for a moment').waitFor();
     await journey.screenshot(page, 'upi_v2_request_failed');
     expect(await page.getByRole('dialog', { name: /approve UPI autopay/ }).count()).toBe(0);
-    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await clearBars(page);
     await sheet.getByRole('button', { name: 'Setup Autopay' }).click();
     const approval = page.getByRole('dialog', { name: /approve UPI autopay/ });
     await approval.getByRole('button', { name: 'Decline' }).click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { continueFromCreatePage, KABIR_ELIGIBILITY, openCreateGoalScreen } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
+import { dismissBar } from './message_bars';
 
 /** Kabir: wallet-eligible, not eligible for funds, no wallet yet and an unverified e-mail. */
 const KABIR = { phone: '+919999900003', code: '111111' };
@@ -49,7 +50,7 @@ async function openWalletScreen(
 /** Waits for the error bar with `message`, then dismisses it so it covers nothing. */
 async function errorBar(page: Page, message: string): Promise<void> {
   await page.getByText(message).waitFor();
-  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await dismissBar(page, message);
   await page.getByText(message).waitFor({ state: 'detached' });
 }
 
