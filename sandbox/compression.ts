@@ -83,7 +83,11 @@ export function compressionMiddleware(threshold = COMPRESSION_THRESHOLD_BYTES): 
     const coding = body.length >= threshold ? negotiateCoding(c.req.header('accept-encoding')) : null;
     const sent = coding ? await encode(body, coding) : body;
     // Hono's setter copies the old answer's headers onto the new one, so the changed ones go on after.
-    c.res = new Response(sent, { status: res.status, statusText: res.statusText, headers: res.headers });
+    c.res = new Response(new Uint8Array(sent), {
+      status: res.status,
+      statusText: res.statusText,
+      headers: res.headers,
+    });
     const headers = c.res.headers;
     headers.set('content-length', String(sent.length));
     if (body.length >= threshold) addVary(headers);
