@@ -100,6 +100,7 @@ describe('answer compression', () => {
     ['GZIP', 'gzip'],
     ['gzip;q=1, br;q=0.9', 'gzip'],
     ['br;q=0.9, gzip;q=0.9', 'br'],
+    ['gzip;q=0.5, br ;q=1', 'br'],
   ])('takes from "%s" the coding %s', (header, coding) => {
     expect(negotiateCoding(header)).toBe(coding);
   });

@@ -22,7 +22,8 @@ export function negotiateCoding(header: string | undefined): ContentCoding | nul
   if (!header) return null;
   const weights = new Map<string, number>();
   for (const part of header.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const [rawName, ...params] = part.toLowerCase().split(';');
+    const name = rawName.trim();
     if (!name) continue;
     const q = params.map((p) => /^\s*q\s*=\s*([\d.]+)\s*$/.exec(p)).find((m) => m !== null);
     const weight = q ? Number(q[1]) : 1;
