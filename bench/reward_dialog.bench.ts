@@ -18,6 +18,13 @@ const OPENINGS = Math.max(2, Number(process.env.REWARD_DIALOG_BENCH_OPENINGS ?? 
 const CPU = Number(process.env.REWARD_DIALOG_BENCH_CPU ?? CPU_SLOWDOWN);
 /** `REWARD_DIALOG_BENCH_NETWORK=0` measures without the slow network. */
 const NETWORK = process.env.REWARD_DIALOG_BENCH_NETWORK !== '0';
+/** `REWARD_DIALOG_BENCH_CLOSE=escape` closes the dialog from the keyboard instead of its ✕. */
+const BY_ESCAPE = process.env.REWARD_DIALOG_BENCH_CLOSE === 'escape';
+/**
+ * `REWARD_DIALOG_BENCH_DRAG=1` also drags the ticket's stub part of the way and lets it spring
+ * back (the tearing sound and the spring run) and opens "How to avail" before each close.
+ */
+const HANDLE = process.env.REWARD_DIALOG_BENCH_DRAG === '1';
 /** The dialog should open as fast the last time as the first: within this factor of the first. */
 const GROWTH_LIMIT = 1.5;
 const TIMEOUT_MS = 90_000;
@@ -102,6 +109,30 @@ async function counts(page: Page, cdp: CDPSession): Promise<Omit<Opening, 'openM
   };
 }
 
+/** Drags the stub 60 px right (short of a tear), lets go, then opens and closes "How to avail". */
+async function handleTicket(page: Page): Promise<void> {
+  const dialog = page.getByTestId('reward-dialog');
+  const top = dialog.locator('[data-ticket-top]');
+  const box = await top.boundingBox();
+  if (box) {
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 40, y);
+    await page.mouse.down();
+    for (let x = 0; x <= 60; x += 10) await page.mouse.move(box.x + 40 + x, y);
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => document.querySelector('[data-ticket-top]')?.getAttribute('data-tear-distance') === '0',
+      null,
+      { timeout: TIMEOUT_MS },
+    );
+  }
+  await dialog.getByRole('button', { name: 'How to avail' }).click();
+  const sheet = page.getByRole('heading', { name: 'How to avail' });
+  await sheet.waitFor({ timeout: TIMEOUT_MS });
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+}
+
 async function openings(page: Page, cdp: CDPSession): Promise<Opening[]> {
   const dialog = page.getByTestId('reward-dialog');
   const card = page.getByTestId('reward-screen-v2').getByTestId('reward-card-v2').first();
@@ -118,7 +149,9 @@ async function openings(page: Page, cdp: CDPSession): Promise<Opening[]> {
       { timeout: TIMEOUT_MS, polling: 'raf' },
     );
     const drawn = await page.evaluate(() => (window as unknown as { __dialogDrawn: number }).__dialogDrawn);
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    if (HANDLE) await handleTicket(page);
+    if (BY_ESCAPE) await page.keyboard.press('Escape');
+    else await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
     // Let the closing animation finish and its route leave before counting what stays.
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
