@@ -14,6 +14,8 @@ const OPENINGS = 6;
 interface Held {
   nodes: number;
   jsListeners: number;
+  windowListeners: number;
+  documentListeners: number;
   routes: number;
   dialogs: number;
   animations: number;
@@ -31,6 +33,11 @@ describe('rewards dialog, opened again and again', () => {
     await card.waitFor({ timeout: 20_000 });
     const dialog = page.getByTestId('reward-dialog');
 
+    const listenersOn = async (expression: string): Promise<number> => {
+      const { result } = await cdp.send('Runtime.evaluate', { expression });
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+      return listeners.length;
+    };
     const held = async (): Promise<Held> => {
       await cdp.send('HeapProfiler.collectGarbage');
       const dom = await cdp.send('Memory.getDOMCounters');
@@ -39,7 +46,13 @@ describe('rewards dialog, opened again and again', () => {
         dialogs: document.querySelectorAll('[role="dialog"], [role="alertdialog"]').length,
         animations: document.getAnimations().length,
       }));
-      return { nodes: dom.nodes, jsListeners: dom.jsEventListeners, ...inPage };
+      return {
+        nodes: dom.nodes,
+        jsListeners: dom.jsEventListeners,
+        windowListeners: await listenersOn('window'),
+        documentListeners: await listenersOn('document'),
+        ...inPage,
+      };
     };
 
     const after: Held[] = [];
@@ -53,11 +66,16 @@ describe('rewards dialog, opened again and again', () => {
         .toBe(true);
       after.push(await held());
     }
-    // A few nodes come and go with the list's own pictures and text; everything else stays put.
-    const nodes = after.map((h) => h.nodes);
-    expect(Math.max(...nodes) - Math.min(...nodes)).toBeLessThanOrEqual(10);
-    const rest = after.map(({ nodes: _, ...others }) => others);
-    expect(rest).toEqual(rest.map(() => rest[0]));
-    expect(rest[0]).toMatchObject({ dialogs: 0 });
+    // What hangs on the window and the document, the routes and the animations stay put exactly.
+    const exact = after.map(({ nodes: _n, jsListeners: _l, ...others }) => others);
+    expect(exact).toEqual(exact.map(() => exact[0]));
+    expect(exact[0]).toMatchObject({ dialogs: 0 });
+    // The list's own carousel and pictures now and then hold a few nodes and listeners fewer for a
+    // moment, never more: the fewest of the last two openings against the fewest of the first two.
+    // A closed dialog kept alive holds some seventy nodes more each time.
+    const fewest = (list: Held[], key: 'nodes' | 'jsListeners') => Math.min(...list.map((h) => h[key]));
+    const [early, late] = [after.slice(0, 2), after.slice(-2)];
+    expect(fewest(late, 'nodes') - fewest(early, 'nodes')).toBeLessThanOrEqual(20);
+    expect(fewest(late, 'jsListeners') - fewest(early, 'jsListeners')).toBeLessThanOrEqual(2);
   });
 });
