@@ -25,6 +25,8 @@ const BY_ESCAPE = process.env.REWARD_DIALOG_BENCH_CLOSE === 'escape';
  * back (the tearing sound and the spring run) and opens "How to avail" before each close.
  */
 const HANDLE = process.env.REWARD_DIALOG_BENCH_DRAG === '1';
+/** `REWARD_DIALOG_BENCH_CARDS=each` opens the tab's cards in turn instead of the first one each time. */
+const EACH_CARD = process.env.REWARD_DIALOG_BENCH_CARDS === 'each';
 /** The dialog should open as fast the last time as the first: within this factor of the first. */
 const GROWTH_LIMIT = 1.5;
 const TIMEOUT_MS = 90_000;
@@ -135,14 +137,15 @@ async function handleTicket(page: Page): Promise<void> {
 
 async function openings(page: Page, cdp: CDPSession): Promise<Opening[]> {
   const dialog = page.getByTestId('reward-dialog');
-  const card = page.getByTestId('reward-screen-v2').getByTestId('reward-card-v2').first();
+  const cards = page.getByTestId('reward-screen-v2').getByTestId('reward-card-v2');
+  const count = EACH_CARD ? await cards.count() : 1;
   const result: Opening[] = [];
   for (let i = 0; i < OPENINGS; i++) {
     await page.evaluate(() => {
       (window as unknown as { __dialogDrawn: number | null }).__dialogDrawn = null;
     });
     const tappedAt = await page.evaluate(() => performance.now());
-    await card.click();
+    await cards.nth(i % count).click();
     await page.waitForFunction(
       () => (window as unknown as { __dialogDrawn: number | null }).__dialogDrawn !== null,
       null,
