@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import { join } from 'node:path';
 import { features } from './api/index';
+import { compressionMiddleware } from './compression';
 import { errorBody, fail, isJsonObject, readJsonBody, readJsonObject, SandboxError } from './errors';
 import { failureMiddleware, FailureStore, requestPath } from './failures';
 import { idempotencyMiddleware, IdempotencyStore } from './idempotency';
@@ -162,6 +163,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       });
     }
   });
+  // Outside the failure rules, so a rule that rewrites an answer reads it before it is encoded.
+  app.use('*', compressionMiddleware());
   app.use('*', failureMiddleware(failures));
 
   app.get('/health', (c) => c.json({ ok: true }));

@@ -17,6 +17,8 @@ import { HomeScreen } from '../home/home_screen';
 import { DashboardStore } from './store/dashboard_store';
 import { rewardsPageArgs } from '../../domain/dashboard/store/dashboard_store_base';
 import { useDashboardStore } from '../../domain/dashboard/store/use_dashboard_store';
+import { useIdlePreload } from '../../domain/dashboard/store/use_idle_preload';
+import { FIRST_TAP_SCREENS, FIRST_TAP_SCREENS_WITH_WIN } from './first_tap_screens';
 import { SnakeNavigationBar, type SnakeBarItem } from './widgets/snake_navigation_bar';
 
 export interface DashboardProps {
@@ -86,7 +88,8 @@ export const Dashboard = observer(function Dashboard({ bottomNavIndex, rewardScr
   const userSummaryStore = useStore(
     () => new UserSummaryStore(new UserProfileApi(apiClient), new UserSummaryApi(apiClient)),
   );
-  const tabs = AppGlobalConfig.appGlobal.winPageEnabled === true ? TABS : TABS.slice(0, 4);
+  const winTab = AppGlobalConfig.appGlobal.winPageEnabled === true;
+  const tabs = winTab ? TABS : TABS.slice(0, 4);
   const store = useDashboardStore({
     create: () => new DashboardStore(bottomNavIndex ?? 0),
     tokens: TOKENS,
@@ -94,6 +97,7 @@ export const Dashboard = observer(function Dashboard({ bottomNavIndex, rewardScr
     userSummary: userSummaryStore,
     pageCount: tabs.length,
   });
+  useIdlePreload(winTab ? FIRST_TAP_SCREENS_WITH_WIN : FIRST_TAP_SCREENS);
 
   const rewards = rewardsPageArgs(store.rewardScreenArgs, rewardScreenArgs);
   const context: TabContext = { userSummaryStore, rewardScreenArgs: rewards.args };

@@ -6,6 +6,7 @@ import { ScreenRoutes } from '../../../core/navigation/screen_routes';
 import { GlobalAppStoreV2Provider } from '../../../core/providers/app_providers';
 import { rewardsPageArgs } from '../../../domain/dashboard/store/dashboard_store_base';
 import { useDashboardStore } from '../../../domain/dashboard/store/use_dashboard_store';
+import { useIdlePreload } from '../../../domain/dashboard/store/use_idle_preload';
 import { registerNewest } from '../../../toolkit/di';
 import { useRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
@@ -15,6 +16,7 @@ import { AppThemeV2, REWARDS_TAB_INDEX } from '../../core/theme/app_theme_v2';
 import { HomeScreen } from '../home_v2/home_screen';
 import { UserSummaryStore, UserSummaryStoreToken } from '../user_summary/store/user_summary_store';
 import styles from './dashboard.module.css';
+import { FIRST_TAP_SCREENS_V2 } from './first_tap_screens';
 import { DashboardStoreV2 } from './store/dashboard_store';
 import { CurvedBottomBar, type CurvedBarItem } from './widgets/curved_bottom_bar';
 
@@ -102,6 +104,7 @@ export const DashboardV2 = observer(function DashboardV2({ bottomNavIndex }: Das
   });
   // The newest dashboard's summary is the one other screens read; it goes with its dashboard.
   useEffect(() => registerNewest(userSummaryStore, [UserSummaryStoreToken]), [userSummaryStore]);
+  useIdlePreload(FIRST_TAP_SCREENS_V2);
 
   const index = store.bottomNavIndex;
   const onRewards = index === REWARDS_TAB_INDEX;

@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openSecondGenerationHome } from './app_start';
+import { useJourney } from './harness';
+
+/**
+ * The second-generation rewards dialog opened and closed again and again on one page leaves
+ * nothing behind: after each close the page holds as many nodes, listeners, routes and running
+ * animations as after the first, so the tenth opening costs what the first did.
+ */
+
+const OPENINGS = 6;
+
+interface Held {
+  nodes: number;
+  jsListeners: number;
+  windowListeners: number;
+  documentListeners: number;
+  routes: number;
+  dialogs: number;
+  animations: number;
+}
+
+describe('rewards dialog, opened again and again', () => {
+  const journey = useJourney();
+
+  it('keeps nothing of a closed dialog', async (test) => {
+    const page: Page = await journey.page(test);
+    const cdp = await page.context().newCDPSession(page);
+    await openSecondGenerationHome(journey, page);
+    await page.getByRole('tab', { name: 'Rewards' }).click();
+    const card = page.getByTestId('reward-screen-v2').getByTestId('reward-card-v2').first();
+    await card.waitFor({ timeout: 20_000 });
+    const dialog = page.getByTestId('reward-dialog');
+
+    const listenersOn = async (expression: string): Promise<number> => {
+      const { result } = await cdp.send('Runtime.evaluate', { expression });
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+      return listeners.length;
+    };
+    const held = async (): Promise<Held> => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const dom = await cdp.send('Memory.getDOMCounters');
+      const inPage = await page.evaluate(() => ({
+        routes: document.querySelectorAll('[data-route]').length,
+        dialogs: document.querySelectorAll('[role="dialog"], [role="alertdialog"]').length,
+        animations: document.getAnimations().length,
+      }));
+      return {
+        nodes: dom.nodes,
+        jsListeners: dom.jsEventListeners,
+        windowListeners: await listenersOn('window'),
+        documentListeners: await listenersOn('document'),
+        ...inPage,
+      };
+    };
+
+    const after: Held[] = [];
+    for (let i = 0; i < OPENINGS; i++) {
+      await card.click();
+      await dialog.locator('[data-ticket-top]').waitFor({ timeout: 20_000 });
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => page.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running')))
+        .toBe(true);
+      after.push(await held());
+    }
+    // What hangs on the window and the document, the routes and the animations stay put exactly.
+    const exact = after.map(({ nodes: _n, jsListeners: _l, ...others }) => others);
+    expect(exact).toEqual(exact.map(() => exact[0]));
+    expect(exact[0]).toMatchObject({ dialogs: 0 });
+    // The list's own carousel and pictures now and then hold a few nodes and listeners fewer for a
+    // moment, never more: the fewest of the last two openings against the fewest of the first two.
+    // A closed dialog kept alive holds some seventy nodes more each time.
+    const fewest = (list: Held[], key: 'nodes' | 'jsListeners') => Math.min(...list.map((h) => h[key]));
+    const [early, late] = [after.slice(0, 2), after.slice(-2)];
+    expect(fewest(late, 'nodes') - fewest(early, 'nodes')).toBeLessThanOrEqual(20);
+    expect(fewest(late, 'jsListeners') - fewest(early, 'jsListeners')).toBeLessThanOrEqual(2);
+  });
+});

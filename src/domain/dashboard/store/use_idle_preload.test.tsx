@@ -1,0 +1,103 @@
+import { renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '../../../test/flush_promises';
+import { IDLE_FALLBACK_DELAY_MS, useIdlePreload } from './use_idle_preload';
+
+/** The page's idle moments, which the test hands out one by one. */
+function fakeIdle() {
+  const queue = new Map<number, IdleRequestCallback>();
+  let nextHandle = 1;
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+    queue.set(nextHandle, callback);
+    return nextHandle++;
+  });
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => queue.delete(handle));
+  return {
+    get waiting() {
+      return queue.size;
+    },
+    /** One idle moment: runs what was waiting for it. */
+    pass() {
+      const due = [...queue.values()];
+      queue.clear();
+      for (const callback of due) callback({ didTimeout: false, timeRemaining: () => 50 });
+    },
+  };
+}
+
+const loaders = (...outcomes: ('arrives' | 'fails')[]) =>
+  outcomes.map((outcome) =>
+    vi.fn(() => (outcome === 'arrives' ? Promise.resolve({}) : Promise.reject(new Error('offline')))),
+  );
+
+describe('useIdlePreload', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  describe('with idle callbacks', () => {
+    let idle: ReturnType<typeof fakeIdle>;
+    beforeEach(() => {
+      idle = fakeIdle();
+    });
+
+    it('loads nothing at the mount, then one screen each idle moment, in order, each once', () => {
+      const list = loaders('arrives', 'arrives', 'arrives');
+      renderHook(() => useIdlePreload(list));
+      expect(list.map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
+
+      const seen: number[][] = [];
+      for (let moment = 0; moment < 5; moment++) {
+        idle.pass();
+        seen.push(list.map((load) => load.mock.calls.length));
+      }
+      expect(seen).toEqual([
+        [1, 0, 0],
+        [1, 1, 0],
+        [1, 1, 1],
+        [1, 1, 1],
+        [1, 1, 1],
+      ]);
+      expect(idle.waiting).toBe(0);
+    });
+
+    it.each([
+      ['before the first idle moment', 0, [0, 0]],
+      ['half-way', 1, [1, 0]],
+    ])('loads no more once the dashboard goes %s', (_name, moments, calls) => {
+      const list = loaders('arrives', 'arrives');
+      const { unmount } = renderHook(() => useIdlePreload(list));
+      for (let i = 0; i < moments; i++) idle.pass();
+      unmount();
+      expect(idle.waiting).toBe(0);
+      idle.pass();
+      expect(list.map((load) => load.mock.calls.length)).toEqual(calls);
+    });
+
+    it('goes on past a screen whose code does not arrive, without an error', async () => {
+      const errors = vi.spyOn(console, 'error');
+      const list = loaders('fails', 'arrives');
+      renderHook(() => useIdlePreload(list));
+      idle.pass();
+      await flushPromises();
+      idle.pass();
+      await flushPromises();
+      expect(list.map((load) => load.mock.calls.length)).toEqual([1, 1]);
+      expect(errors).not.toHaveBeenCalled();
+    });
+  });
+
+  it('waits a moment between screens where the browser has no idle callbacks', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const list = loaders('arrives', 'arrives');
+    renderHook(() => useIdlePreload(list));
+    vi.advanceTimersByTime(IDLE_FALLBACK_DELAY_MS - 1);
+    expect(list[0]).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(list.map((load) => load.mock.calls.length)).toEqual([1, 0]);
+    vi.advanceTimersByTime(IDLE_FALLBACK_DELAY_MS);
+    expect(list.map((load) => load.mock.calls.length)).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { preloadScreen, type ScreenLoader } from '../../../toolkit/navigation';
+
+/** How long a browser without idle callbacks waits before each preload: long enough for a first tap to go first. */
+export const IDLE_FALLBACK_DELAY_MS = 200;
+
+/** Runs `task` in the page's next idle moment; the returned function cancels it. */
+function whenIdle(task: () => void): () => void {
+  // Taken now, so the clean-up cancels with the same pair of functions that scheduled.
+  const request = window.requestIdleCallback?.bind(window);
+  const cancel = window.cancelIdleCallback?.bind(window);
+  if (typeof request === 'function' && typeof cancel === 'function') {
+    const handle = request(task);
+    return () => cancel(handle);
+  }
+  const timer = setTimeout(task, IDLE_FALLBACK_DELAY_MS);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Fetches the code of `loaders`' screens ahead of their first push, one in each idle moment and
+ * in the given order, so the screens a first tap opens show at once without their downloads
+ * competing with the first screen or with each other. Nothing starts before the page's first idle
+ * moment after the mount; a screen whose code does not arrive (offline) is left for its push to
+ * show; an unmount stops the ones not started yet.
+ */
+export function useIdlePreload(loaders: readonly ScreenLoader<unknown>[]): void {
+  useEffect(() => {
+    let next = 0;
+    let cancel: (() => void) | null = null;
+    const step = () => {
+      cancel = null;
+      const load = loaders[next++];
+      if (!load) return;
+      preloadScreen(load);
+      cancel = whenIdle(step);
+    };
+    cancel = whenIdle(step);
+    return () => cancel?.();
+  }, [loaders]);
+}
