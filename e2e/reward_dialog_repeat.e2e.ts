@@ -9,7 +9,10 @@ import { useJourney } from './harness';
  * animations as after the first, so the tenth opening costs what the first did.
  */
 
-const OPENINGS = 6;
+const OPENINGS = 8;
+// The first opening fetches and lays out what the page keeps for every later one (the dialog's
+// code, the card's pictures): what stays behind is counted from the second on.
+const WARM_UP = 1;
 
 interface Held {
   nodes: number;
@@ -66,16 +69,19 @@ describe('rewards dialog, opened again and again', () => {
         .toBe(true);
       after.push(await held());
     }
+    const counted = after.slice(WARM_UP);
     // What hangs on the window and the document, the routes and the animations stay put exactly.
-    const exact = after.map(({ nodes: _n, jsListeners: _l, ...others }) => others);
+    const exact = counted.map(({ nodes: _n, jsListeners: _l, ...others }) => others);
     expect(exact).toEqual(exact.map(() => exact[0]));
     expect(exact[0]).toMatchObject({ dialogs: 0 });
-    // The list's own carousel and pictures now and then hold a few nodes and listeners fewer for a
-    // moment, never more: the fewest of the last two openings against the fewest of the first two.
-    // A closed dialog kept alive holds some seventy nodes more each time.
+    // The list's own carousel and pictures now and then hold some seventy nodes and a few listeners
+    // fewer for a moment, never more, so a dip proves nothing either way: the fewest of the last
+    // two openings against the most of the first three counted. A closed dialog kept alive holds
+    // some seventy nodes more each time, over two hundred across the openings between.
+    const most = (list: Held[], key: 'nodes' | 'jsListeners') => Math.max(...list.map((h) => h[key]));
     const fewest = (list: Held[], key: 'nodes' | 'jsListeners') => Math.min(...list.map((h) => h[key]));
-    const [early, late] = [after.slice(0, 2), after.slice(-2)];
-    expect(fewest(late, 'nodes') - fewest(early, 'nodes')).toBeLessThanOrEqual(20);
-    expect(fewest(late, 'jsListeners') - fewest(early, 'jsListeners')).toBeLessThanOrEqual(2);
+    const [early, late] = [counted.slice(0, 3), counted.slice(-2)];
+    expect(fewest(late, 'nodes') - most(early, 'nodes')).toBeLessThanOrEqual(20);
+    expect(fewest(late, 'jsListeners') - most(early, 'jsListeners')).toBeLessThanOrEqual(2);
   });
 });
