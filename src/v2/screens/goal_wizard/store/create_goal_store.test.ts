@@ -506,6 +506,60 @@ describe('CreateGoalStore: eligibility and the purchase code', () => {
     expect([modes, body.purchase_otp, 'frequency_type' in body]).toEqual([[true], '123456', false]);
     expect(store.supportedPaymentModes?.supportedPaymentModes?.length).toBeGreaterThan(0);
   });
+
+  describe('the payment modes asked for with a typed code', () => {
+    const typed = async () => {
+      const store = await opened();
+      store.purchaseOtp = '123456';
+      const loader: boolean[] = [];
+      h.flow.showLoader = (show) => void loader.push(show);
+      return { store, loader };
+    };
+
+    it.each([
+      [
+        'a 200 refusing inside',
+        { kind: 'status_code', status_code: 500, body: { error: { err_msg: 'The desk is closed.' } } },
+        'bar: The desk is closed.',
+      ],
+      [
+        'a refusal the route sent after it ran',
+        {
+          kind: 'status_code',
+          status_code: 500,
+          after: true,
+          body: { error: { err_msg: 'The desk is closed.' } },
+        },
+        'bar: The desk is closed.',
+      ],
+      ['an answer cut half-way', { kind: 'malformed' }, 'bar: Please try again later.'],
+    ])('%s: told, the summary stays and no modes are kept', async (_case, rule, line) => {
+      const { store, loader } = await typed();
+      await failWith('/api/v1/investments/payments/supportedmodes', rule);
+      const heard: boolean[] = [];
+      await store.getSupportedPaymentModes((ok) => heard.push(ok));
+      expect([heard, h.flow.log.at(-1), store.supportedPaymentModes, loader]).toEqual([
+        [false],
+        line,
+        undefined,
+        [true, false],
+      ]);
+    });
+
+    it('shows the loader while the code is checked, and hides it before moving on', async () => {
+      const { store, loader } = await typed();
+      const seen: boolean[][] = [];
+      await store.getSupportedPaymentModes(() => seen.push([...loader]));
+      expect([seen, loader]).toEqual([[[true, false]], [true, false]]);
+    });
+
+    it('shows no loader for modes asked for without a code', async () => {
+      const { store, loader } = await typed();
+      store.purchaseOtp = undefined;
+      await store.getSupportedPaymentModes(() => undefined);
+      expect(loader).toEqual([]);
+    });
+  });
 });
 
 describe('CreateGoalStore: creation and the payment hand-off', () => {

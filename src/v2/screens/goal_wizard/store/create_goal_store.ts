@@ -875,12 +875,20 @@ export class CreateGoalStore extends BaseStore {
         sipAmount: query.sipAmount,
       };
       // A request that confirms a purchase code spends the code: its retry goes with its key.
-      modes =
-        request.purchaseOtp === undefined
-          ? await this._createGoalApi.getSupportedPaymentModes(request, this.signal)
-          : await this._purchaseVerifyKey.run(JSON.stringify(request), (idempotencyKey) =>
-              this._createGoalApi.getSupportedPaymentModes(request, this.signal, { idempotencyKey }),
-            );
+      if (request.purchaseOtp === undefined) {
+        modes = await this._createGoalApi.getSupportedPaymentModes(request, this.signal);
+      } else {
+        // The code sheet has closed onto the summary, whose slide is back at rest: the loader is
+        // what says the code is being checked.
+        this._flow.showLoader(true);
+        try {
+          modes = await this._purchaseVerifyKey.run(JSON.stringify(request), (idempotencyKey) =>
+            this._createGoalApi.getSupportedPaymentModes(request, this.signal, { idempotencyKey }),
+          );
+        } finally {
+          this._flow.showLoader(false);
+        }
+      }
     } catch (error) {
       this._tellFailure(error, 'the payment modes');
       devLog.log('CreateGoalStore: no payment modes', error);
