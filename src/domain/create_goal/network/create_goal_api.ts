@@ -17,7 +17,7 @@ import { ProductResponseModel } from '../../../model/create_goal/product_respons
 import { GetAllocationRequestModel } from '../../../model/create_goal/request_models/get_allocation_request_model';
 import { SipDatesResponse } from '../../../model/create_goal/sip_dates_response';
 import { PaymentModes, SupportedPaymentModes } from '../../../model/create_goal/supported_payment_modes';
-import { model, t, type Codec, type ModelType } from '../../../toolkit/json';
+import { JsonReadError, model, t, type Codec, type ModelType } from '../../../toolkit/json';
 
 /**
  * The payment modes' answer as it arrives, with the status it may carry inside: a refusal sent in
@@ -60,8 +60,14 @@ export const PurchaseOtpBody = model('PurchaseOtpBody', {
 export type PurchaseOtpBody = ModelType<typeof PurchaseOtpBody>;
 
 /** The draft creation's answer: the new draft's id, without which the answer does not read. */
+/**
+ * A saved draft's answer. Its id is read only once the status inside says the draft was kept: a
+ * refusal sent in a 200 answer has no id, and its own words are what the person should read.
+ */
 const DraftCreated = model('DraftCreated', {
-  draftId: t.text().required(),
+  draftId: t.text(),
+  statusCode: t.int(),
+  error: t.model(ErrorResponseModel),
 });
 
 /**
@@ -374,7 +380,9 @@ export class CreateGoalApi implements ICreateGoalApi {
       signal,
       write,
     );
-    return created.draftId;
+    const { draftId } = acceptedAnswer(created);
+    if (draftId === undefined) throw new JsonReadError('draft_id', 'a saved draft has an id');
+    return draftId;
   }
 
   updateDraftGoal(

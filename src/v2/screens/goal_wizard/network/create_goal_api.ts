@@ -244,7 +244,9 @@ export class CreateGoalApi implements ICreateGoalApi {
       ...SupportedModesExtras.write(extras),
     });
     const url = apiUrl('api/v1/investments/payments/supportedmodes');
-    return acceptedModes(await this._apiClient.postModel(url, SupportedModesAnswer, body, { signal, ...write }));
+    return acceptedModes(
+      await this._apiClient.postModel(url, SupportedModesAnswer, body, { signal, ...write }),
+    );
   }
 
   createGoal(request: GetAllocationRequestModel, signal?: AbortSignal, write?: WriteOptions) {

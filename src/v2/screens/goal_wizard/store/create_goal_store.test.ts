@@ -14,6 +14,7 @@ import { CreateGoalStore, PaymentStatus } from './create_goal_store';
 import { MetalRatesStore } from './metal_rates_store';
 import { OtpRedemptionStore } from './otp_redemption_store';
 import { PaymentStore } from './payment_store';
+import type { WizardGoalFlow } from './wizard_goal_services';
 import {
   serverError,
   settle,
@@ -512,7 +513,9 @@ describe('CreateGoalStore: eligibility and the purchase code', () => {
       const store = await opened();
       store.purchaseOtp = '123456';
       const loader: boolean[] = [];
-      h.flow.showLoader = (show) => void loader.push(show);
+      // The recording flow ignores the loader: what the store asks of it is recorded here.
+      const flow: Pick<WizardGoalFlow, 'showLoader'> = h.flow;
+      flow.showLoader = (show) => void loader.push(show);
       return { store, loader };
     };
 
@@ -949,6 +952,32 @@ describe('CreateGoalStore: drafts report their outcome', () => {
     expect(await store.updateDraftGoal()).toBe(false);
     expect(h.flow.log).toContain('bar: This saved goal no longer exists');
     expect(await store.updateDraftGoal()).toBe(true);
+  });
+
+  it.each([
+    ['before the draft was kept', false],
+    ['after the draft was kept', true],
+  ])('a refusal inside a 200 answer, sent %s, is told and keeps no draft id', async (_case, after) => {
+    const store = await opened();
+    store.set({ goalName: 'Goa trip', goalAmount: 42000, goalDuration: 14 });
+    const refusal = { kind: 'status_code', status_code: 500, after, body: serverError('Drafts are closed') };
+    await failWith('/api/v1/goals/draft', refusal);
+    expect(await store.createDraftGoal()).toBe(false);
+    expect([store.draftId, h.flow.log.at(-1)]).toEqual([undefined, 'bar: Drafts are closed']);
+
+    expect(await store.createDraftGoal()).toBe(true);
+    const update = await h.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'PUT',
+        path: `/api/v1/goals/draft/${store.draftId ?? ''}`,
+        times: 1,
+        ...refusal,
+      }),
+    });
+    expect(update.status).toBeLessThan(300);
+    expect(await store.updateDraftGoal()).toBe(false);
+    expect(h.flow.log.at(-1)).toBe('bar: Drafts are closed');
   });
 });
 

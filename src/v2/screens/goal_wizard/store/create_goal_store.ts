@@ -848,9 +848,11 @@ export class CreateGoalStore extends BaseStore {
     if (draftId === undefined) throw new Error('CreateGoalStore: there is no draft to update');
     try {
       const body = this._draftBody();
-      await this._draftUpdateKey.run(JSON.stringify([draftId, body]), (idempotencyKey) =>
+      const answer = await this._draftUpdateKey.run(JSON.stringify([draftId, body]), (idempotencyKey) =>
         this._createGoalApi.updateDraftGoal(draftId, body, this.signal, { idempotencyKey }),
       );
+      // A refusal sent inside a 200 answer kept nothing: the summary stays with its message.
+      acceptedAnswer(answer);
       return true;
     } catch (error) {
       devLog.log('CreateGoalStore: the draft was not updated', error);
