@@ -1,6 +1,7 @@
 import { apiPath, apiUrl, real, type QueryMap, type RealNumber } from '../../../core/api_client/api_url';
 import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
-import { OrvynBaseResponse } from '../../../core/api_client/models';
+import { acceptedAnswer } from '../../../core/api_client/answer_status';
+import { ErrorResponseModel, OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import { AllocationResponseModel } from '../../../model/create_goal/allocation_response_model';
 import { BrandListResponseModel } from '../../../model/create_goal/brand_list_response_model';
@@ -15,8 +16,25 @@ import { PartnerAllocationResponse } from '../../../model/create_goal/partner_al
 import { ProductResponseModel } from '../../../model/create_goal/product_response_model';
 import { GetAllocationRequestModel } from '../../../model/create_goal/request_models/get_allocation_request_model';
 import { SipDatesResponse } from '../../../model/create_goal/sip_dates_response';
-import { SupportedPaymentModes } from '../../../model/create_goal/supported_payment_modes';
-import { model, t, type Codec, type ModelType } from '../../../toolkit/json';
+import { PaymentModes, SupportedPaymentModes } from '../../../model/create_goal/supported_payment_modes';
+import { JsonReadError, model, t, type Codec, type ModelType } from '../../../toolkit/json';
+
+/**
+ * The payment modes' answer as it arrives, with the status it may carry inside: a refusal sent in
+ * a 200 answer holds no modes, and read as modes it would open an empty payment-mode screen.
+ */
+export const SupportedModesAnswer = model('SupportedModesAnswer', {
+  supportedPaymentModes: t.list(PaymentModes),
+  flexiblePayment: t.bool(),
+  statusCode: t.int(),
+  error: t.model(ErrorResponseModel),
+});
+
+/** The modes of an answer that reports no failure; a refusal inside it throws as the server's. */
+export function acceptedModes(answer: ModelType<typeof SupportedModesAnswer>): SupportedPaymentModes {
+  const { supportedPaymentModes, flexiblePayment } = acceptedAnswer(answer);
+  return SupportedPaymentModes.create({ supportedPaymentModes, flexiblePayment });
+}
 
 /**
  * The body that creates and updates a draft: all eight keys in this order, a missing value as
@@ -42,8 +60,14 @@ export const PurchaseOtpBody = model('PurchaseOtpBody', {
 export type PurchaseOtpBody = ModelType<typeof PurchaseOtpBody>;
 
 /** The draft creation's answer: the new draft's id, without which the answer does not read. */
+/**
+ * A saved draft's answer. Its id is read only once the status inside says the draft was kept: a
+ * refusal sent in a 200 answer has no id, and its own words are what the person should read.
+ */
 const DraftCreated = model('DraftCreated', {
-  draftId: t.text().required(),
+  draftId: t.text(),
+  statusCode: t.int(),
+  error: t.model(ErrorResponseModel),
 });
 
 /**
@@ -356,7 +380,9 @@ export class CreateGoalApi implements ICreateGoalApi {
       signal,
       write,
     );
-    return created.draftId;
+    const { draftId } = acceptedAnswer(created);
+    if (draftId === undefined) throw new JsonReadError('draft_id', 'a saved draft has an id');
+    return draftId;
   }
 
   updateDraftGoal(
@@ -400,7 +426,7 @@ export class CreateGoalApi implements ICreateGoalApi {
     );
   }
 
-  getSupportedPaymentModes(
+  async getSupportedPaymentModes(
     goalType: string | undefined,
     investmentAmount: number | undefined,
     paymentType: string | undefined,
@@ -423,13 +449,14 @@ export class CreateGoalApi implements ICreateGoalApi {
       ...SupportedModesBody.write(always),
       ...SupportedModesExtras.write(extras),
     });
-    return this._post(
+    const answer = await this._post(
       'api/v1/investments/payments/supportedmodes',
-      SupportedPaymentModes,
+      SupportedModesAnswer,
       body,
       options.signal,
       { idempotencyKey: options.idempotencyKey },
     );
+    return acceptedModes(answer);
   }
 
   createGoal(

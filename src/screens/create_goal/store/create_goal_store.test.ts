@@ -1145,6 +1145,14 @@ describe('CreateGoalStore: a money write that fails', () => {
       act: (store: CreateGoalStore) =>
         store.createGoalAndMakePayment(PaymentModes.read({ payment_mode: 'upi' })),
     },
+    'the payment modes a typed code confirms': {
+      path: '/api/v1/investments/payments/supportedmodes',
+      act: (store: CreateGoalStore) =>
+        store.getSupportedPaymentModes({
+          allocationReferenceId: store.allocationReferenceId,
+          purchaseOtp: '123456',
+        }),
+    },
   };
   const kinds = {
     'a 200 whose status code fails': [{ kind: 'status_code', status_code: 500, body: refusal }, DESK],

@@ -12,11 +12,13 @@ import { GoalInvestmentInsight } from '../../../../model/create_goal/goal_invest
 import { PreCreatedGoalModel } from '../model/pre_created_goal_model';
 import type { GetAllocationRequestModel } from '../../../../model/create_goal/request_models/get_allocation_request_model';
 import type { SipDatesResponse } from '../../../../model/create_goal/sip_dates_response';
-import { SupportedPaymentModes } from '../../../../model/create_goal/supported_payment_modes';
+import type { SupportedPaymentModes } from '../../../../model/create_goal/supported_payment_modes';
 import { model, t } from '../../../../toolkit/json';
 import {
   CreateGoalApi as GoalCreationEndpoints,
+  acceptedModes,
   goalEligibilityUrl,
+  SupportedModesAnswer,
   type DraftGoalBody,
   type PaymentStatusBody,
   type PurchaseOtpBody,
@@ -220,7 +222,7 @@ export class CreateGoalApi implements ICreateGoalApi {
     return this._apiClient.getModel(url, GoalEligibilityResponse, { signal });
   }
 
-  getSupportedPaymentModes(
+  async getSupportedPaymentModes(
     request: SupportedModesRequest,
     signal?: AbortSignal,
     write: WriteOptions = {},
@@ -242,7 +244,9 @@ export class CreateGoalApi implements ICreateGoalApi {
       ...SupportedModesExtras.write(extras),
     });
     const url = apiUrl('api/v1/investments/payments/supportedmodes');
-    return this._apiClient.postModel(url, SupportedPaymentModes, body, { signal, ...write });
+    return acceptedModes(
+      await this._apiClient.postModel(url, SupportedModesAnswer, body, { signal, ...write }),
+    );
   }
 
   createGoal(request: GetAllocationRequestModel, signal?: AbortSignal, write?: WriteOptions) {

@@ -14,6 +14,7 @@ import { CreateGoalStore, PaymentStatus } from './create_goal_store';
 import { MetalRatesStore } from './metal_rates_store';
 import { OtpRedemptionStore } from './otp_redemption_store';
 import { PaymentStore } from './payment_store';
+import type { WizardGoalFlow } from './wizard_goal_services';
 import {
   serverError,
   settle,
@@ -506,6 +507,62 @@ describe('CreateGoalStore: eligibility and the purchase code', () => {
     expect([modes, body.purchase_otp, 'frequency_type' in body]).toEqual([[true], '123456', false]);
     expect(store.supportedPaymentModes?.supportedPaymentModes?.length).toBeGreaterThan(0);
   });
+
+  describe('the payment modes asked for with a typed code', () => {
+    const typed = async () => {
+      const store = await opened();
+      store.purchaseOtp = '123456';
+      const loader: boolean[] = [];
+      // The recording flow ignores the loader: what the store asks of it is recorded here.
+      const flow: Pick<WizardGoalFlow, 'showLoader'> = h.flow;
+      flow.showLoader = (show) => void loader.push(show);
+      return { store, loader };
+    };
+
+    it.each([
+      [
+        'a 200 refusing inside',
+        { kind: 'status_code', status_code: 500, body: { error: { err_msg: 'The desk is closed.' } } },
+        'bar: The desk is closed.',
+      ],
+      [
+        'a refusal the route sent after it ran',
+        {
+          kind: 'status_code',
+          status_code: 500,
+          after: true,
+          body: { error: { err_msg: 'The desk is closed.' } },
+        },
+        'bar: The desk is closed.',
+      ],
+      ['an answer cut half-way', { kind: 'malformed' }, 'bar: Please try again later.'],
+    ])('%s: told, the summary stays and no modes are kept', async (_case, rule, line) => {
+      const { store, loader } = await typed();
+      await failWith('/api/v1/investments/payments/supportedmodes', rule);
+      const heard: boolean[] = [];
+      await store.getSupportedPaymentModes((ok) => heard.push(ok));
+      expect([heard, h.flow.log.at(-1), store.supportedPaymentModes, loader]).toEqual([
+        [false],
+        line,
+        undefined,
+        [true, false],
+      ]);
+    });
+
+    it('shows the loader while the code is checked, and hides it before moving on', async () => {
+      const { store, loader } = await typed();
+      const seen: boolean[][] = [];
+      await store.getSupportedPaymentModes(() => seen.push([...loader]));
+      expect([seen, loader]).toEqual([[[true, false]], [true, false]]);
+    });
+
+    it('shows no loader for modes asked for without a code', async () => {
+      const { store, loader } = await typed();
+      store.purchaseOtp = undefined;
+      await store.getSupportedPaymentModes(() => undefined);
+      expect(loader).toEqual([]);
+    });
+  });
 });
 
 describe('CreateGoalStore: creation and the payment hand-off', () => {
@@ -895,6 +952,32 @@ describe('CreateGoalStore: drafts report their outcome', () => {
     expect(await store.updateDraftGoal()).toBe(false);
     expect(h.flow.log).toContain('bar: This saved goal no longer exists');
     expect(await store.updateDraftGoal()).toBe(true);
+  });
+
+  it.each([
+    ['before the draft was kept', false],
+    ['after the draft was kept', true],
+  ])('a refusal inside a 200 answer, sent %s, is told and keeps no draft id', async (_case, after) => {
+    const store = await opened();
+    store.set({ goalName: 'Goa trip', goalAmount: 42000, goalDuration: 14 });
+    const refusal = { kind: 'status_code', status_code: 500, after, body: serverError('Drafts are closed') };
+    await failWith('/api/v1/goals/draft', refusal);
+    expect(await store.createDraftGoal()).toBe(false);
+    expect([store.draftId, h.flow.log.at(-1)]).toEqual([undefined, 'bar: Drafts are closed']);
+
+    expect(await store.createDraftGoal()).toBe(true);
+    const update = await h.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'PUT',
+        path: `/api/v1/goals/draft/${store.draftId ?? ''}`,
+        times: 1,
+        ...refusal,
+      }),
+    });
+    expect(update.status).toBeLessThan(300);
+    expect(await store.updateDraftGoal()).toBe(false);
+    expect(h.flow.log.at(-1)).toBe('bar: Drafts are closed');
   });
 });
 

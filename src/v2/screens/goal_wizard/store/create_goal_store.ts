@@ -848,9 +848,11 @@ export class CreateGoalStore extends BaseStore {
     if (draftId === undefined) throw new Error('CreateGoalStore: there is no draft to update');
     try {
       const body = this._draftBody();
-      await this._draftUpdateKey.run(JSON.stringify([draftId, body]), (idempotencyKey) =>
+      const answer = await this._draftUpdateKey.run(JSON.stringify([draftId, body]), (idempotencyKey) =>
         this._createGoalApi.updateDraftGoal(draftId, body, this.signal, { idempotencyKey }),
       );
+      // A refusal sent inside a 200 answer kept nothing: the summary stays with its message.
+      acceptedAnswer(answer);
       return true;
     } catch (error) {
       devLog.log('CreateGoalStore: the draft was not updated', error);
@@ -875,12 +877,20 @@ export class CreateGoalStore extends BaseStore {
         sipAmount: query.sipAmount,
       };
       // A request that confirms a purchase code spends the code: its retry goes with its key.
-      modes =
-        request.purchaseOtp === undefined
-          ? await this._createGoalApi.getSupportedPaymentModes(request, this.signal)
-          : await this._purchaseVerifyKey.run(JSON.stringify(request), (idempotencyKey) =>
-              this._createGoalApi.getSupportedPaymentModes(request, this.signal, { idempotencyKey }),
-            );
+      if (request.purchaseOtp === undefined) {
+        modes = await this._createGoalApi.getSupportedPaymentModes(request, this.signal);
+      } else {
+        // The code sheet has closed onto the summary, whose slide is back at rest: the loader is
+        // what says the code is being checked.
+        this._flow.showLoader(true);
+        try {
+          modes = await this._purchaseVerifyKey.run(JSON.stringify(request), (idempotencyKey) =>
+            this._createGoalApi.getSupportedPaymentModes(request, this.signal, { idempotencyKey }),
+          );
+        } finally {
+          this._flow.showLoader(false);
+        }
+      }
     } catch (error) {
       this._tellFailure(error, 'the payment modes');
       devLog.log('CreateGoalStore: no payment modes', error);
