@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { matrixRows, SLOW, type Road, type Write } from './fault_matrix_steps';
+import { goalEligibility, matrixRows, SLOW, type Road, type Write } from './fault_matrix_steps';
 import { firstGenerationSummary } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
 import { lastMailedCode } from './roads_steps';
@@ -50,18 +50,7 @@ async function firstGenerationModes(journey: Journey, page: Page): Promise<void>
 
 /** The second generation's wizard goal, through its summary, to the modes. */
 async function secondGenerationModes(journey: Journey, page: Page): Promise<void> {
-  await journey.put('/__sandbox/goals/eligibility', {
-    uid: USER,
-    eligibility: {
-      error: null,
-      status_code: 200,
-      is_eligible: true,
-      is_2_fa_required: false,
-      in_app_eligibility_check: true,
-      is_sip_selection_required: false,
-      goal_eligibility_order: { total_obits: 0, is_email_verified: true, steps_pending: [] },
-    },
-  });
+  await goalEligibility(journey, false);
   await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'none' });
   await toSummary(journey, page, /^Gadgets/, 6, 'fault_matrix_autopay');
   const slider = page.getByTestId('goal-summary-screen').getByRole('slider');

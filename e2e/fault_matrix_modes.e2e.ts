@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { matrixRows, SLOW, type Road, type Write } from './fault_matrix_steps';
+import { goalEligibility, matrixRows, ownAnswers, SLOW, type Road, type Write } from './fault_matrix_steps';
 import { firstGenerationSummary } from './create_goal_steps';
-import { useJourney, type Journey } from './harness';
+import { useJourney } from './harness';
 import { lastMailedCode } from './roads_steps';
 import { toSummary } from './wizard_v2_steps';
 
@@ -14,46 +14,6 @@ import { toSummary } from './wizard_v2_steps';
 
 /** Rows the app does not pass yet; the lead empties this list as the app's fixes land. */
 const KNOWN_OPEN = new Set<string>([]);
-
-const USER = 'user-0001';
-
-async function eligibility(journey: Journey, codeRequired: boolean): Promise<void> {
-  await journey.put('/__sandbox/goals/eligibility', {
-    uid: USER,
-    eligibility: {
-      error: null,
-      status_code: 200,
-      is_eligible: true,
-      is_2_fa_required: codeRequired,
-      in_app_eligibility_check: true,
-      is_sip_selection_required: false,
-      goal_eligibility_order: { total_obits: 0, is_email_verified: true, steps_pending: [] },
-    },
-  });
-}
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  status: number;
-  failure?: { kind: string };
-}
-
-/**
- * The requests of `write` whose own route ran to its end: an answer no rule put in its place (a
- * slow one is the route's own). Counted, so that a row asks only about the ones its tap sent.
- */
-async function ownAnswers(journey: Journey, write: Write): Promise<number> {
-  const log = (await journey.control(`/__sandbox/requests?prefix=${encodeURIComponent(write.path)}`)) as
-    LoggedRequest[] | undefined;
-  return (log ?? []).filter(
-    (r) =>
-      r.method === write.method &&
-      r.path === write.path &&
-      r.status === 200 &&
-      (r.failure === undefined || r.failure.kind === 'delay'),
-  ).length;
-}
 
 const SUPPORTED_MODES: Write = { method: 'POST', path: '/api/v1/investments/payments/supportedmodes' };
 
@@ -78,7 +38,7 @@ const paymentModes = (generation: 1 | 2): Road => {
         await firstGenerationSummary(journey, page);
         await page.getByTestId('summary-bar-button').click();
       } else {
-        await eligibility(journey, true);
+        await goalEligibility(journey, true);
         await toSummary(journey, page, /^Gadgets/, 6, 'fault_matrix_modes');
         const slider = summary(page).getByRole('slider');
         await slider.focus(SLOW);
@@ -127,7 +87,7 @@ const draftSave: Road = {
   generation: 2,
   write: DRAFT,
   async reach(journey, page) {
-    await eligibility(journey, false);
+    await goalEligibility(journey, false);
     await toSummary(journey, page, /^Gadgets/, 6, 'fault_matrix_draft');
   },
   button: (page) => summary(page).getByRole('button', { name: /do this later/i }),

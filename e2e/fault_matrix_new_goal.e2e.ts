@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { matrixRows, routeRan, SLOW, type Road, type Write } from './fault_matrix_steps';
+import { goalEligibility, matrixRows, routeRan, SLOW, type Road, type Write } from './fault_matrix_steps';
 import { firstGenerationSummary } from './create_goal_steps';
-import { useJourney, type Journey } from './harness';
+import { useJourney } from './harness';
 import { lastMailedCode } from './roads_steps';
 import { toSummary } from './wizard_v2_steps';
 
@@ -16,21 +16,6 @@ import { toSummary } from './wizard_v2_steps';
 const KNOWN_OPEN = new Set<string>([]);
 
 const USER = 'user-0001';
-
-async function eligibility(journey: Journey, codeRequired: boolean): Promise<void> {
-  await journey.put('/__sandbox/goals/eligibility', {
-    uid: USER,
-    eligibility: {
-      error: null,
-      status_code: 200,
-      is_eligible: true,
-      is_2_fa_required: codeRequired,
-      in_app_eligibility_check: true,
-      is_sip_selection_required: false,
-      goal_eligibility_order: { total_obits: 0, is_email_verified: true, steps_pending: [] },
-    },
-  });
-}
 
 const summary = (page: Page) => page.getByTestId('goal-summary-screen');
 const slider = (page: Page) => summary(page).getByRole('slider');
@@ -49,7 +34,7 @@ const purchaseCode: Road = {
   generation: 2,
   write: PURCHASE_CODE,
   async reach(journey, page) {
-    await eligibility(journey, true);
+    await goalEligibility(journey, true);
     await toSummary(journey, page, /^Gadgets/, 6, 'fault_matrix_purchase_code');
   },
   button: slider,
@@ -90,7 +75,7 @@ const goalOrder: Road = {
   async reach(journey, page) {
     await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'checkout' });
     await journey.put('/__sandbox/upi-mandates/seeded', { uid: USER, count: false });
-    await eligibility(journey, false);
+    await goalEligibility(journey, false);
     await toSummary(journey, page, /^Gadgets/, 6, 'fault_matrix_goal_order');
     await slide(page);
     const sipDay = page.getByTestId('sip-day-selection-screen');

@@ -142,6 +142,38 @@ export async function writesSent(journey: Journey, write: Write): Promise<number
 }
 
 /**
+ * The requests of `write` whose own route ran to its end: an answer no rule put in its place (a
+ * slow one is the route's own). Counted, so that a row asks only about the ones its tap sent.
+ */
+export async function ownAnswers(journey: Journey, write: Write): Promise<number> {
+  const log = (await journey.control(`/__sandbox/requests?prefix=${encodeURIComponent(write.path)}`)) as
+    LoggedRequest[] | undefined;
+  return (log ?? []).filter(
+    (r) =>
+      r.method === write.method &&
+      r.path === write.path &&
+      r.status === 200 &&
+      (r.failure === undefined || r.failure.kind === 'delay'),
+  ).length;
+}
+
+/** The onboarded user may start a goal at once, asked for a purchase code first or not. */
+export async function goalEligibility(journey: Journey, codeRequired: boolean): Promise<void> {
+  await journey.put('/__sandbox/goals/eligibility', {
+    uid: 'user-0001',
+    eligibility: {
+      error: null,
+      status_code: 200,
+      is_eligible: true,
+      is_2_fa_required: codeRequired,
+      in_app_eligibility_check: true,
+      is_sip_selection_required: false,
+      goal_eligibility_order: { total_obits: 0, is_email_verified: true, steps_pending: [] },
+    },
+  });
+}
+
+/**
  * Whether the write's route ran to its end in the sandbox: an answer of its own (not one a rule
  * put in its place). For worlds the API gives no plain read of, such as a removed autopay.
  */

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { openSecondGenerationGoal } from './app_start';
-import { matrixRows, routeRan, SLOW, type Road, type Write } from './fault_matrix_steps';
+import { matrixRows, ownAnswers, routeRan, SLOW, type Road, type Write } from './fault_matrix_steps';
 import { EXIT_USERS, openExit, openGoalAs } from './goal_exit_v1_steps';
 import { useJourney, type Journey } from './harness';
 
@@ -73,19 +73,6 @@ const codeBoxes = (page: Page, generation: 1 | 2): Locator =>
         .getByRole('textbox')
     : codeScreen(page, 2).getByTestId('folio-email').getByRole('textbox');
 
-/** The requests of a write whose own route ran to its end, so a resend is told from the first mailing. */
-async function ranCount(journey: Journey, write: Write): Promise<number> {
-  const log = (await journey.control(`/__sandbox/requests?prefix=${encodeURIComponent(write.path)}`)) as
-    { method: string; path: string; status: number; failure?: { kind: string } }[] | undefined;
-  return (log ?? []).filter(
-    (r) =>
-      r.method === write.method &&
-      r.path === write.path &&
-      r.status === 200 &&
-      (r.failure === undefined || r.failure.kind === 'delay'),
-  ).length;
-}
-
 /**
  * From the goal page to its folio codes, with the codes first mailed in and typed (the right
  * ones, so a check that goes through redeems the goal).
@@ -155,14 +142,14 @@ const codeResend = (generation: 1 | 2): Road => {
       // The second generation offers its resend once the wait is over.
       if (generation === 2) await page.clock.runFor(121_000);
       await this.button(page).waitFor(SLOW);
-      ranAtReach = await ranCount(journey, CODE_MAIL);
+      ranAtReach = await ownAnswers(journey, CODE_MAIL);
     },
     button: (page) =>
       generation === 1
         ? codeScreen(page, 1).getByTestId('folio-resend')
         : codeScreen(page, 2).getByRole('button', { name: /Click here/ }),
     inputKept: (page) => codesKept(page, generation),
-    held: async (journey) => (await ranCount(journey, CODE_MAIL)) > ranAtReach,
+    held: async (journey) => (await ownAnswers(journey, CODE_MAIL)) > ranAtReach,
     // The first generation says the codes went out; the second starts its wait again.
     succeeded: (page) =>
       generation === 1
