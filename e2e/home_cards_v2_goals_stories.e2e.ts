@@ -119,14 +119,21 @@ describe('stories strip, second generation', () => {
     expect(
       await card.getByTestId('stories-row').evaluateAll((rows) => rows.map((r) => r.dataset.tiles)),
     ).toEqual(['6', '6']);
-    await expect.poll(() => rowShift(page, 0), SLOW).toBeLessThan(0);
-    await expect.poll(() => rowShift(page, 1), SLOW).toBeLessThan(0);
+    // The entries above the strip are drawn as they come near, and on a busy machine their heights
+    // can push it out of view after it was scrolled to; out of view a row waits where it is. The
+    // strip is kept in view while its rows are watched.
+    const shiftInView = async (index: number) => {
+      await card.scrollIntoViewIfNeeded();
+      return rowShift(page, index);
+    };
+    await expect.poll(() => shiftInView(0), SLOW).toBeLessThan(0);
+    await expect.poll(() => shiftInView(1), SLOW).toBeLessThan(0);
     // Which set off first, by the browser's own record of when each row's movement began (a
     // busy machine may sample both rows only after both have moved).
     const [firstStart, secondStart] = await rowStarts(page);
     expect(secondStart).toBeGreaterThan(firstStart);
     const first = await rowShift(page, 0);
-    await expect.poll(() => rowShift(page, 0), SLOW).not.toBe(first);
+    await expect.poll(() => shiftInView(0), SLOW).not.toBe(first);
     expect(await rowShift(page, 0)).toBeLessThan(first);
     await journey.screenshot(page, 'home_v2_stories');
 

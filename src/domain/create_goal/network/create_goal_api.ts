@@ -59,7 +59,6 @@ export const PurchaseOtpBody = model('PurchaseOtpBody', {
 });
 export type PurchaseOtpBody = ModelType<typeof PurchaseOtpBody>;
 
-/** The draft creation's answer: the new draft's id, without which the answer does not read. */
 /**
  * A saved draft's answer. Its id is read only once the status inside says the draft was kept: a
  * refusal sent in a 200 answer has no id, and its own words are what the person should read.
