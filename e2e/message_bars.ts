@@ -16,11 +16,18 @@ function dismissible(page: Page): Locator {
 async function closeEach(bars: Locator): Promise<void> {
   await expect
     .poll(async () => {
-      if ((await bars.count()) > 0) {
+      const up = await bars.count();
+      if (up > 0) {
         await bars
           .first()
           .getByRole('button', { name: 'Dismiss' })
           .click({ timeout: 2_000 })
+          .catch(() => undefined);
+        // A closed bar slides out before it is gone: that is waited for, where a second tap on a
+        // bar on its way out would wait for it to stand still.
+        await expect
+          .poll(() => bars.count(), { timeout: 2_000 })
+          .toBeLessThan(up)
           .catch(() => undefined);
       }
       return bars.count();
