@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { goalEligibility, matrixRows, SLOW, type Road, type Write } from './fault_matrix_steps';
+import { goalEligibility, matrixRows, ownAnswers, SLOW, type Road, type Write } from './fault_matrix_steps';
 import { firstGenerationSummary } from './create_goal_steps';
 import { useJourney, type Journey } from './harness';
 import { lastMailedCode } from './roads_steps';
@@ -17,19 +17,6 @@ const KNOWN_OPEN = new Set<string>([]);
 
 const USER = 'user-0001';
 const MANDATE: Write = { method: 'POST', path: '/api/v1/payments/banks/mandates/bs/upi' };
-
-/** The set-up requests whose own route ran to its end: the sheet's start-up probe is told apart. */
-async function setUpsRan(journey: Journey): Promise<number> {
-  const log = (await journey.control(`/__sandbox/requests?prefix=${encodeURIComponent(MANDATE.path)}`)) as
-    { method: string; path: string; status: number; failure?: { kind: string } }[] | undefined;
-  return (log ?? []).filter(
-    (r) =>
-      r.method === MANDATE.method &&
-      r.path === MANDATE.path &&
-      r.status === 200 &&
-      (r.failure === undefined || r.failure.kind === 'delay'),
-  ).length;
-}
 
 const sheet = (page: Page): Locator => page.getByRole('region', { name: 'UPI Autopay' });
 const approval = (page: Page): Locator => page.getByRole('dialog', { name: /approve UPI autopay/ });
@@ -91,7 +78,7 @@ const setUp = (generation: 1 | 2): Road => {
       }
       await app(page).check(SLOW);
       await expect.poll(() => this.button(page).isEnabled(), SLOW).toBe(true);
-      ranAtReach = await setUpsRan(journey);
+      ranAtReach = await ownAnswers(journey, MANDATE);
     },
     button: (page) =>
       sheet(page).getByRole('button', { name: generation === 1 ? 'Continue' : 'Setup Autopay' }),
@@ -103,7 +90,7 @@ const setUp = (generation: 1 | 2): Road => {
       });
       await expect.poll(() => limit.count(), SLOW).toBe(1);
     },
-    held: async (journey) => (await setUpsRan(journey)) > ranAtReach,
+    held: async (journey) => (await ownAnswers(journey, MANDATE)) > ranAtReach,
     succeeded: (page) => approval(page).getByRole('button', { name: 'Approve' }).waitFor(SLOW),
     claimsDone: async (page) =>
       (await approval(page).count()) > 0 || (await page.getByTestId('payment-awaiting').count()) > 0,
