@@ -16,6 +16,29 @@ async function dialTo(dial: Locator, value: number): Promise<void> {
   throw new Error(`the dial did not reach ${value}`);
 }
 
+/** The button of each of the calculation's pages; the last leads on to the frequency step. */
+const CALCULATION_BUTTONS = [
+  'calculation-next-1',
+  'calculation-fund-returns-next',
+  'calculation-brands-next',
+];
+
+/**
+ * Through the calculation's pages on the page's clock: they run for a dozen seconds on their own
+ * (the wizard's own journeys watch them run), so the clock is moved on until each page's button
+ * shows, and the button is tapped.
+ */
+async function hurryThroughCalculation(page: Page): Promise<void> {
+  const calculation = page.getByTestId('animated-calculation-screen');
+  await calculation.waitFor({ timeout: 20_000 });
+  for (const id of CALCULATION_BUTTONS) {
+    const next = calculation.getByTestId(id);
+    for (let i = 0; i < 40 && !(await next.isVisible()); i += 1) await page.clock.runFor(250);
+    await next.click({ timeout: 20_000 });
+  }
+  await page.getByTestId('goal-frequency-screen').waitFor({ timeout: 20_000 });
+}
+
 /** From the wizard's link through every step to the summary, with the category given. */
 export async function toSummary(
   journey: Journey,
@@ -44,20 +67,8 @@ export async function toSummary(
   await duration.focus();
   await dialTo(duration, months);
   await page.getByTestId('goal-wizard-v2-duration-next').click();
-  const calculation = page.getByTestId('animated-calculation-screen');
-  await calculation.waitFor();
-  // Each page of the calculation ends with its button; the last leads on to the frequency step.
-  const frequency = page.getByTestId('goal-frequency-screen');
-  for (let i = 0; i < 10 && !(await frequency.isVisible()); i += 1) {
-    await calculation
-      .getByRole('button')
-      .last()
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
-  }
-  if (await frequency.isVisible().catch(() => false)) {
-    await frequency.getByRole('button', { name: 'Monthly' }).click();
-  }
+  await hurryThroughCalculation(page);
+  await page.getByTestId('goal-frequency-screen').getByRole('button', { name: 'Monthly' }).click();
   const sipDay = page.getByTestId('sip-day-selection-screen');
   const name = page.getByTestId('goal-name-screen');
   // The SIP day comes only for some plans; the name step comes in any case.

@@ -1,9 +1,9 @@
 /**
- * `npm test`: the lint passes and the type check, the unit and component tests, then the browser
+ * `npm test`: the lint passes and the type check, the unit and component tests and the browser
  * journeys. The checks run beside the test suites (each takes a core or so, the suites take the
- * rest), and the journeys' production build is made while the unit tests run, so the whole takes
- * about as long as the suites alone. Every step runs to its end whatever another gives; the run
- * fails if any step failed, and ends with each step's time.
+ * rest), and the journeys run beside the unit tests once their production build is made, so the
+ * whole takes about as long as the journeys alone. Every step runs to its end whatever another
+ * gives; the run fails if any step failed, and ends with each step's time.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -98,11 +98,11 @@ const checks = Promise.all([
   run('typecheck', join(BIN, 'tsc'), ['-p', 'tsconfig.json'], false),
 ]);
 
+// The journeys start as soon as their build is made rather than after the unit suite: they are
+// the longer suite by far, and the two together keep the cores busy that either leaves idle.
 const suites = (async () => {
-  const [unit, build] = await Promise.all([
-    run('unit and component tests', join(BIN, 'vitest'), ['run', ...reporting('unit')], true),
-    step("the journeys' build", buildAppForJourneys),
-  ]);
+  const unit = run('unit and component tests', join(BIN, 'vitest'), ['run', ...reporting('unit')], true);
+  const build = await step("the journeys' build", buildAppForJourneys);
   const journeys = build.ok
     ? await run(
         'browser journeys',
@@ -112,7 +112,7 @@ const suites = (async () => {
         { [PREBUILT_ENV]: '1' },
       )
     : { name: 'browser journeys', ok: false, seconds: 0 };
-  return [unit, build, journeys];
+  return [await unit, build, journeys];
 })();
 
 const outcomes = [...(await checks), ...(await suites)];
