@@ -92,6 +92,11 @@ export interface Road {
    * that each tap sent at most one request and the switch ends where the server has it.
    */
   readonly toggles?: boolean;
+  /**
+   * A way on inside a list that scrolls under the message bars rather than among the screen's
+   * bottom actions (a resend link below the codes): a bar may lie over it for its few seconds.
+   */
+  readonly wayOnInList?: boolean;
   /** Where a road offers its way on other than its own button (a retry on an error face). */
   wayOn?(page: Page): Locator;
   /**
@@ -247,6 +252,23 @@ async function messageShown(
     .toBe(true);
 }
 
+/**
+ * Whether a message bar lies over the middle of `control` once the bars have come to rest: the
+ * way on must be in reach while the failure's message shows, not only once its bar has gone.
+ */
+async function underABar(control: Locator): Promise<boolean> {
+  return control.evaluate(async (element) => {
+    const ends = [...document.querySelectorAll('[data-message-bar]')]
+      .flatMap((bar) => bar.getAnimations({ subtree: true }))
+      .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+      .map((animation) => animation.finished.catch(() => undefined));
+    await Promise.all(ends);
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top?.closest('[data-message-bar]') != null;
+  });
+}
+
 async function wayOnShown(page: Page, road: Road): Promise<void> {
   const own = road.button(page);
   const retry = road.wayOn?.(page) ?? page.getByRole('button', { name: /^(retry|try again|refresh page)$/i });
@@ -257,6 +279,9 @@ async function wayOnShown(page: Page, road: Road): Promise<void> {
       { timeout: 5000 },
     )
     .toBe(true);
+  if (road.wayOnInList === true) return;
+  const shown = (await own.isVisible()) ? own : retry.first();
+  expect(await underABar(shown), 'the way on is not under the message bar').toBe(false);
 }
 
 /** Walks one road through one kind of failure and asserts what every row asserts. */

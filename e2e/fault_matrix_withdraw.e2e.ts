@@ -148,6 +148,8 @@ const codeResend = (generation: 1 | 2): Road => {
       generation === 1
         ? codeScreen(page, 1).getByTestId('folio-resend')
         : codeScreen(page, 2).getByRole('button', { name: /Click here/ }),
+    // The second generation's link sits below the codes, in the list that scrolls under the bars.
+    wayOnInList: generation === 2,
     inputKept: (page) => codesKept(page, generation),
     held: async (journey) => (await ownAnswers(journey, CODE_MAIL)) > ranAtReach,
     // The first generation says the codes went out; the second starts its wait again.

@@ -31,6 +31,7 @@ import {
   SummaryGreeting,
 } from './widgets/summary_header';
 import { TermsAndCondition } from './widgets/terms_and_condition';
+import { BOTTOM_ACTIONS_PROPS } from '../../toolkit/overlays';
 
 const PURCHASE_PROTECTION = 'images/pngs/ic_purchase_protection_cta.png';
 
@@ -89,6 +90,7 @@ const FloatingConfirmation = observer(function FloatingConfirmation(props: Omit<
       aria-hidden={!shown}
       inert={!shown}
       data-testid="summary-bottom-bar"
+      {...BOTTOM_ACTIONS_PROPS}
     >
       <p className={styles.bottomStrip}>{config.bottomBarSubTitle ?? ''}</p>
       <div className={styles.bottomDark}>

@@ -32,6 +32,7 @@ import {
   type PaymentModeGoalStore,
 } from '../../domain/payment_mode/rules/payment_mode_rules';
 import styles from './select_payment_mode.module.css';
+import { BOTTOM_ACTIONS_PROPS } from '../../toolkit/overlays';
 
 export const PAYMENT_MODE_ROUTE = '/payment_mode_screen';
 
@@ -172,13 +173,15 @@ export const SelectPaymentModeScreen = observer(function SelectPaymentModeScreen
           width={160}
           height={24}
         />
-        <OrvynButton
-          text={payButtonText(props)}
-          isLoading={loading}
-          isEnabled={canPay(props, selected, appStore?.profile)}
-          onTap={onPay}
-          testId="payment-mode-pay"
-        />
+        <div {...BOTTOM_ACTIONS_PROPS}>
+          <OrvynButton
+            text={payButtonText(props)}
+            isLoading={loading}
+            isEnabled={canPay(props, selected, appStore?.profile)}
+            onTap={onPay}
+            testId="payment-mode-pay"
+          />
+        </div>
       </div>
     </ScreenFrame>
   );

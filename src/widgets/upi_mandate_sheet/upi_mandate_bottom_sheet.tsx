@@ -16,6 +16,7 @@ import {
 } from './upi_mandate_sheet_parts';
 import { selectLimit, type UPIMandateSheetStore } from './upi_mandate_sheet_store';
 import styles from './upi_mandate_sheet.module.css';
+import { BOTTOM_ACTIONS_PROPS } from '../../toolkit/overlays';
 
 const RECOMMENDED = 'Recommended';
 const GRAPPLE = new Color(0x66ffffff);
@@ -125,7 +126,9 @@ export const UPIMandateBottomSheet = observer(function UPIMandateBottomSheet({
         <hr className={styles.divider} />
         <h3 className={styles.subheading}>{config?.mandateSheetUpiMethod ?? ''}</h3>
         {ways}
-        <OrvynButton text="Continue" {...button} />
+        <div {...BOTTOM_ACTIONS_PROPS}>
+          <OrvynButton text="Continue" {...button} />
+        </div>
       </section>
     );
   }
@@ -149,7 +152,9 @@ export const UPIMandateBottomSheet = observer(function UPIMandateBottomSheet({
         </div>
       </div>
       {ways}
-      <Button text="Setup Autopay" {...button} />
+      <div {...BOTTOM_ACTIONS_PROPS}>
+        <Button text="Setup Autopay" {...button} />
+      </div>
     </section>
   );
 });

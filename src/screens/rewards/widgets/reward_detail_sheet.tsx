@@ -13,6 +13,7 @@ import { RedeemedFocus } from './redeemed_focus';
 import type { RewardCardStore } from '../store/reward_card_store';
 import type { RewardDetailStore } from '../store/reward_detail_store';
 import styles from './reward_detail_sheet.module.css';
+import { BOTTOM_ACTIONS_PROPS } from '../../../toolkit/overlays';
 
 export interface RewardDetailSheetProps {
   readonly rewardDetailStore: RewardDetailStore;
@@ -136,7 +137,7 @@ export const RewardDetailSheet = observer(function RewardDetailSheet({
         </div>
       </div>
       {showAction && (
-        <div className={styles.cta}>
+        <div {...BOTTOM_ACTIONS_PROPS} className={styles.cta}>
           {store.isCoupon ? (
             <OrvynGradientButton
               text={store.getCTAText()}

@@ -32,6 +32,7 @@ import {
 import styles from './select_payment_mode.module.css';
 import { CreateMandateWidget, MandateCreatedWidget, PaymentModeTile } from './widgets/payment_mode_tiles';
 import { showUpdateMandatePopUp } from './widgets/update_mandate_pop_up';
+import { BOTTOM_ACTIONS_PROPS } from '../../../toolkit/overlays';
 
 export { PAYMENT_MODE_ROUTE, SELECT_SIP_DAY };
 
@@ -221,12 +222,14 @@ const PaymentModesBody = observer(function PaymentModesBody({
               })}
             </p>
             {showPaymentCTA(selected) && (
-              <OrvynButtonV2
-                text="Proceed to pay"
-                isLoading={store.makingPayment}
-                onTap={onProceed}
-                testId="proceed-to-pay"
-              />
+              <div {...BOTTOM_ACTIONS_PROPS}>
+                <OrvynButtonV2
+                  text="Proceed to pay"
+                  isLoading={store.makingPayment}
+                  onTap={onProceed}
+                  testId="proceed-to-pay"
+                />
+              </div>
             )}
           </div>
         </div>

@@ -5,6 +5,7 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { AppStrings } from '../../../../constants/strings';
 import { GlobalAppStoreProvider, GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
+import { BOTTOM_ACTIONS_PROPS } from '../../../../toolkit/overlays';
 import { useLifetimeEffect, useStore } from '../../../../toolkit/state';
 import { Colors } from '../../../../utils/color';
 import { OrvynButton } from '../../../../widgets/buttons/orvyn_button';
@@ -114,22 +115,25 @@ export const OtpForMutualFundBottomSheet = observer(function OtpForMutualFundBot
         testId="purchase-code"
       />
       <p className={styles.noteBox}>{strings?.createPurchaseBottomSheetText ?? ''}</p>
-      {generation === 'first' ? (
-        <OrvynButton
-          text="Submit"
-          borderRadius={24}
-          isLoading={codeStore.isVerifying}
-          textColor={Colors.black}
-          onTap={submit}
-        />
-      ) : (
-        <OrvynButtonV2
-          text="Submit"
-          isLoading={codeStore.isVerifying}
-          onTap={submit}
-          testId="purchase-code-submit"
-        />
-      )}
+      {/* A failure's message bar rises above Submit, which stays in reach to send the code again. */}
+      <div {...BOTTOM_ACTIONS_PROPS}>
+        {generation === 'first' ? (
+          <OrvynButton
+            text="Submit"
+            borderRadius={24}
+            isLoading={codeStore.isVerifying}
+            textColor={Colors.black}
+            onTap={submit}
+          />
+        ) : (
+          <OrvynButtonV2
+            text="Submit"
+            isLoading={codeStore.isVerifying}
+            onTap={submit}
+            testId="purchase-code-submit"
+          />
+        )}
+      </div>
     </div>
   );
 

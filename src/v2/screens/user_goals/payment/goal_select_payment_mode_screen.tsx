@@ -21,6 +21,7 @@ import { GoalDetailStore, SUCCESS_GREEN } from '../store/goal_detail_store';
 import { MakeGoalPaymentStore } from './make_goal_payment_store';
 import styles from './goal_select_payment_mode_screen.module.css';
 import { AppColorsV2 } from '../../../core/theme/app_colors_v2';
+import { BOTTOM_ACTIONS_PROPS } from '../../../../toolkit/overlays';
 
 const WHITE = new Color(0xffffffff);
 const FAILED_RED = new Color(0xfffa6563);
@@ -107,11 +108,13 @@ const PaymentPage = observer(function PaymentPage({
           {secure && <img src={secure} alt="Secure payment" height={24} />}
           {poweredBy && <img src={poweredBy} alt="" height={24} />}
         </div>
-        <OrvynButtonV2
-          text="Proceed to pay"
-          isLoading={store.isMakingPayment}
-          onTap={() => void store.makePayment(onPaid)}
-        />
+        <div {...BOTTOM_ACTIONS_PROPS}>
+          <OrvynButtonV2
+            text="Proceed to pay"
+            isLoading={store.isMakingPayment}
+            onTap={() => void store.makePayment(onPaid)}
+          />
+        </div>
       </div>
     </div>
   );
