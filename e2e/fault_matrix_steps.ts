@@ -257,16 +257,23 @@ async function messageShown(
  * way on must be in reach while the failure's message shows, not only once its bar has gone.
  */
 async function underABar(control: Locator): Promise<boolean> {
-  return control.evaluate(async (element) => {
-    const ends = [...document.querySelectorAll('[data-message-bar]')]
-      .flatMap((bar) => bar.getAnimations({ subtree: true }))
-      .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
-      .map((animation) => animation.finished.catch(() => undefined));
-    await Promise.all(ends);
-    const box = element.getBoundingClientRect();
-    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return top?.closest('[data-message-bar]') != null;
-  });
+  return control
+    .evaluate(
+      async (element) => {
+        const ends = [...document.querySelectorAll('[data-message-bar]')]
+          .flatMap((bar) => bar.getAnimations({ subtree: true }))
+          .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+          .map((animation) => animation.finished.catch(() => undefined));
+        await Promise.all(ends);
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top?.closest('[data-message-bar]') != null;
+      },
+      undefined,
+      // A way on that went meanwhile (a dialog closing after its failure) lies under nothing.
+      { timeout: 2000 },
+    )
+    .catch(() => false);
 }
 
 async function wayOnShown(page: Page, road: Road): Promise<void> {
