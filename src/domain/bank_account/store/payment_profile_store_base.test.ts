@@ -56,6 +56,10 @@ class TestStore extends PaymentProfileStoreBase {
     if (this.shouldOpenPennyDropSheet(answer)) this.sheets.push(1);
   }
   onEditPressed(): void {}
+  /** What a failed check's sheet does through the generations' `onEditPressed`. */
+  reopen(): void {
+    this.unlockForEdit();
+  }
   protected showMandateNotice(lines: readonly string[]): void {
     this.notices.push([...lines]);
   }
@@ -247,6 +251,33 @@ describe('PaymentProfileStoreBase', () => {
       expect(analytics.sendEvent).toHaveBeenCalledWith('payment_profile_completed');
     },
   );
+
+  it('a check that fails while the submit still refreshes leaves the reopened form empty and open', async () => {
+    const { store, profiles, navigation } = newStore();
+    fill(store, VALID);
+    profiles.fetchBankDetails.mockImplementation(() => {
+      profiles.paymentModel = PaymentModel.read({
+        payment_details: {
+          bank_id: 'bank-9',
+          penny_drop_verification_status: 'failed',
+          ifsc_code: 'ORVN0001234',
+        },
+      });
+      // The sheet's clock saw the failure first and reopened the form.
+      store.reopen();
+      return Promise.resolve();
+    });
+    await store.submit();
+    expect([store.allowBankUpdate, store.isBankAvailable, store.ifscField.value]).toEqual([
+      true,
+      false,
+      undefined,
+    ]);
+    expect(navigation.showFlushbar).not.toHaveBeenCalledWith(
+      'Payment info. submitted successfully!',
+      expect.anything(),
+    );
+  });
 
   it('a refused submit shows the message and reports no success', async () => {
     const { store, api, navigation, analytics } = newStore();

@@ -194,6 +194,9 @@ export abstract class PaymentProfileStoreBase extends Form {
   accountNumberController: TextController | undefined = undefined;
   accountNumberConfirmController: TextController | undefined = undefined;
 
+  /** How many times the form was unlocked for a new entry: a submit's late refresh checks it. */
+  private _unlocks = 0;
+
   /** The fetch of the e-mandate page's address. */
   readonly mandateAuthUrl = this.loadState({ name: 'PaymentProfileStore.mandateAuthUrl' });
   /** The account's submit and what follows it, one at a time. */
@@ -400,15 +403,22 @@ export abstract class PaymentProfileStoreBase extends Form {
       this.isBankAvailable = true;
       this.bankId = answer.bankId;
     });
+    const unlocks = this._unlocks;
     await this.afterAccountSaved(answer);
     await this.profilesStore?.fetchProfiles();
     this.checkMandateStatus(this.status);
     await this.profilesStore?.fetchBankDetails();
-    this.updatePennyDropVerificationStatus(this.profilesStore?.paymentModel?.paymentDetails);
-    this.init();
-    this.services.navigation.showFlushbar('Payment info. submitted successfully!', {
-      backgroundColor: SUCCESS_GREEN,
-    });
+    // The verification sheet can end while these refreshes run (on a slow network a failed check
+    // comes first): the form it reopened for a new entry stays open, not overwritten with the
+    // account it refused, and the submit's success is not told over its failure.
+    const reopened = this._unlocks !== unlocks;
+    if (!reopened) {
+      this.updatePennyDropVerificationStatus(this.profilesStore?.paymentModel?.paymentDetails);
+      this.init();
+      this.services.navigation.showFlushbar('Payment info. submitted successfully!', {
+        backgroundColor: SUCCESS_GREEN,
+      });
+    }
     this.services.analytics.sendEvent('payment_profile_completed');
     this.afterSubmitSucceeded();
   }
@@ -463,6 +473,7 @@ export abstract class PaymentProfileStoreBase extends Form {
   }
 
   protected unlockForEdit(): void {
+    this._unlocks++;
     this._clearBankInfo();
     this._initControllers();
     this.services.analytics.sendEvent('edit_bank_clicked');
