@@ -9,6 +9,7 @@ import { FakePerformanceMonitoring } from '../../platform/performance/fake';
 import { Color } from '../../utils/color';
 import { NetworkImageTiming, OrvynNetworkImage, progressFraction } from './orvyn_network_image';
 import { flushPromises } from '../../test';
+import { FakeIntersectionObserver } from '../../test/fake_intersection_observer';
 import styles from './orvyn_network_image.module.css';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
@@ -62,6 +63,16 @@ describe('OrvynNetworkImage addresses', () => {
     await flushPromises();
     expect(img(container)!.getAttribute('src')).toBe(`${AppConstants.baseAssetUrl}icons/star.svg`);
     expect(img(container)).toHaveStyle({ objectFit: 'contain' });
+    expect(images.downloads).toEqual([]);
+  });
+
+  it('draws a vector address with a query or fragment as a vector', async () => {
+    for (const address of ['icons/star.svg?v=3', 'https://cdn.example.com/star.svg#top']) {
+      const { container, unmount } = render(<OrvynNetworkImage imageUrl={address} width={24} height={24} />);
+      await flushPromises();
+      expect(img(container)!.getAttribute('src')).toBe(AppConstants.assetUrl(address));
+      unmount();
+    }
     expect(images.downloads).toEqual([]);
   });
 
@@ -337,5 +348,43 @@ describe('OrvynNetworkImage timing of the first download', () => {
     [0, 0, null],
   ])('reports %d of %s bytes as the fraction %s', (loaded, total, fraction) => {
     expect(progressFraction(loaded, total)).toBe(fraction);
+  });
+});
+
+describe('OrvynNetworkImage far from the screen', () => {
+  let uninstall: () => void;
+  beforeEach(() => {
+    uninstall = FakeIntersectionObserver.install();
+  });
+  afterEach(() => uninstall());
+
+  it('asks the cache for nothing until its box comes near, then loads and stops watching', async () => {
+    const url = 'https://cdn.example.com/far.png';
+    const avatar = 'https://cdn.example.com/far_face.png';
+    images.serve(url, PNG, 'image/png');
+    images.serve(avatar, PNG, 'image/png');
+    const { container } = render(
+      <>
+        <OrvynNetworkImage imageUrl={url} width={40} height={30} />
+        <OrvynNetworkImage imageUrl={avatar} isCircleAvatar />
+      </>,
+    );
+    await flushPromises();
+    expect(images.downloads).toEqual([]);
+    const box = container.querySelector<HTMLElement>('[data-image-state]')!;
+    expect(box.querySelector('[data-image-loading]')).not.toBeNull();
+
+    FakeIntersectionObserver.show(box);
+    await flushPromises();
+    expect(images.downloads).toEqual([url]);
+    expect(img(container)!.src).toMatch(/^blob:fake-file-cache\//);
+    expect(FakeIntersectionObserver.watches(box)).toBe(false);
+
+    // Going away again takes nothing back.
+    FakeIntersectionObserver.hide(box);
+    FakeIntersectionObserver.show(container.querySelector('[data-circle-avatar]')!);
+    await flushPromises();
+    expect(images.downloads).toEqual([url, avatar]);
+    expect(img(container)).not.toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { decode } from 'blurhash';
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type RefObject } from 'react';
 import { appAssetUrl } from '../../assets/app_assets';
 import { AppConstants } from '../../constants/app_constants';
 import { devLog } from '../../platform/dev_log/dev_log';
@@ -7,6 +7,7 @@ import { getFileCache, type CachedFile } from '../../platform/file_cache';
 import { getPerformanceMonitoring, type HttpMetric } from '../../platform/performance';
 import { Color } from '../../utils/color';
 import styles from './orvyn_network_image.module.css';
+import { useNearScreen } from './use_near_screen';
 
 /** How a picture fills its box. */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -117,6 +118,14 @@ class ImageLoadMeasurer {
  */
 export function getImageUrl(address: string): string {
   return AppConstants.assetUrl(address);
+}
+
+/**
+ * A vector picture by its path's ".svg" (as written: ".SVG" is drawn as raster); a query or
+ * fragment after it (a CDN's version, say) does not change it.
+ */
+export function isVectorAddress(address: string): boolean {
+  return address.split(/[?#]/, 1)[0].endsWith('.svg');
 }
 
 function cssUrl(address: string): string {
@@ -356,17 +365,19 @@ type Download =
 const VECTOR_TYPE = /^image\/svg\+xml/i;
 
 /**
- * The picture at `url` from the image cache (downloaded once, then read from the device). The
- * object address lives as long as the view shows it. `timed` lets the download count for the
- * run's first image-load metric.
+ * The picture at `url` from the image cache (downloaded once, then read from the device), asked
+ * for once the view's `box` comes near the screen. The object address lives as long as the view
+ * shows it. `timed` lets the download count for the run's first image-load metric.
  */
 function useCachedImage(
   url: string | null,
   timed: boolean,
+  box: RefObject<Element | null>,
 ): { status: 'loading' | 'loaded' | 'failed'; src?: string } {
   const [download, setDownload] = useState<Download | null>(null);
+  const near = useNearScreen(box);
   useEffect(() => {
-    if (url === null) return;
+    if (url === null || !near) return;
     let active = true;
     let file: CachedFile | null = null;
     const measurer = timed ? new ImageLoadMeasurer(url) : null;
@@ -400,7 +411,7 @@ function useCachedImage(
       active = false;
       file?.release();
     };
-  }, [url, timed]);
+  }, [url, timed, near]);
   if (url === null) return { status: 'failed' };
   if (download?.url !== url) return { status: 'loading' };
   return download.status === 'loaded' ? { status: 'loaded', src: download.src } : { status: 'failed' };
@@ -419,7 +430,8 @@ interface RasterProps {
 }
 
 function CachedRasterImage(props: RasterProps) {
-  const image = useCachedImage(props.url, true);
+  const box = useRef<HTMLSpanElement>(null);
+  const image = useCachedImage(props.url, true, box);
   const [shown, setShown] = useState<string | null>(null);
   const [broken, setBroken] = useState<string | null>(null);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
@@ -439,7 +451,12 @@ function CachedRasterImage(props: RasterProps) {
   const decoded = image.src !== undefined && shown === image.src;
   const size = boxSize(props.width, props.height);
   return (
-    <span data-image-state={decoded ? 'loaded' : 'loading'} className={styles.imageState} style={size}>
+    <span
+      ref={box}
+      data-image-state={decoded ? 'loaded' : 'loading'}
+      className={styles.imageState}
+      style={size}
+    >
       {image.src !== undefined && (
         <img
           src={image.src}
@@ -475,9 +492,11 @@ function CachedRasterImage(props: RasterProps) {
 }
 
 function CircleAvatar({ url, radius, label }: { url: string; radius: number; label?: string }) {
-  const image = useCachedImage(url, false);
+  const box = useRef<HTMLSpanElement>(null);
+  const image = useCachedImage(url, false, box);
   return (
     <span
+      ref={box}
       data-circle-avatar=""
       data-image-state={image.status}
       {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
@@ -529,7 +548,7 @@ export function OrvynNetworkImage(props: OrvynNetworkImageProps): ReactElement {
     }
     return (
       <Picture
-        kind={imageUrl.endsWith('.svg') ? 'asset-vector' : 'asset-raster'}
+        kind={isVectorAddress(imageUrl) ? 'asset-vector' : 'asset-raster'}
         src={src}
         width={width}
         height={height}
@@ -562,7 +581,7 @@ export function OrvynNetworkImage(props: OrvynNetworkImageProps): ReactElement {
       className={styles.networkImage}
       style={{ width: px(width), height: px(height), borderRadius: px(cornerRadius) }}
     >
-      {url !== null && url.endsWith('.svg') ? (
+      {url !== null && isVectorAddress(url) ? (
         <Picture
           kind="vector"
           src={url}
