@@ -1,8 +1,9 @@
 /**
  * How the home feed holds up as it grows: a production build beside a fresh sandbox, the signed-in
- * test user's Home tab in Chromium with the CPU slowed 4×, its fixture feed and the same cards
- * repeated to 200, in both generations. Each case prints the long tasks of the first render, of
- * four seconds at rest and of a fixed scroll down and back, side by side with their limits: the
+ * test user's Home tab in Chromium with the CPU slowed 4×, its fixture feed and a feed of 200
+ * different cards in its cards' shapes, in both generations. Each case prints how long the feed
+ * took to build and the long tasks of the first render, of four seconds at rest and of a scroll
+ * down and back by touch swipes, side by side with their limits: the
  * medians of five fresh pages each (`FEED_BENCH_RUNS=n` for another count).
  * `FEED_BENCH_GENERATION=v1` (or `v2`) measures one generation only; `FEED_BENCH_TRACE=dir` also
  * records a Chromium trace of each 200-card scroll into that folder (it opens in the DevTools'
@@ -25,10 +26,8 @@ const REST_MS = 4000;
 /** Time given, once the feed has stopped growing, for pictures and animations to start. */
 const SETTLE_MS = 2000;
 const SCROLL_PX = 6000;
-/** Pixels moved per frame of the scroll, about a brisk fling. */
-const SCROLL_STEP_PX = 50;
 const USER = 'user-0001';
-const LIMITS = { restMs: 100, longestScrollTaskMs: 100 };
+const LIMITS = { builtMs: 5000, restMs: 100, longestScrollTaskMs: 100 };
 /** Fresh pages measured for each feed (`FEED_BENCH_RUNS`); the figures are their medians. */
 const RUNS = Math.max(1, Number(process.env.FEED_BENCH_RUNS ?? 5));
 const TRACE_DIR = process.env.FEED_BENCH_TRACE;
@@ -65,6 +64,8 @@ interface Figures {
   scrollLongestMs: number;
   scrollCount: number;
   scrollWallMs: number;
+  /** How far down the swipes took the feed before turning back. */
+  scrolledPx: number;
   /** Each run's long-task time over the scroll, where the figures are medians. */
   scrollRuns?: string;
 }
@@ -105,27 +106,55 @@ const SCROLLER = `() => {
   return scroller || document.scrollingElement;
 }`;
 
+/** Pixels the finger moves a frame, about a brisk swipe. */
+const SWIPE_STEP_PX = 50;
+/** One swipe's stroke: up the screen's middle, leaving the top and bottom bars alone. */
+const SWIPE_FROM_Y = 700;
+const SWIPE_TO_Y = 160;
+
+/** Resolves on the page's next frame. */
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(done)));
+
 /**
- * Runs in the page: scrolls the feed's scroller down by the distance a step per frame and back,
- * resolving with the time it took. A script text, so the bundler adds nothing to it.
+ * Scrolls the feed down by `SCROLL_PX` and back the way a thumb does: swipes of touch events the
+ * browser takes as input, a step a frame, so the compositor, the page's touch and scroll listeners
+ * and its drawing all take part. Resolves with the time it took and how far down it went.
  */
-const SCROLL = `(() => {
-  const target = (${SCROLLER})();
-  const start = target.scrollTop;
-  const began = performance.now();
-  return new Promise((done) => {
-    let moved = 0;
-    let down = true;
-    const frame = () => {
-      moved += down ? ${SCROLL_STEP_PX} : -${SCROLL_STEP_PX};
-      if (down && moved >= ${SCROLL_PX}) down = false;
-      target.scrollTop = start + Math.max(0, moved);
-      if (!down && moved <= 0) requestAnimationFrame(() => done(performance.now() - began));
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-})()`;
+async function scrollByGestures(page: Page, cdp: CDPSession): Promise<{ ms: number; px: number }> {
+  const x = Math.round((page.viewportSize()?.width ?? 390) / 2);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  const scrollTop = () => page.evaluate<number>(`(${SCROLLER})().scrollTop`);
+  const swipe = async (down: boolean) => {
+    const [from, to] = down ? [SWIPE_FROM_Y, SWIPE_TO_Y] : [SWIPE_TO_Y, SWIPE_FROM_Y];
+    const step = down ? -SWIPE_STEP_PX : SWIPE_STEP_PX;
+    await touch('touchStart', from);
+    for (let y = from + step; down ? y >= to : y <= to; y += step) {
+      await touch('touchMove', y);
+      await nextFrame(page);
+    }
+    await touch('touchEnd');
+  };
+  const began = await nextFrame(page);
+  const start = await scrollTop();
+  let top = start;
+  while (top - start < SCROLL_PX) {
+    await swipe(true);
+    const now = await scrollTop();
+    if (now === top) break; // the end of the feed
+    top = now;
+  }
+  if (top === start) throw new Error('the swipes did not scroll the feed');
+  const px = top - start;
+  while (top > start) {
+    await swipe(false);
+    const now = await scrollTop();
+    if (now === top) break;
+    top = now;
+  }
+  return { ms: (await nextFrame(page)) - began, px };
+}
 
 function fixtureFeed(generation: Generation): unknown[] {
   const home = JSON.parse(
@@ -139,10 +168,35 @@ function fixtureFeed(generation: Generation): unknown[] {
 /** Entries a feed holds once, wherever it is long: the page's head, its sheets and its foot. */
 const SINGLE_TYPES = new Set(['NAME_PLATE', 'BOTTOM_SHEET', 'FOOTER_IMAGE', 'expandedAppBar']);
 
+/** Keys whose text a person reads on a card. */
+const TEXT_KEY = /(title|text|heading|label|description|subtitle|caption|message)$/i;
+/** A file the card fetches: a picture, an animation, a video's still. */
+const FILE_ADDRESS = /\.(png|jpe?g|webp|gif|svg|json|riv|lottie)$/i;
+
 /**
- * The fixture's feed grown to `size` entries the way a real server's long feed would be: each
- * entry with an id of its own, the page's head, sheets and foot once, the other cards copied in
- * turn between them.
+ * A copy of `card` that a server would send as another card: its texts end in the copy's number
+ * and its files' addresses carry it as a query, so nothing is shared with the card it copies but
+ * its shape (colours, actions and keys stay as they were).
+ */
+function differentCard(card: unknown, copy: number): unknown {
+  const vary = (value: unknown, key: string): unknown => {
+    if (typeof value === 'string') {
+      if (FILE_ADDRESS.test(value)) return `${value}?copy=${copy}`;
+      if (TEXT_KEY.test(key) && value.trim() !== '' && !value.startsWith('#')) return `${value} ${copy}`;
+      return value;
+    }
+    if (Array.isArray(value)) return value.map((item) => vary(item, key));
+    if (value && typeof value === 'object')
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, vary(v, k)]));
+    return value;
+  };
+  return vary(card, '');
+}
+
+/**
+ * The fixture's feed grown to `size` entries the way a real server's long feed would be: the
+ * page's head, sheets and foot once, the other cards in turn between them, each past the first
+ * round a different card (its own id, texts and picture addresses).
  */
 function largeFeed(cards: unknown[], size: number): unknown[] {
   const typeOf = (card: unknown) => (card as { type?: unknown }).type as string;
@@ -150,8 +204,10 @@ function largeFeed(cards: unknown[], size: number): unknown[] {
   const foot = cards.filter((c) => typeOf(c) === 'FOOTER_IMAGE');
   const repeated = cards.filter((c) => !SINGLE_TYPES.has(typeOf(c)));
   const body = Array.from({ length: Math.max(0, size - head.length - foot.length) }, (_, i) => {
-    const card = structuredClone(repeated[i % repeated.length]) as { id?: unknown };
-    if (i >= repeated.length) card.id = `${String(card.id)}-${i}`;
+    const original = repeated[i % repeated.length];
+    if (i < repeated.length) return original;
+    const card = differentCard(original, i) as { id?: unknown };
+    card.id = `${String(card.id)}-${i}`;
     return card;
   });
   return [...head, ...body, ...foot];
@@ -249,7 +305,7 @@ async function measure(
     if (tracing)
       await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
     const scrollFrom = await page.evaluate(() => performance.now());
-    const scrollWallMs = await page.evaluate<number>(SCROLL);
+    const { ms: scrollWallMs, px: scrolledPx } = await scrollByGestures(page, cdp);
     // A long task is reported once it ends; give the last one a moment.
     await page.waitForTimeout(300);
     if (tracing) await saveTrace(cdp, join(TRACE_DIR, `feed-${generation}-${size}.json`));
@@ -280,6 +336,7 @@ async function measure(
       scrollLongestMs: longest(scroll),
       scrollCount: scroll.length,
       scrollWallMs,
+      scrolledPx,
     };
   } finally {
     await context.close();
@@ -432,7 +489,7 @@ function medianFigures(runs: Figures[]): Figures {
 function print(generation: Generation, small: Figures, large: Figures): void {
   const name = generation === 'v1' ? 'first-generation dashboard' : 'second-generation home';
   console.log(
-    `\n${name}, CPU ${CPU_SLOWDOWN}× slower; scroll ${SCROLL_PX} px down and back at ${SCROLL_STEP_PX} px a frame` +
+    `\n${name}, CPU ${CPU_SLOWDOWN}× slower; scroll ${SCROLL_PX} px down and back by swipes of ${SWIPE_STEP_PX} px a frame` +
       ` (medians of ${RUNS} fresh page${RUNS === 1 ? '' : 's'} each):`,
   );
   const ms = (value: number) => `${Math.round(value)} ms`;
@@ -442,7 +499,7 @@ function print(generation: Generation, small: Figures, large: Figures): void {
     ['scroll height', (f) => `${f.scrollHeight} px`, ''],
     ['scroll height, every entry drawn', (f) => `${f.drawnScrollHeight} px`, ''],
     ['longest task of the first render', (f) => ms(f.firstRenderLongestMs), ''],
-    ['whole feed built after', (f) => ms(Math.max(0, f.builtMs)), ''],
+    ['whole feed built after', (f) => ms(Math.max(0, f.builtMs)), `≤ ${LIMITS.builtMs} ms`],
     [
       `long tasks over ${REST_MS / 1000} s at rest`,
       (f) => `${ms(f.restLongMs)} (${f.restCount})`,
@@ -451,6 +508,7 @@ function print(generation: Generation, small: Figures, large: Figures): void {
     ['long tasks over the scroll', (f) => `${ms(f.scrollLongMs)} (${f.scrollCount})`, '≤ 2 × fixture'],
     ['  each page, in ms', (f) => f.scrollRuns ?? '', ''],
     ['longest task of the scroll', (f) => ms(f.scrollLongestMs), `< ${LIMITS.longestScrollTaskMs} ms`],
+    ['scrolled down', (f) => `${Math.round(f.scrolledPx)} px`, ''],
     ['scroll took', (f) => ms(f.scrollWallMs), ''],
   ];
   console.log(
@@ -463,7 +521,7 @@ function print(generation: Generation, small: Figures, large: Figures): void {
   const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
   const scrollBudget = Math.max(2 * small.scrollLongMs, 0);
   console.log(
-    `${LARGE_FEED} cards: rest ${verdict(large.restLongMs <= LIMITS.restMs)}, longest scroll task ` +
+    `${LARGE_FEED} cards: built ${verdict(large.builtMs <= LIMITS.builtMs)}, rest ${verdict(large.restLongMs <= LIMITS.restMs)}, longest scroll task ` +
       `${verdict(large.scrollLongestMs < LIMITS.longestScrollTaskMs)}, scroll cost ` +
       `${verdict(large.scrollLongMs <= scrollBudget)} (${ms(large.scrollLongMs)} vs ${ms(scrollBudget)})`,
   );
