@@ -30,6 +30,24 @@ describe('PageController', () => {
     expect(controller.page).toBeCloseTo(2);
   });
 
+  it('with its size reported later, reads no layout on attach and takes its page from the report', () => {
+    const kept = new PageController({ initialPage: 1 });
+    const forgot = new PageController({ initialPage: 1, keepPage: false });
+    for (const controller of [kept, forgot]) {
+      const first = pagerElement();
+      controller.attach(first);
+      controller.jumpToPage(3);
+      controller.detach(first);
+      const el = pagerElement();
+      const reads = vi.fn(() => 300);
+      Object.defineProperty(el, 'clientWidth', { configurable: true, get: reads });
+      controller.attach(el, { sizeReported: true });
+      expect([reads.mock.calls.length, controller.page]).toEqual([0, undefined]);
+      controller.handleResize();
+      expect(el.scrollLeft).toBe(controller === kept ? 900 : 300);
+    }
+  });
+
   it('keeps its page while no pager shows it, unless told not to', () => {
     const kept = new PageController();
     const forgot = new PageController({ keepPage: false });

@@ -154,10 +154,21 @@ export class PageController {
     this._finishAnimation?.();
   }
 
-  /** For the pager view: shows the controller in `element`. */
-  attach(element: HTMLElement): void {
+  /**
+   * For the pager view: shows the controller in `element`. A view that tells the element's size by
+   * `handleResize` once it is laid out (a resize observer's first report) passes `sizeReported`:
+   * the page is put in place then, and nothing here lays the page out (a long feed mounts dozens of
+   * pagers as it builds).
+   */
+  attach(element: HTMLElement, options: { sizeReported?: boolean } = {}): void {
     this._element = element;
     this._lastNotifiedOffset = null;
+    if (!this.keepPage) this._keptPage = this.initialPage;
+    if (options.sizeReported) {
+      this._offset = 0;
+      this._extent = 0;
+      return;
+    }
     this._offset = element.scrollLeft;
     this._measure();
     this._setOffset(this._offsetOf(this.keepPage ? this._keptPage : this.initialPage));

@@ -59,7 +59,9 @@ export function Pager(props: PagerProps) {
   useLayoutEffect(() => {
     const el = element.current;
     if (!el) return;
-    controller.attach(el);
+    const observer =
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => controller.handleResize());
+    controller.attach(el, { sizeReported: observer !== null });
     let lastReported = nearestPage(controller);
     const listener = () => {
       const page = nearestPage(controller);
@@ -72,8 +74,6 @@ export function Pager(props: PagerProps) {
     controller.addListener(listener);
     const onScroll = () => controller.handleScroll();
     el.addEventListener('scroll', onScroll, { passive: true });
-    const observer =
-      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => controller.handleResize());
     observer?.observe(el);
     return () => {
       observer?.disconnect();
