@@ -179,6 +179,25 @@ describe('ScrollLoopAutoScroll', () => {
     expect(drawn()).toEqual([0, 20, 21, 22, 23, 24]);
   });
 
+  it("takes a copy's width from the caller without reading it from the page", () => {
+    layOut(2000);
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
+    render(
+      <ScrollLoopAutoScroll
+        label="Stories"
+        durationMs={30000}
+        childWidth={100}
+        child={<a href="#s">Story</a>}
+      />,
+    );
+    const copies = Array.from(strip().querySelectorAll<HTMLElement>('[data-copy]'));
+    // As many as the window's width and the 200 drawn ahead hold, before any look at the strip.
+    const held = Math.floor((window.innerWidth + 200) / 100) + 1;
+    expect(copies.filter((copy) => copy.childElementCount > 0)).toHaveLength(held);
+    expect(copies[24].style.width).toBe('100px');
+    expect(reads).not.toHaveBeenCalled();
+  });
+
   it('waits where it is while out of view and goes on once seen again', async () => {
     const uninstall = FakeIntersectionObserver.install();
     try {

@@ -16,6 +16,12 @@ export interface ScrollLoopAutoScrollProps {
   readonly durationMs: number;
   /** Space after each copy once the strip moves. Default 25. */
   readonly gap?: number;
+  /**
+   * One copy's width in CSS pixels, where the caller knows it (tiles of a set width): the strip
+   * then reads no layout to find it, which a long feed building dozens of strips would pay for
+   * each. Left out, it is measured once laid out.
+   */
+  readonly childWidth?: number;
   /** How many copies make the row. Default 25. */
   readonly duplicateChild?: number;
   /** Rest after the person's last scroll before the strip moves again, in milliseconds. Default 1500. */
@@ -41,6 +47,7 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
     gap = 25,
     duplicateChild = 25,
     delayAfterScrollInputMs = 1500,
+    childWidth,
   } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
@@ -54,20 +61,31 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
   const seenNow = useRef(seen);
   const slide = useRef<Animation | null>(null);
   // One copy's width once laid out; 0 until then, and every copy is drawn.
-  const [copyWidth, setCopyWidth] = useState(0);
-  const [drawn, setDrawn] = useState<{ first: number; last: number }>({ first: 0, last: duplicateChild - 1 });
+  const [measuredWidth, setCopyWidth] = useState(0);
+  const copyWidth = childWidth ?? measuredWidth;
+  // With a copy's width known, the copies a screen's width can show from the start are drawn
+  // from the first render (the strip is never wider than the window); else every copy, until
+  // measured.
+  const [drawn, setDrawn] = useState<{ first: number; last: number }>(() => ({
+    first: 0,
+    last:
+      childWidth !== undefined && childWidth > 0 && typeof window !== 'undefined'
+        ? Math.min(duplicateChild - 1, Math.floor((window.innerWidth + DRAWN_AHEAD_PX) / childWidth))
+        : duplicateChild - 1,
+  }));
+  const drawnFromTheStart = useRef(childWidth !== undefined);
   const pitch = copyWidth + (isAnimating ? gap : 0);
 
   useLayoutEffect(() => {
     const first = row.current?.firstElementChild;
-    if (!(first instanceof HTMLElement)) return;
+    if (childWidth !== undefined || !(first instanceof HTMLElement)) return;
     const measure = () => setCopyWidth(first.offsetWidth);
     measure();
     if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(measure);
     observer.observe(first);
     return () => observer.disconnect();
-  }, []);
+  }, [childWidth]);
 
   // Most copies are far out of the strip at any moment: those are drawn as empty boxes of a copy's
   // width, so the row keeps its length and the slide its speed for a fraction of the nodes. Which
@@ -87,7 +105,14 @@ export function ScrollLoopAutoScroll(props: ScrollLoopAutoScrollProps) {
     );
     setDrawn((now) => (now.first === first && now.last === last ? now : { first, last }));
   }, [pitch, durationMs, duplicateChild]);
-  useLayoutEffect(() => updateDrawn(), [updateDrawn]);
+  useLayoutEffect(() => {
+    // What the first render drew needs no look at the page, which would lay it out.
+    if (drawnFromTheStart.current) {
+      drawnFromTheStart.current = false;
+      return;
+    }
+    updateDrawn();
+  }, [updateDrawn]);
   useEffect(() => {
     if (!isAnimating || !seen || pitch <= 0) return;
     const pxPerMs = (duplicateChild * pitch) / 2 / durationMs;

@@ -85,6 +85,8 @@ function StoryRow({
         durationMs={durationMs}
         gap={25}
         duplicateChild={25}
+        // The tiles have a set width and gap and take no room of their own besides.
+        childWidth={tiles.length * tileWidth + Math.max(0, tiles.length - 1) * TILE_GAP}
         delayAfterScrollInputMs={1500}
         child={
           <div className={styles.tiles} style={{ height, gap: TILE_GAP }}>
