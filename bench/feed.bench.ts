@@ -122,9 +122,16 @@ const nextFrame = (page: Page) =>
  * and its drawing all take part. Resolves with the time it took and how far down it went.
  */
 async function scrollByGestures(page: Page, cdp: CDPSession): Promise<{ ms: number; px: number }> {
-  const x = Math.round((page.viewportSize()?.width ?? 390) / 2);
+  const width = page.viewportSize()?.width ?? 390;
+  // A swipe that lands on a card that takes the drag itself (a deck of cards, a slider) moves the
+  // card, not the feed, as it would under a thumb: the next swipe goes up the screen's edge.
+  const lanes = [Math.round(width / 2), 12];
+  let lane = 0;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: lanes[lane], y }],
+    });
   const scrollTop = () => page.evaluate<number>(`(${SCROLLER})().scrollTop`);
   const swipe = async (down: boolean) => {
     const [from, to] = down ? [SWIPE_FROM_Y, SWIPE_TO_Y] : [SWIPE_TO_Y, SWIPE_FROM_Y];
@@ -136,24 +143,24 @@ async function scrollByGestures(page: Page, cdp: CDPSession): Promise<{ ms: numb
     }
     await touch('touchEnd');
   };
+  /** Swipes until `done` or two swipes in turn move nothing (the feed's end); the place it reached. */
+  const swipeUntil = async (down: boolean, from: number, done: (top: number) => boolean) => {
+    let top = from;
+    for (let still = 0; !done(top) && still < 2;) {
+      await swipe(down);
+      const now = await scrollTop();
+      still = now === top ? still + 1 : 0;
+      if (now === top) lane = (lane + 1) % lanes.length;
+      top = now;
+    }
+    return top;
+  };
   const began = await nextFrame(page);
   const start = await scrollTop();
-  let top = start;
-  while (top - start < SCROLL_PX) {
-    await swipe(true);
-    const now = await scrollTop();
-    if (now === top) break; // the end of the feed
-    top = now;
-  }
-  if (top === start) throw new Error('the swipes did not scroll the feed');
-  const px = top - start;
-  while (top > start) {
-    await swipe(false);
-    const now = await scrollTop();
-    if (now === top) break;
-    top = now;
-  }
-  return { ms: (await nextFrame(page)) - began, px };
+  const bottom = await swipeUntil(true, start, (top) => top - start >= SCROLL_PX);
+  if (bottom === start) throw new Error('the swipes did not scroll the feed');
+  await swipeUntil(false, bottom, (top) => top <= start);
+  return { ms: (await nextFrame(page)) - began, px: bottom - start };
 }
 
 function fixtureFeed(generation: Generation): unknown[] {
