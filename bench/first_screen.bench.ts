@@ -2,12 +2,14 @@
  * How soon the first screen shows its content: a production build beside a fresh sandbox, loaded
  * cold three times per case in Chromium with the CPU slowed 4× and "slow 4G", signed out and
  * signed in (the dashboard), in both generations. Prints the median time from navigation to the
- * first screen's content beside the splash's own minimum (counted from the global store's run,
- * whose first request is the first to the API) and the gap between the splash leaving and the screen showing, the compressed
- * JavaScript fetched after the splash's first frame up to that moment, whether the first screen's
- * code was asked for before the file cache's SQLite engine, and a waterfall of one load per case:
- * the splash's first frame, each request of the start-up run in its order, the chunks fetched after
- * the splash, the end of the splash's minimum and the content.
+ * first screen's content (and, signed in, to the home feed's first cards) beside its goal, the
+ * splash's minimum and a second; then how it stands to the splash's own minimum (counted from the
+ * global store's run, whose first request is the first to the API), the gap between the splash
+ * leaving and the screen showing, the compressed JavaScript fetched after the splash's first frame
+ * up to that moment, whether the first screen's code was asked for before the file cache's SQLite
+ * engine, and a waterfall of one load per case: the splash's first frame, each request of the
+ * start-up run in its order, the chunks fetched after the splash, the end of the splash's minimum
+ * and the content.
  *
  * "Shown" is watched from outside: the first page frame (`[data-route]`) without the splash that
  * holds text or a picture, not the empty page of a screen whose code is still on its way.
@@ -33,24 +35,32 @@ const AFTER_MINIMUM_BUDGET_MS = 1000;
 const TIMEOUT_MS = 90_000;
 
 const WATCHER = `(() => {
-  const seen = (window.__firstScreen = { splashGone: null, shown: null, name: null });
+  const seen = (window.__firstScreen = { splashGone: null, shown: null, name: null, cards: null });
+  const atNextFrame = (record) => {
+    const at = performance.now();
+    requestAnimationFrame(() => setTimeout(() => record(at), 0));
+  };
   let splashSeen = false;
   const check = () => {
     const frames = [...document.querySelectorAll('[data-route]')];
     const splash = document.querySelector('[data-testid="splash"]') !== null;
     if (splash) splashSeen = true;
     if (splashSeen && !splash && seen.splashGone === null) seen.splashGone = performance.now();
-    if (seen.shown !== null || seen.splashGone === null) return;
+    if (seen.splashGone === null) return;
+    const feed = document.querySelector('[data-testid="home-feed"]');
+    if (seen.cards === null && feed && feed.querySelector(':scope > * > *')) {
+      atNextFrame((at) => { if (seen.cards === null) seen.cards = at; });
+    }
+    if (seen.shown !== null) return;
     const shown = frames.find(
       (f) =>
         f.querySelector('[data-testid="splash"]') === null &&
         ((f.textContent || '').trim().length > 0 || f.querySelector('img,video,canvas,picture') !== null),
     );
     if (shown) {
-      const at = performance.now();
-      requestAnimationFrame(() => setTimeout(() => {
+      atNextFrame((at) => {
         if (seen.shown === null) { seen.shown = at; seen.name = (shown.textContent || '').trim().slice(0, 24); }
-      }, 0));
+      });
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
@@ -66,6 +76,8 @@ interface Span {
 interface Figures {
   /** From navigation to the first screen's content. */
   shownMs: number;
+  /** From navigation to the home feed's first cards; null for a screen without the feed. */
+  cardsMs: number | null;
   /** When the start-up run began: its first request to the API (after the remote values). */
   runStartMs: number | null;
   splashFrameMs: number;
@@ -104,14 +116,20 @@ async function coldLoad(
     if (session) await startSignedIn(page, session);
     await page.goto(appUrl, { waitUntil: 'commit' });
     await page.waitForFunction(
-      () => (window as unknown as { __firstScreen: { shown: number | null } }).__firstScreen.shown !== null,
-      null,
+      (cards) => {
+        const seen = (window as unknown as { __firstScreen: { shown: number | null; cards: number | null } })
+          .__firstScreen;
+        return seen.shown !== null && (!cards || seen.cards !== null);
+      },
+      signedIn,
       { timeout: TIMEOUT_MS, polling: 100 },
     );
     return await page.evaluate(
       ({ origin, api }) => {
         const seen = (
-          window as unknown as { __firstScreen: { splashGone: number; shown: number; name: string } }
+          window as unknown as {
+            __firstScreen: { splashGone: number; shown: number; name: string; cards: number | null };
+          }
         ).__firstScreen;
         const mark = performance.getEntriesByName('splash-first-frame')[0];
         const splashFrame = mark ? mark.startTime : 0;
@@ -135,6 +153,7 @@ async function coldLoad(
         const asked = performance.getEntriesByName('first-screen-requested')[0];
         return {
           shownMs: seen.shown,
+          cardsMs: seen.cards,
           // The global store's run opens with the configuration requests; the remote values are
           // fetched before it, while the app object is not built yet.
           runStartMs: requests.find((r) => new URL(r.name).pathname.startsWith('/api/'))?.startTime ?? null,
@@ -189,8 +208,16 @@ export async function run(): Promise<void> {
         const before = loads.filter((l) => l.firstScreenBeforeSqlite === true).length;
         const fetched = loads.filter((l) => l.firstScreenBeforeSqlite !== null).length;
         const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+        // The person counts from the tap that opened the app: the splash's minimum and a second.
+        const goal = minimum + AFTER_MINIMUM_BUDGET_MS;
+        const fromNavigation = (ms: number) =>
+          `${seconds(ms)} (goal ≤ ${goal / 1000} s from navigation: ${ms <= goal ? 'within' : 'OVER'})`;
+        const cards = loads.some((l) => l.cardsMs !== null)
+          ? `, the feed's cards at ${fromNavigation(median(loads.map((l) => l.cardsMs ?? Infinity)))}`
+          : '';
+        console.log(`${label.padEnd(36)} content at ${fromNavigation(shown)}${cards}`);
         console.log(
-          `${label.padEnd(36)} content at ${seconds(shown)}, ${Math.round(pastMinimum)} ms past the splash's ` +
+          `${''.padEnd(36)} ${Math.round(pastMinimum)} ms past the splash's ` +
             `${minimum / 1000} s minimum (run from ${seconds(median(loads.map((l) => l.runStartMs ?? 0)))})` +
             `   ${pastMinimum <= AFTER_MINIMUM_BUDGET_MS ? 'within budget' : 'OVER BUDGET'}` +
             `   ${Math.round(gap)} ms after the splash left (${seconds(median(loads.map((l) => l.splashGoneMs)))})` +
