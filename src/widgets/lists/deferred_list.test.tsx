@@ -98,6 +98,20 @@ describe('DeferredList', () => {
     ]);
   });
 
+  it('measures a growing run whole but of its entries only the new ones', async () => {
+    const measured: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      const cards = this.querySelectorAll('button');
+      if (cards.length === 1) measured.push(cards[0].textContent ?? '');
+      return 120 * cards.length;
+    });
+    render(<DeferredList testId="feed" items={upTo(8)} firstBatch={3} batch={2} renderItem={counter} />);
+    await settle();
+    expect(entries()).toHaveLength(8);
+    expect(measured).toEqual(upTo(8).map((index) => `Card ${index}: 0`));
+    expect(placeholders()).toEqual(['auto 960px']);
+  });
+
   it('draws an entry again only for a new item, whatever function each render passes', async () => {
     const draws = vi.fn();
     // A caller that passes a new function on every render, as an observer view does.

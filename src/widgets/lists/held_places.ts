@@ -26,13 +26,20 @@ export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () =>
         stale.push(run);
     }
     if (stale.length === 0) return;
-    const held = stale.flatMap(heldIn);
+    // A run that gained entries is measured whole, but of its entries only the new ones: the ones
+    // held before keep their places and are not laid out again for each batch the run takes.
+    const held = stale.flatMap((run) => [
+      run,
+      ...entriesIn(run).filter((entry) => entry.dataset.placeheld === undefined),
+    ]);
     for (const one of held) {
       one.style.removeProperty('content-visibility');
       one.style.removeProperty('contain-intrinsic-size');
     }
     const heights = held.map((one) => one.offsetHeight);
     held.forEach((one, i) => holdPlace(one, heights[i], one.parentElement === element));
+    // An entry that took no room yet is measured again with the run's next batch.
+    for (const one of held) if (one.parentElement !== element && isHeld(one)) one.dataset.placeheld = '';
     for (const run of stale) {
       run.dataset.placeheld = String(run.childElementCount);
       // Drawn until it grows: what it holds is watched for itself meanwhile.
@@ -42,8 +49,10 @@ export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () =>
   });
 }
 
+const entriesIn = (run: HTMLElement): HTMLElement[] => [...(run.children as HTMLCollectionOf<HTMLElement>)];
+
 /** A run and its entries. */
-const heldIn = (run: HTMLElement): HTMLElement[] => [run, ...(run.children as HTMLCollectionOf<HTMLElement>)];
+const heldIn = (run: HTMLElement): HTMLElement[] => [run, ...entriesIn(run)];
 
 const isHeld = (element: HTMLElement) => element.style.getPropertyValue('content-visibility') === 'auto';
 
@@ -76,6 +85,7 @@ function watchGrowth(observer: { current: ResizeObserver | null }, run: HTMLElem
       if (target.dataset.placeheld !== String(target.childElementCount)) continue;
       for (const one of heldIn(target)) {
         holdPlace(one, one === target ? height : one.offsetHeight, one === target);
+        if (one !== target && isHeld(one)) one.dataset.placeheld = '';
       }
     }
   });
