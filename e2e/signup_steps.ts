@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page, Response } from 'playwright-core';
+import type { Locator, Page, Request, Response } from 'playwright-core';
 import { expect } from 'vitest';
 
 /**
@@ -102,9 +102,15 @@ async function firstScreen(page: Page, screen: Locator): Promise<void> {
   const outdatedDependency = (response: Response) => {
     if (response.status() === 504 && response.url().includes('/.vite/deps/')) outdated = true;
   };
+  // The browser may drop an outdated bundle's answer before the page hears it as a response: the
+  // failed request is all it tells then.
+  const failedDependency = (request: Request) => {
+    if (request.url().includes('/.vite/deps/')) outdated = true;
+  };
   page.on('request', activity);
   page.on('requestfinished', activity);
   page.on('response', outdatedDependency);
+  page.on('requestfailed', failedDependency);
   try {
     while (!(await screen.isVisible())) {
       if (outdated) {
@@ -122,6 +128,7 @@ async function firstScreen(page: Page, screen: Locator): Promise<void> {
     page.off('request', activity);
     page.off('requestfinished', activity);
     page.off('response', outdatedDependency);
+    page.off('requestfailed', failedDependency);
   }
 }
 
