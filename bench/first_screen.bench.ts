@@ -3,8 +3,8 @@
  * cold three times per case in Chromium with the CPU slowed 4× and "slow 4G", signed out and
  * signed in (the dashboard), in both generations. Prints the median time from navigation to the
  * first screen's content (and, signed in, to the home feed's first cards) beside its goal, the
- * splash's minimum and a second; then how it stands to the splash's own minimum (counted from the
- * global store's run, whose first request is the first to the API), the gap between the splash
+ * splash's minimum and a second; then how it stands to the splash's own minimum (counted from
+ * navigation too, beside when the global store's run sent its first request), the gap between the splash
  * leaving and the screen showing, the compressed JavaScript fetched after the splash's first frame
  * up to that moment, whether the first screen's code was asked for before the file cache's SQLite
  * engine, and a waterfall of one load per case: the splash's first frame, each request of the
@@ -28,7 +28,7 @@ const LOADS = Number(process.env.FIRST_SCREEN_BENCH_LOADS ?? 3);
 /** `FIRST_SCREEN_BENCH_VERBOSE=1` lists every chunk of the waterfalls. */
 const VERBOSE = process.env.FIRST_SCREEN_BENCH_VERBOSE === '1';
 const BUDGET_MS = 500;
-/** How long each generation keeps its splash up, from the start-up run's start. */
+/** How long each generation keeps its splash up, from navigation. */
 const SPLASH_MINIMUM_MS = { v1: 4000, v2: 7000 };
 /** How soon after the splash's minimum the first screen's content should show. */
 const AFTER_MINIMUM_BUDGET_MS = 1000;
@@ -203,7 +203,7 @@ export async function run(): Promise<void> {
         for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, appUrl, sandboxUrl, v2, signedIn));
         const gap = median(loads.map((l) => l.gapMs));
         const shown = median(loads.map((l) => l.shownMs));
-        const pastMinimum = median(loads.map((l) => l.shownMs - ((l.runStartMs ?? 0) + minimum)));
+        const pastMinimum = median(loads.map((l) => l.shownMs - minimum));
         const label = `${v2 ? 'second' : 'first'} generation, ${signedIn ? 'dashboard' : 'signed out'}`;
         const before = loads.filter((l) => l.firstScreenBeforeSqlite === true).length;
         const fetched = loads.filter((l) => l.firstScreenBeforeSqlite !== null).length;
@@ -218,7 +218,7 @@ export async function run(): Promise<void> {
         console.log(`${label.padEnd(36)} content at ${fromNavigation(shown)}${cards}`);
         console.log(
           `${''.padEnd(36)} ${Math.round(pastMinimum)} ms past the splash's ` +
-            `${minimum / 1000} s minimum (run from ${seconds(median(loads.map((l) => l.runStartMs ?? 0)))})` +
+            `${minimum / 1000} s minimum from navigation (run's requests from ${seconds(median(loads.map((l) => l.runStartMs ?? 0)))})` +
             `   ${pastMinimum <= AFTER_MINIMUM_BUDGET_MS ? 'within budget' : 'OVER BUDGET'}` +
             `   ${Math.round(gap)} ms after the splash left (${seconds(median(loads.map((l) => l.splashGoneMs)))})` +
             `   ${gap <= BUDGET_MS ? 'within budget' : 'OVER BUDGET'}   "${loads[0].name}"` +
@@ -265,10 +265,7 @@ function printWaterfall(label: string, load: Figures, minimum: number): void {
         `${at(c.startMs)} → ${at(c.endMs)} s    ${(c.bytes / 1000).toFixed(1)} kB ${c.path}`,
       ]);
   }
-  if (load.runStartMs !== null) {
-    const end = load.runStartMs + minimum;
-    rows.push([end, `${at(end)} s          the splash's ${minimum / 1000} s minimum ends`]);
-  }
+  rows.push([minimum, `${at(minimum)} s          the splash's ${minimum / 1000} s minimum ends`]);
   rows.push([load.splashGoneMs, `${at(load.splashGoneMs)} s          the splash leaves`]);
   rows.push([load.shownMs, `${at(load.shownMs)} s          the first screen's content shows`]);
   console.log(`\n${label}, one load:`);

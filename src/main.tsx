@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './app_shell.css';
 import { settings } from './core/build_config/settings';
 import { markFirstScreenRequested } from './platform/file_cache/start_up_gate';
+import { fetchValuesEarly } from './platform/remote_config/early_fetch';
 import { NO_FETCHED_FILES, watchFetchedFiles } from './platform/service_worker/fetched_files';
 import { SplashView } from './screens/splash/splash_view';
 
@@ -26,6 +27,8 @@ async function start(): Promise<void> {
     render(<DevRoutes pathname={location.pathname} />);
     return;
   }
+  // The start-up's first request goes out beside its code rather than after it.
+  fetchValuesEarly(settings.remoteConfigUrl);
   // The splash needs nothing but React: it is drawn while the rest of the start-up arrives, and the
   // app's own splash carries on with the same video.
   render(<SplashView />);

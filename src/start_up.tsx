@@ -98,6 +98,16 @@ export function buildApiGraph(): ApiGraph {
   return { authHelper, apiClient, fakeApiClient: new FakeApiClient() };
 }
 
+/**
+ * When the page was opened, on `Date.now()`'s clock: its launch screen shows from the first bytes,
+ * so the splash's minimum is counted from here.
+ */
+export function pageOpenedAt(): number {
+  return Date.now() - performance.now();
+}
+
+const LAUNCHED_STORE_SERVICES = { launchedAt: pageOpenedAt };
+
 /** The root of the running app: the three providers around the app object of the generation. */
 export function appTree(graph: ApiGraph, enableV2: boolean, crash: CrashReporting): ReactNode {
   return (
@@ -105,7 +115,11 @@ export function appTree(graph: ApiGraph, enableV2: boolean, crash: CrashReportin
       <AuthHelperProvider.Provider value={graph.authHelper}>
         <ApiClientProvider.Provider value={graph.apiClient}>
           <FakeApiClientProvider.Provider value={graph.fakeApiClient}>
-            {enableV2 ? <AppV2 /> : <App />}
+            {enableV2 ? (
+              <AppV2 storeServices={LAUNCHED_STORE_SERVICES} />
+            ) : (
+              <App storeServices={LAUNCHED_STORE_SERVICES} />
+            )}
           </FakeApiClientProvider.Provider>
         </ApiClientProvider.Provider>
       </AuthHelperProvider.Provider>

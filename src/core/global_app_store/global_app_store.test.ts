@@ -6,7 +6,8 @@ import { NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
 import { ErrorResponseModel } from '../api_client/models';
 import { AppGlobalConfig } from '../app_config/app_global_config';
 import { GlobalAppStore } from './global_app_store';
-import { FIREBASE_REMOTE_CONFIG } from './global_app_store_base';
+import { FIREBASE_REMOTE_CONFIG, FIRST_SCREEN_CODE_WAIT_MS } from './global_app_store_base';
+import { LazyPageRoute } from '../../toolkit/navigation/lazy_page_route';
 import { OOPS_MESSAGE } from './global_app_store_services';
 import { resetLaunchLinks } from './launch_links';
 import { afterFirstScreenRequested, resetFirstScreenGate } from '../../platform/file_cache/start_up_gate';
@@ -76,6 +77,55 @@ describe('GlobalAppStore start sequence', () => {
     expect(s.showSplash).toBe(false);
     expect(h.navigation.replaced).toEqual(['dashboard']);
     expect(h.analytics.events).toContainEqual({ name: 'screen_viewed', props: { screen: 'splash-screen' } });
+  });
+
+  it("counts the opening run's splash from the launch, and a later run's from its own start", async () => {
+    h.signIn();
+    h.services.launchedAt = () => Date.now() - 1500;
+    const s = makeStore();
+    await drain();
+    await vi.advanceTimersByTimeAsync(2499);
+    expect(s.showSplash).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.navigation.replaced).toEqual(['dashboard']);
+
+    const again = s.fetchProfileAndConfig();
+    await drain();
+    await vi.advanceTimersByTimeAsync(3900);
+    expect(s.showSplash).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    await again;
+    expect(s.showSplash).toBe(false);
+  });
+
+  // The first screen's code is asked for at the signed-in test; the splash waits for it, within a bound.
+  it.each([
+    { name: 'until the first screen can draw', arrivesAfterMs: 500 },
+    { name: 'no longer than its bound for code that does not come', arrivesAfterMs: null },
+  ])('keeps the splash past its minimum $name', async ({ arrivesAfterMs }) => {
+    let arrive = () => undefined as void;
+    const load = vi.fn(() => new Promise<void>((done) => (arrive = done)));
+    const route = new LazyPageRoute('/entry', undefined, load, () => null);
+    const options = storeOptions(h, choose, asked);
+    store = new GlobalAppStore(h.repo, h.auth, {
+      ...options,
+      createRouter: (s: GlobalAppStore) => ({
+        ...options.createRouter(s),
+        likelyRouteAfterSplash: () => route,
+      }),
+    });
+    await drain();
+    expect(load).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(4000);
+    const waitMs = arrivesAfterMs ?? FIRST_SCREEN_CODE_WAIT_MS;
+    await vi.advanceTimersByTimeAsync(waitMs - 1);
+    await drain();
+    expect(store.showSplash).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    if (arrivesAfterMs !== null) arrive();
+    await drain();
+    expect(store.showSplash).toBe(false);
+    expect(h.navigation.replaced).toEqual(['entry']);
   });
 
   it('asks the router for the screen to load as soon as its steps end, while the splash stays up', async () => {

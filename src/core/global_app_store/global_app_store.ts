@@ -85,7 +85,7 @@ export class GlobalAppStore extends GlobalAppStoreBase {
   async fetchProfileAndConfig(options: FetchProfileAndConfigOptions = {}): Promise<void> {
     const { shouldShowSplash = true, isNewUser = false, isNeoKredFetchRequested = false } = options;
     const run = this._beginRun(shouldShowSplash);
-    await this._signedInTest();
+    await this._signedInTest(run);
     await this._runSteps(async () => {
       await this._loadServerConfig();
       await this._loadRemoteValues();

@@ -68,6 +68,9 @@ function wholeNumber(value: string | number | undefined): number | undefined {
   return /^[0-9]+$/.test(text) ? Number(text) : undefined;
 }
 
+/** How long past its minimum the splash waits for the first screen's code. */
+export const FIRST_SCREEN_CODE_WAIT_MS = 3000;
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -172,6 +175,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
   private _profileErrorBar: MessageBarHandle | undefined = undefined;
   /** The identity of the user signed in last, to tell a change of user from a token renewal. */
   private _signedInUid: string | undefined = undefined;
+  private _launchRunBegun = false;
   /** The start sequence's steps from the loading flag to the final block; the newest run counts. */
   private readonly _startSteps = this.loadState();
 
@@ -259,15 +263,24 @@ export abstract class GlobalAppStoreBase extends BaseStore {
   // The steps of the start sequence.
 
   protected _beginRun(shouldShowSplash: boolean): StartRun {
-    const run = { startedAt: this._services.now(), shouldShowSplash };
+    const now = this._services.now();
+    // Only the run that opens the app began at its launch; later runs (a retry, a sign-in) begin now.
+    const launchedAt = this._launchRunBegun ? undefined : this._services.launchedAt();
+    this._launchRunBegun = true;
+    const startedAt = shouldShowSplash && launchedAt !== undefined && launchedAt <= now ? launchedAt : now;
+    const run = { startedAt, shouldShowSplash };
     runInAction(() => {
       this.showSplash = shouldShowSplash;
     });
     return run;
   }
 
-  /** Signed-in test: whether the identity service still holds a user. */
-  protected async _signedInTest(): Promise<void> {
+  /**
+   * Signed-in test: whether the identity service still holds a user. That tells the first screen
+   * well enough (the signed-out one, or the home) for its code to be fetched from here, beside the
+   * run's requests, rather than once the profile has come.
+   */
+  protected async _signedInTest(run: StartRun): Promise<void> {
     try {
       const token = await this._authHelper.getToken();
       runInAction(() => {
@@ -275,6 +288,13 @@ export abstract class GlobalAppStoreBase extends BaseStore {
       });
     } catch (error) {
       devLog.log(`Signed-in test failed: ${failureText(error)}`, error);
+    }
+    if (run.shouldShowSplash) {
+      void this._preloadFirstScreen(() =>
+        this.isUserPresent
+          ? this._router.likelyRouteWhenSignedIn?.()
+          : this._router.likelyRouteAfterSplash?.(),
+      );
     }
   }
 
@@ -428,13 +448,18 @@ export abstract class GlobalAppStoreBase extends BaseStore {
    */
   protected async _endRun(run: StartRun, handleLinks: () => Promise<void>): Promise<void> {
     const endedAt = this._services.now();
-    if (run.shouldShowSplash) this._preloadFirstScreen();
+    const firstScreenCode = run.shouldShowSplash
+      ? this._preloadFirstScreen(() => this._router.likelyRouteAfterSplash?.())
+      : undefined;
     markFirstScreenRequested();
     if (run.shouldShowSplash) {
       try {
         this.analyticsUtil.sendEvent('screen_viewed', { screen: 'splash-screen' });
         const remaining = this.splashDuration - (endedAt - run.startedAt);
         if (remaining > 0) await delay(remaining);
+        // The splash gives way to a screen that can draw, not to an empty page while its code
+        // comes; a load slower than that shows the page's own progress.
+        await Promise.race([firstScreenCode, delay(FIRST_SCREEN_CODE_WAIT_MS)]);
       } catch (error) {
         this._recordFailure(error, 'ending the splash');
       }
@@ -452,11 +477,12 @@ export abstract class GlobalAppStoreBase extends BaseStore {
    * The first screen's code is fetched while the splash keeps its minimum time, so the screen
    * follows the splash at once; the router still chooses when the splash ends.
    */
-  private _preloadFirstScreen(): void {
+  private _preloadFirstScreen(likelyRoute: () => unknown): Promise<void> {
     try {
-      preloadRoute(this._router.likelyRouteAfterSplash?.());
+      return preloadRoute(likelyRoute());
     } catch (error) {
       devLog.log(`Could not load the first screen early: ${failureText(error)}`, error);
+      return Promise.resolve();
     }
   }
 

@@ -22,6 +22,11 @@ export interface FirstScreenRouter {
    * can arrive while the splash is still up; undefined when that is not a screen worth loading.
    */
   likelyRouteAfterSplash?(): Route | undefined;
+  /**
+   * The screen a signed-in user most often meets after the splash (the home), for loading its code
+   * before the profile has said which screen it will be.
+   */
+  likelyRouteWhenSignedIn?(): Route | undefined;
 }
 
 /**
@@ -68,6 +73,12 @@ export interface GlobalAppStoreServices {
   lockPortrait: () => void;
   /** Milliseconds of the local clock. */
   now: () => number;
+  /**
+   * When the app was opened, on the same clock, for the first run's splash: the page shows its
+   * launch screen from its first bytes, so the splash's minimum counts from there, not from the
+   * moment the store is built. Undefined when nobody knows; the run then counts from its own start.
+   */
+  launchedAt: () => number | undefined;
 }
 
 function lockPortrait(): void {
@@ -93,6 +104,7 @@ export function defaultServices(): GlobalAppStoreServices {
     analytics: () => AnalyticsUtil.getInstance(),
     lockPortrait,
     now: () => Date.now(),
+    launchedAt: () => undefined,
   };
 }
 

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { MemoryStorage } from './browser_storage';
+import { fetchValuesEarly } from './early_fetch';
 import { RemoteConfigError } from './remote_config_error';
 import { ACTIVATED_STORAGE_KEY, WebRemoteConfig } from './web';
 
@@ -107,6 +108,26 @@ describe('WebRemoteConfig', () => {
     await expect(config.fetchAndActivate()).rejects.toMatchObject({ code });
     expect(config.getBool('enable_v2')).toBe(true);
     expect(new WebRemoteConfig({ url: valuesUrl, storage }).getBool('enable_v2')).toBe(true);
+  });
+
+  it("takes the page's early answer once, and asks the service itself after that", async () => {
+    await putRemote({ show_mandate_nudge: 'true' });
+    fetchValuesEarly(valuesUrl);
+    const config = new WebRemoteConfig({ url: valuesUrl, storage: new MemoryStorage() });
+    await config.setSettings(START_SETTINGS);
+    await expect(config.fetchAndActivate()).resolves.toBe(true);
+    expect(config.getBool('show_mandate_nudge')).toBe(true);
+    expect(valueRequests()).toBe(1);
+    await expect(config.fetchAndActivate()).resolves.toBe(true);
+    expect(valueRequests()).toBe(2);
+  });
+
+  it('keeps its time-out over an early request that never answers', async () => {
+    fetchValuesEarly(valuesUrl, () => new Promise<Response>(() => undefined));
+    const config = new WebRemoteConfig({ url: valuesUrl, storage: new MemoryStorage() });
+    await config.setSettings({ fetchTimeoutMs: 20, minimumFetchIntervalMs: 0 });
+    await expect(config.fetchAndActivate()).rejects.toMatchObject({ code: 'fetch-timeout' });
+    expect(config.lastFetchStatus).toBe('failure');
   });
 
   it('does not reach the service again within the minimum fetch interval', async () => {

@@ -1,6 +1,7 @@
 import { settings } from '../../core/build_config/settings';
 import type { RemoteConfig, RemoteConfigSettings } from './index';
 import { browserStorage, readStoredJson, writeStoredJson, type KeyValueStorage } from './browser_storage';
+import { takeEarlyValues, VALUES_REQUEST } from './early_fetch';
 import { RemoteConfigError } from './remote_config_error';
 import { RemoteConfigReaders, type RemoteConfigDefault } from './values';
 
@@ -63,7 +64,10 @@ export class WebRemoteConfig extends RemoteConfigReaders implements RemoteConfig
     super();
     this._url = options.url ?? settings.remoteConfigUrl;
     this._storage = options.storage ?? browserStorage();
-    this._fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this._fetch =
+      options.fetch ??
+      ((input, init) =>
+        (typeof input === 'string' ? takeEarlyValues(input, init?.signal) : null) ?? fetch(input, init));
     this._now = options.now ?? Date.now;
     // Loaded before anything can read: the host of this run comes from the last start's activation.
     const stored = readStoredActivation(this._storage);
@@ -138,12 +142,7 @@ export class WebRemoteConfig extends RemoteConfigReaders implements RemoteConfig
       controller.abort();
     }, timeoutMs);
     try {
-      const response = await this._fetch(this._url, {
-        method: 'GET',
-        cache: 'no-store',
-        headers: { accept: 'application/json' },
-        signal: controller.signal,
-      });
+      const response = await this._fetch(this._url, { ...VALUES_REQUEST, signal: controller.signal });
       if (response.status !== 200) {
         throw new RemoteConfigError(
           'fetch-status',

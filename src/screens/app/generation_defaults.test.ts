@@ -65,8 +65,8 @@ describe('the generation defaults the app objects hand their global store', () =
       store = make();
       await drain();
       await vi.advanceTimersByTimeAsync(splashMs);
-      await drain();
-      expect(h.navigation.replaced).toEqual(['/dashboard']);
+      // The splash also waits for the home's code, which arrives on the module loader's own time.
+      await vi.waitFor(() => expect(h.navigation.replaced).toEqual(['/dashboard']));
       expect(h.crash.errors).toEqual([]);
     },
   );

@@ -139,6 +139,11 @@ export class OnboardingRouter {
     return blockedAtStart(this._store) ? undefined : this._profileRoute();
   }
 
+  /** The home: where a returning, signed-in user goes from the splash. */
+  likelyRouteWhenSignedIn(): Route | undefined {
+    return ScreenRoutes.Dashboard();
+  }
+
   private _profileRoute(): Route {
     if (this._env.onboardingGoalWizardFlow()) return this.getNextRouteV2();
 

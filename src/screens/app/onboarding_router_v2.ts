@@ -46,6 +46,11 @@ export class OnboardingRouterV2 {
     return blockedAtStart(this._store) ? undefined : this._profileRoute();
   }
 
+  /** The home: where a returning, signed-in user goes from the splash. */
+  likelyRouteWhenSignedIn(): Route | undefined {
+    return ScreenRoutes.DashboardV2();
+  }
+
   private _profileRoute(): Route {
     const profile = this._store.profile;
     if (!profile) return ScreenRoutes.LandingScreen();

@@ -77,15 +77,21 @@ function screenModule<M>(load: ScreenLoader<M>): ScreenModule<M> {
  * Starts loading a screen's module ahead of its first push (the screen a router will open next);
  * a failure is left for the push to show.
  */
-export function preloadScreen(load: ScreenLoader<unknown>): void {
-  screenModule(load)
+export function preloadScreen(load: ScreenLoader<unknown>): Promise<void> {
+  return screenModule(load)
     .load()
-    .catch(() => undefined);
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
-/** Starts loading the screen of a route built ahead of its push; other routes have nothing to load. */
-export function preloadRoute(route: unknown): void {
-  if (route instanceof LazyPageRoute) preloadScreen(route.load);
+/**
+ * Starts loading the screen of a route built ahead of its push; other routes have nothing to load.
+ * Resolves once the screen could be drawn at once, or its load failed (the push shows that).
+ */
+export function preloadRoute(route: unknown): Promise<void> {
+  return route instanceof LazyPageRoute ? preloadScreen(route.load) : Promise.resolve();
 }
 
 /** A page route whose screen's module arrives with a dynamic import when the page is first pushed. */

@@ -67,7 +67,7 @@ export class GlobalAppStoreV2 extends GlobalAppStoreBase {
   async fetchProfileAndConfig(options: FetchProfileAndConfigV2Options = {}): Promise<void> {
     const { shouldShowSplash = true, isNeoKredFetchRequested = false } = options;
     const run = this._beginRun(shouldShowSplash);
-    await this._signedInTest();
+    await this._signedInTest(run);
     await this._runSteps(async () => {
       await this._loadRemoteValues();
       this.fetchForceUpdateRemoteConfig();
