@@ -1,5 +1,6 @@
 import { JsonReadError, parseJson, type Codec, type JsonValue } from '../../toolkit/json';
 import { GENERIC_FAILURE_TEXT } from '../../toolkit/state/failure';
+import { untilAborted } from '../../toolkit/state/until_aborted';
 import { IdentityError } from '../../platform/identity';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { CustomException } from './custom_exception';
@@ -79,6 +80,9 @@ function readEnvelope(body: string): OrvynBaseResponse | null {
  * ```
  */
 export abstract class IApiClient {
+  /** Answers asked for ahead of their reader (`getEarly`), by address. */
+  private readonly _early = new Map<string, Promise<HttpResponse>>();
+
   abstract get(url: URL, options?: GetOptions): Promise<HttpResponse>;
   /** The body (left out: the JSON text null) is sent as JSON text; the deadline is 120 seconds. */
   abstract post(url: URL, body?: unknown, options?: SendOptions): Promise<HttpResponse>;
@@ -89,7 +93,27 @@ export abstract class IApiClient {
 
   /** GET, the 200 answer read with `answer`. */
   async getModel<T>(url: URL, answer: Codec<T>, options?: GetOptions): Promise<T> {
-    return this.readAnswer(await this.get(url, options), answer);
+    const early = options?.headers ? undefined : this._early.get(url.href);
+    this._early.delete(url.href);
+    const response = early ? untilAborted(early, options?.signal) : this.get(url, options);
+    return this.readAnswer(await response, answer);
+  }
+
+  /**
+   * Asks for what a screen will read first before the screen is there (the home's feed while the
+   * splash is up): the next `getModel` of `url` takes this answer, whatever it is, instead of
+   * asking again.
+   */
+  getEarly(url: URL): void {
+    const response = this.get(url);
+    // Its failure is the reader's to report, when it comes for it.
+    response.catch(() => undefined);
+    this._early.set(url.href, response);
+  }
+
+  /** Drops what was asked for early and not read: it belonged to the user who is leaving. */
+  forgetEarly(): void {
+    this._early.clear();
   }
 
   /** POST of the declared body (left out: the JSON text null), the answer read with `answer`. */

@@ -8,12 +8,14 @@ import { Status, type ProfileResponse, type UserData } from '../../model/profile
 import type { UserProfileApi } from '../../domain/profiles/network/profile_api';
 import type { MessageBarHandle } from '../../toolkit/overlays';
 import { BaseStore, type Unsubscribe } from '../../toolkit/state';
-import { preloadRoute } from '../../toolkit/navigation';
+import { preloadRoute, prepareRoute } from '../../toolkit/navigation';
 import { markFirstScreenRequested } from '../../platform/file_cache/start_up_gate';
 import type { AnalyticsUtil } from '../analytics/analytics_util';
 import { MoengageAnalyticsUtil } from '../analytics/moengage_analytics_util';
 import { AppConstants } from '../../constants/app_constants';
 import { isCustomException } from '../api_client/custom_exception';
+import { IApiClient } from '../api_client/i_api_client';
+import { locator } from '../../toolkit/di';
 import { apiErrorMessage } from '../api_client/api_error_message';
 import { failureText } from '../api_client/models';
 import type { IAuthHelper } from '../auth/auth_helper';
@@ -66,6 +68,11 @@ function wholeNumber(value: string | number | undefined): number | undefined {
   if (value === undefined) return undefined;
   const text = String(value).trim();
   return /^[0-9]+$/.test(text) ? Number(text) : undefined;
+}
+
+/** What a screen asked for before it was there belongs to the user signed in then. */
+function forgetEarlyAnswers(): void {
+  locator.maybeGet(IApiClient)?.forgetEarly();
 }
 
 /** How long past its minimum the splash waits for the first screen's code. */
@@ -448,8 +455,9 @@ export abstract class GlobalAppStoreBase extends BaseStore {
    */
   protected async _endRun(run: StartRun, handleLinks: () => Promise<void>): Promise<void> {
     const endedAt = this._services.now();
+    // The profile has come: the screen's code is asked for if it was not, and what it reads too.
     const firstScreenCode = run.shouldShowSplash
-      ? this._preloadFirstScreen(() => this._router.likelyRouteAfterSplash?.())
+      ? this._preloadFirstScreen(() => this._router.likelyRouteAfterSplash?.(), true)
       : undefined;
     markFirstScreenRequested();
     if (run.shouldShowSplash) {
@@ -477,9 +485,11 @@ export abstract class GlobalAppStoreBase extends BaseStore {
    * The first screen's code is fetched while the splash keeps its minimum time, so the screen
    * follows the splash at once; the router still chooses when the splash ends.
    */
-  private _preloadFirstScreen(likelyRoute: () => unknown): Promise<void> {
+  private _preloadFirstScreen(likelyRoute: () => unknown, prepare = false): Promise<void> {
     try {
-      return preloadRoute(likelyRoute());
+      const route = likelyRoute();
+      if (prepare) prepareRoute(route);
+      return preloadRoute(route);
     } catch (error) {
       devLog.log(`Could not load the first screen early: ${failureText(error)}`, error);
       return Promise.resolve();
@@ -673,6 +683,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     if (user) {
       // Another number signed in over the last one: the profile held is not this user's.
       if (this._signedInUid !== undefined && this._signedInUid !== user.uid) {
+        forgetEarlyAnswers();
         runInAction(() => {
           this.profile = undefined;
           this.paymentModel = undefined;
@@ -713,6 +724,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     } catch (error) {
       this._recordFailure(error, 'ending the link listener');
     }
+    forgetEarlyAnswers();
     this.profile = undefined;
     this.paymentModel = undefined;
     this.bankDetails = undefined;

@@ -1,3 +1,5 @@
+import { untilAborted } from '../../toolkit/state/until_aborted';
+
 /**
  * The remote values are the start-up's first request, and the start-up's own code takes a second
  * or more to arrive on a slow network. The page's entry asks for the values at once, and the
@@ -31,19 +33,5 @@ export function takeEarlyValues(url: string, signal?: AbortSignal | null): Promi
   if (early === null || early.url !== url) return null;
   const { response } = early;
   early = null;
-  if (!signal) return response;
-  return new Promise<Response>((resolve, reject) => {
-    const abort = () =>
-      reject(
-        signal.reason instanceof Error
-          ? signal.reason
-          : new DOMException('The request was aborted.', 'AbortError'),
-      );
-    if (signal.aborted) {
-      abort();
-      return;
-    }
-    signal.addEventListener('abort', abort, { once: true });
-    response.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
-  });
+  return untilAborted(response, signal);
 }

@@ -33,7 +33,8 @@
  *     `SCREEN_LOAD_FAILED_MESSAGE` with "Retry" (which calls the loader again) and, when there is a
  *     page below, "Back". A loaded module is kept per loader: later pushes draw the screen at once.
  *     `preloadScreen(load)` starts a load early (the screen a router opens next); `preloadRoute(route)`
- *     does the same for a route built ahead of its push.
+ *     does the same for a route built ahead of its push, and `prepareRoute(route)` starts what its
+ *     screen reads first (`PageRouteOptions.prepare`).
  *   - Pop-up routes (`DialogRoute`, `BottomSheetRoute`, `ModalPopupRoute`, the loader) live in
  *     `../overlays`; every route has `name`, `args`, `result` and `close(result)`.
  *
@@ -82,6 +83,7 @@ export {
   lazyPageRoute,
   preloadScreen,
   preloadRoute,
+  prepareRoute,
   type ScreenLoader,
 } from './lazy_page_route';
 export { RouteObserver, type RouteAware } from './route_observer';

@@ -94,6 +94,11 @@ export function preloadRoute(route: unknown): Promise<void> {
   return route instanceof LazyPageRoute ? preloadScreen(route.load) : Promise.resolve();
 }
 
+/** Starts what a page built ahead of its push reads first (`PageRouteOptions.prepare`), if anything. */
+export function prepareRoute(route: unknown): void {
+  if (route instanceof PageRoute) route.prepare?.();
+}
+
 /** A page route whose screen's module arrives with a dynamic import when the page is first pushed. */
 export class LazyPageRoute extends PageRoute {
   /** The loader of the screen's module; tests tell screens apart by it. */

@@ -115,12 +115,18 @@ export interface PageRouteOptions {
    * the navigator then leaves the back button and Escape to the screen.
    */
   readonly userDismissible?: boolean;
+  /**
+   * Starts what the screen reads first, for a page known before its push (the first screen while
+   * the splash is up), so that it arrives beside the screen's code.
+   */
+  readonly prepare?: () => void;
 }
 
 /** A full screen. Pages below the top stay mounted (hidden), so their state survives. */
 export class PageRoute extends Route {
   readonly opaque = true;
   readonly userDismissible: boolean;
+  readonly prepare: (() => void) | undefined;
   private readonly _builder: () => ReactNode;
   private _content: ReactNode | undefined;
 
@@ -128,6 +134,7 @@ export class PageRoute extends Route {
     super(settings);
     this._builder = builder;
     this.userDismissible = options.userDismissible ?? true;
+    this.prepare = options.prepare;
   }
 
   /** The screen's element, built once so that stack changes do not re-render covered pages. */

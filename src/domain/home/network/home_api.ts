@@ -14,6 +14,7 @@ import {
 } from '../../../toolkit/json';
 import { HomeResponse } from '../model/widget_model';
 import { homeActionUrl } from './home_action_url';
+import { HOME_PATH } from './home_paths';
 
 /** The goal statistics: a JSON object whose keys the app does not know in advance. */
 export type GoalStats = JsonObject;
@@ -33,7 +34,6 @@ export const GoalStats: Codec<GoalStats> = {
   equals: (a: GoalStats, b: GoalStats) => jsonEquals(a, b),
 };
 
-const HOME_PATH = '/api/v1/users/home';
 export const GOAL_STATS_PATH = '/api/v1/goals/stats';
 
 /**

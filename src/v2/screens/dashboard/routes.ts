@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { askForHomeFeedEarly, HOME_V2_PATH } from '../../../domain/home/network/home_paths';
 import { lazyPageRoute, type PageRoute, type ScreenLoader } from '../../../toolkit/navigation';
 
 export const loadDashboardV2 = () => import('./dashboard');
@@ -11,6 +12,8 @@ export const DashboardV2Routes = {
       loadDashboardV2,
       (m, a: { bottomNavIndex?: number }) => createElement(m.DashboardV2, a),
       { bottomNavIndex: args.bottomNavIndex },
+      // The home tab opens first; its feed is asked for beside the dashboard's code.
+      { prepare: () => askForHomeFeedEarly(HOME_V2_PATH) },
     ),
 };
 

@@ -1,9 +1,8 @@
 import { apiUrl } from '../../../../core/api_client/api_url';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
 import { GOAL_STATS_PATH, GoalStats } from '../../../../domain/home/network/home_api';
+import { HOME_V2_PATH } from '../../../../domain/home/network/home_paths';
 import { HomeResponse } from '../model/widget_model';
-
-const HOME_V2_PATH = '/api/v2/users/home';
 
 /** The second-generation home feed's resource: the feed and the goal statistics. */
 export class HomeApi {
