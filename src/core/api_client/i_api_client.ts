@@ -79,10 +79,10 @@ function readEnvelope(body: string): OrvynBaseResponse | null {
  * }
  * ```
  */
-export abstract class IApiClient {
-  /** Answers asked for ahead of their reader (`getEarly`), by address. */
-  private readonly _early = new Map<string, Promise<HttpResponse>>();
+/** Each client's answers asked for ahead of their reader (`getEarly`), by address. */
+const earlyAnswers = new WeakMap<IApiClient, Map<string, Promise<HttpResponse>>>();
 
+export abstract class IApiClient {
   abstract get(url: URL, options?: GetOptions): Promise<HttpResponse>;
   /** The body (left out: the JSON text null) is sent as JSON text; the deadline is 120 seconds. */
   abstract post(url: URL, body?: unknown, options?: SendOptions): Promise<HttpResponse>;
@@ -93,8 +93,9 @@ export abstract class IApiClient {
 
   /** GET, the 200 answer read with `answer`. */
   async getModel<T>(url: URL, answer: Codec<T>, options?: GetOptions): Promise<T> {
-    const early = options?.headers ? undefined : this._early.get(url.href);
-    this._early.delete(url.href);
+    const held = earlyAnswers.get(this);
+    const early = options?.headers ? undefined : held?.get(url.href);
+    held?.delete(url.href);
     const response = early ? untilAborted(early, options?.signal) : this.get(url, options);
     return this.readAnswer(await response, answer);
   }
@@ -108,12 +109,14 @@ export abstract class IApiClient {
     const response = this.get(url);
     // Its failure is the reader's to report, when it comes for it.
     response.catch(() => undefined);
-    this._early.set(url.href, response);
+    let held = earlyAnswers.get(this);
+    if (!held) earlyAnswers.set(this, (held = new Map<string, Promise<HttpResponse>>()));
+    held.set(url.href, response);
   }
 
   /** Drops what was asked for early and not read: it belonged to the user who is leaving. */
   forgetEarly(): void {
-    this._early.clear();
+    earlyAnswers.delete(this);
   }
 
   /** POST of the declared body (left out: the JSON text null), the answer read with `answer`. */
