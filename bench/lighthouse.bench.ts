@@ -11,8 +11,13 @@
  * `LIGHTHOUSE_THROTTLING=devtools` slows the page for real instead (4× CPU, the same network), as the
  * first-screen bench does; the splash's minimum then counts in full towards the paint metrics.
  *
- * Prints each case's category scores beside their goals, the metrics Lighthouse weighs, the
- * largest paint's element, and the failing audits that would save the most.
+ * Prints each case's category scores beside their goals, the metrics Lighthouse weighs, the same
+ * moments as recorded at full speed, the largest paint's element (where this Lighthouse can read it
+ * from the browser's trace), and the failing audits that would save the most.
+ *
+ * Reading it: the simulated largest paint counts every request that had ended when the recorded
+ * one painted, needed or not; the recorded speed index cannot be less than the time the splash
+ * shows, which the simulated one weighs 1.4 times.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -170,6 +175,17 @@ function printCase(item: Case, lhr: Result, scores: Record<Category, number>): v
         return `${name} ${a?.displayValue ?? '?'} (${a?.score === null || a?.score === undefined ? '?' : a.score.toFixed(2)})`;
       }).join('   '),
   );
+  const observed = (
+    lhr.audits.metrics?.details as { items?: Record<string, number | undefined>[] } | undefined
+  )?.items?.[0];
+  if (observed) {
+    const at = (key: string) => `${((observed[key] ?? NaN) / 1000).toFixed(2)} s`;
+    console.log(
+      `  as recorded: first paint ${at('observedFirstContentfulPaint')}, largest paint ` +
+        `${at('observedLargestContentfulPaint')}, speed index ${at('observedSpeedIndex')}, last visual change ` +
+        `${at('observedLastVisualChange')}`,
+    );
+  }
   const lcp = lhr.audits['largest-contentful-paint-element']?.details;
   if (lcp?.type === 'list') {
     const table = lcp.items[0];
