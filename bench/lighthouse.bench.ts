@@ -79,17 +79,20 @@ async function launchChromium(): Promise<{ port: number; close: () => Promise<vo
     { stdio: 'ignore' },
   );
   const close = async () => {
-    if (child.exitCode === null) {
+    if (child.exitCode === null && child.signalCode === null) {
       const exited = new Promise<void>((done) => child.once('exit', () => done()));
       child.kill('SIGTERM');
+      // A browser that does not stop when asked is stopped outright.
+      const stubborn = setTimeout(() => child.kill('SIGKILL'), 5000);
       await exited;
+      clearTimeout(stubborn);
     }
     rmSync(profile, { recursive: true, force: true });
   };
   // Chromium writes the port it picked into the profile once it listens.
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) break;
+    if (child.exitCode !== null || child.signalCode !== null) break;
     try {
       const port = Number(readFileSync(join(profile, 'DevToolsActivePort'), 'utf8').split('\n')[0]);
       if (port > 0) return { port, close };
