@@ -261,6 +261,26 @@ describe('sandbox', () => {
       const log = (await (await call('/__sandbox/requests?prefix=/assets/')).json()) as unknown[];
       expect(log).toHaveLength(3);
     });
+
+    it('answers a browser that holds the same version 304, compressed copies included', async () => {
+      const { call } = setup();
+      const path = '/assets/v1/rewards/banner_1.svg';
+      const first = await call(path);
+      const tag = first.headers.get('etag');
+      expect(tag).toMatch(/^"[0-9a-z]+-[0-9a-z]+"$/);
+      expect(first.headers.get('last-modified')).not.toBeNull();
+      const compressed = await call(path, { headers: { 'accept-encoding': 'gzip' } });
+      expect(compressed.headers.get('etag')).toBe(`W/${tag}`);
+      for (const held of [tag!, `W/${tag}`, `"other", ${tag}`, '*']) {
+        const again = await call(path, { headers: { 'if-none-match': held } });
+        expect(again.status, held).toBe(304);
+        expect(await again.text()).toBe('');
+        expect(again.headers.get('etag')).toBe(tag);
+      }
+      const changed = await call(path, { headers: { 'if-none-match': '"other"' } });
+      expect(changed.status).toBe(200);
+      expect((await changed.text()).length).toBeGreaterThan(0);
+    });
   });
 });
 

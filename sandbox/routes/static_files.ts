@@ -20,7 +20,26 @@ const TYPES: Record<string, string> = {
   '.riv': 'application/octet-stream',
 };
 
-/** Serves one file under `root`; a path that leaves the folder is simply not found. */
+/** A validator from the file's size and time of change: a file written again is a new one. */
+function entityTag(size: number, modifiedMs: number): string {
+  return `"${size.toString(36)}-${Math.floor(modifiedMs).toString(36)}"`;
+}
+
+/**
+ * Whether an `If-None-Match` header names `tag`: by weak comparison, as a cache revalidating a GET
+ * does, so the weak tag of a compressed copy matches its file too.
+ */
+function matchesTag(header: string | undefined, tag: string): boolean {
+  if (!header) return false;
+  if (header.trim() === '*') return true;
+  return header.split(',').some((candidate) => candidate.trim().replace(/^W\//, '') === tag);
+}
+
+/**
+ * Serves one file under `root`; a path that leaves the folder is simply not found. As a file
+ * server would, it names each file's version, so a browser that holds a copy asks again with it
+ * (`no-cache`: the fixtures can change while the sandbox runs) and is answered 304 with no body.
+ */
 export async function serveFile(c: Context, root: string, relative: string): Promise<Response> {
   let decoded: string;
   try {
@@ -35,13 +54,20 @@ export async function serveFile(c: Context, root: string, relative: string): Pro
   try {
     const info = await stat(full);
     if (!info.isFile()) return c.json(errorBody('Not found', 'NOT_FOUND'), 404);
+    const validators = {
+      'cache-control': 'no-cache',
+      etag: entityTag(info.size, info.mtimeMs),
+      'last-modified': info.mtime.toUTCString(),
+    };
+    if (matchesTag(c.req.header('if-none-match'), validators.etag))
+      return new Response(null, { status: 304, headers: validators });
     const body = await readFile(full);
     return new Response(body, {
       status: 200,
       headers: {
         'content-type': TYPES[extname(full).toLowerCase()] ?? 'application/octet-stream',
         'content-length': String(body.length),
-        'cache-control': 'no-cache',
+        ...validators,
       },
     });
   } catch {

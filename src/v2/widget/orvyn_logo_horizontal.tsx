@@ -10,7 +10,7 @@ const LOGO = appAssetUrl('images_v2/svgs/ic_orvyn_logo.svg');
 export function OrvynLogoHorizontal() {
   return (
     <div data-testid="orvyn-logo-horizontal" className={styles.logo}>
-      <img src={LOGO} alt="orvyn" height={32} className={styles.logoImage} />
+      <img src={LOGO} alt="orvyn" width={112} height={32} className={styles.logoImage} />
     </div>
   );
 }

@@ -67,8 +67,8 @@ function EntryScreenV2View() {
 
   return (
     <OnboardingScreen labelledBy={titleId} testId="entry-screen">
-      <img className={styles.logo} src={LOGO} alt="Orvyn" height={32} />
-      <img className={styles.noEmi} src={NO_EMI} alt="" height={44} />
+      <img className={styles.logo} src={LOGO} alt="Orvyn" width={112} height={32} />
+      <img className={styles.noEmi} src={NO_EMI} alt="" width={120} height={44} />
       <h1 id={titleId} className={styles.title}>
         {page?.title ?? ''}
       </h1>

@@ -16,8 +16,8 @@ import { RemoteGlobalConfig } from '../../../core/remote_config/remote_global_co
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useLifetimeEffect, useStore } from '../../../toolkit/state';
 import { openConsentLink } from '../../../widgets/onboarding/consent_links';
-import { MarkdownText } from '../../../widgets/text/markdown_text';
 import { OrvynPhoneNumberInputWidget } from '../widgets/orvyn_phone_number_input_widget';
+import { ConsentLine } from './consent_line';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { FilteringTextInputFormatter } from '../../../widgets/text_fields/text_input';
 import { InviteCodeScreenStore } from '../invite_code/store/invite_code_screen_store';
@@ -156,7 +156,7 @@ const PhoneNumberScreenView = observer(function PhoneNumberScreen() {
               data-testid="phone-consent"
             />
             <div id={consentId} className={styles.consentText}>
-              <MarkdownText
+              <ConsentLine
                 markdown={texts.consentMarkdown}
                 onLinkTap={(target) => openConsentLink(target, analytics, navService)}
               />

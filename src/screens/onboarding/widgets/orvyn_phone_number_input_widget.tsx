@@ -79,7 +79,7 @@ export function OrvynPhoneNumberInputWidget(props: OrvynPhoneNumberInputWidgetPr
         {loading ? (
           <ButtonSpinner size={24} strokeWidth={4} />
         ) : (
-          <img src={appAssetUrl('images/svgs/ic_arrow_right.svg')} alt="" />
+          <img src={appAssetUrl('images/svgs/ic_arrow_right.svg')} alt="" width={24} height={15} />
         )}
       </button>
     </div>
