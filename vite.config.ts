@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
-import { normalizePath, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { loadEnv, normalizePath, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { trackDynamicImports } from './scripts/vitest/track_dynamic_imports.mjs';
 
@@ -72,6 +72,30 @@ function preloadStartUp(options: typeof START_UP_PRELOAD): Plugin {
         return tags;
       },
     },
+  };
+}
+
+/**
+ * The page's first request to another host is the remote values' (the entry asks for them at
+ * once): the connection to that host is opened while the entry's own code is still arriving.
+ */
+function preconnectRemoteValues(): Plugin {
+  let origin = '';
+  return {
+    name: 'orvyn:preconnect-remote-values',
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
+      // As the build's settings read them: the values' own address, else the sandbox's.
+      const sandbox = env.VITE_SANDBOX_ORIGIN || 'http://127.0.0.1:8787';
+      origin = new URL(env.VITE_REMOTE_CONFIG_URL || `${sandbox}/remote-config/v1/values`).origin;
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: { rel: 'preconnect', href: origin, crossorigin: true },
+        injectTo: 'head-prepend',
+      },
+    ],
   };
 }
 
@@ -151,6 +175,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preloadStartUp(START_UP_PRELOAD),
+    preconnectRemoteValues(),
     serviceWorker({
       worker: 'src/platform/service_worker/worker.ts',
       manifest: 'manifest.webmanifest',
