@@ -77,7 +77,12 @@ function screenModule<M>(load: ScreenLoader<M>): ScreenModule<M> {
  * Starts loading a screen's module ahead of its first push (the screen a router will open next);
  * a failure is left for the push to show.
  */
-export function preloadScreen(load: ScreenLoader<unknown>): Promise<void> {
+export function preloadScreen(load: ScreenLoader<unknown>): void {
+  void screenLoaded(load);
+}
+
+/** Resolves once the screen's module has arrived, or its load failed (the push shows that). */
+function screenLoaded(load: ScreenLoader<unknown>): Promise<void> {
   return screenModule(load)
     .load()
     .then(
@@ -91,7 +96,7 @@ export function preloadScreen(load: ScreenLoader<unknown>): Promise<void> {
  * Resolves once the screen could be drawn at once, or its load failed (the push shows that).
  */
 export function preloadRoute(route: unknown): Promise<void> {
-  return route instanceof LazyPageRoute ? preloadScreen(route.load) : Promise.resolve();
+  return route instanceof LazyPageRoute ? screenLoaded(route.load) : Promise.resolve();
 }
 
 /** Starts what a page built ahead of its push reads first (`PageRouteOptions.prepare`), if anything. */
