@@ -17,6 +17,11 @@ import { RewardHeader } from './widget/reward_header';
 import { SearchTextFieldWidget } from './widget/search_text_field_widget';
 import styles from './reward.module.css';
 import { preloadScreen } from '../../../toolkit/navigation';
+import { useIdlePreload } from '../../../domain/dashboard/store/use_idle_preload';
+import { loadRewardDialog } from './reward_dialog_opener';
+
+/** What a tap on the tab opens first: a card's tear-off dialog. */
+const NEXT_SCREENS = [loadRewardDialog];
 
 export interface RewardScreenProps {
   /** Always empty here: the tab follows rewards links through the dashboard's store. */
@@ -32,6 +37,7 @@ export const RewardScreen = observer(function RewardScreen({ userSummaryStore }:
   useEffect(() => {
     AnalyticsUtil.getInstance().sendEvent('screen_viewed', { screen: 'rewards-screen' });
   }, []);
+  useIdlePreload(NEXT_SCREENS);
   useEffect(() => {
     locator.registerSingleton(RewardsDashboardStoreToken, store);
     return () => {
