@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, navService } from '../core/navigation/navigation_service';
 import { Reward } from '../domain/rewards/model/rewards_models';
@@ -62,8 +62,11 @@ describe.each(GENERATIONS)('a reward card tapped, $name', ({ frame, opened, tap 
     expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
     expect(screen.queryByTestId(opened)).toBeNull();
 
+    // The pop-up's first control, the frame's ✕, took the focus; what replaces the frame keeps it.
+    expect(document.activeElement).toBe(within(shown).getByRole('button', { name: 'Close' }));
+
     client.release();
-    expect(await screen.findByTestId(opened)).toBeInTheDocument();
+    expect(await screen.findByTestId(opened)).toContainElement(document.activeElement as HTMLElement);
     expect(screen.queryByTestId(frame)).toBeNull();
   });
 

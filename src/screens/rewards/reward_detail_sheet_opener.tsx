@@ -1,4 +1,4 @@
-import { Suspense, use, useEffect } from 'react';
+import { Suspense, use, useEffect, useLayoutEffect, useRef } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
 import { useRoute } from '../../toolkit/navigation';
 import type { RewardCardStore } from './store/reward_card_store';
@@ -54,9 +54,31 @@ function DetailedSheet({
   readonly card: RewardCardStore;
 }) {
   const store = use(detail);
+  const marker = useRef<HTMLSpanElement>(null);
+  useFocusKept(marker);
   const Sheet = (sheetModule ?? use(loadRewardDetailSheet())).RewardDetailSheet;
   if (store === undefined) return <CloseAtOnce />;
-  return <Sheet rewardDetailStore={store} canRedeem={canRedeem} card={card} />;
+  return (
+    <>
+      <span ref={marker} hidden />
+      <Sheet rewardDetailStore={store} canRedeem={canRedeem} card={card} />
+    </>
+  );
+}
+
+const CONTROLS = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The frame's ✕ goes with the frame, and the focus with it when it was there: the first control of
+ * what replaces it takes the focus, as the first control of a pop-up does when it opens.
+ */
+function useFocusKept(marker: { readonly current: HTMLElement | null }): void {
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (active !== null && active !== document.body) return;
+    const slot = marker.current?.closest<HTMLElement>('[data-route]');
+    slot?.querySelector<HTMLElement>(CONTROLS)?.focus({ preventScroll: true });
+  }, [marker]);
 }
 
 /** Closes the sheet it is drawn in. */

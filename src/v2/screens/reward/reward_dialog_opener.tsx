@@ -1,4 +1,4 @@
-import { Suspense, use, useEffect } from 'react';
+import { Suspense, use, useEffect, useLayoutEffect, useRef } from 'react';
 import { navService } from '../../../core/navigation/navigation_service';
 import { useRoute } from '../../../toolkit/navigation';
 import { Color } from '../../../utils/color';
@@ -53,9 +53,31 @@ function DetailedRewardDialog({
   readonly card: RewardCardStore;
 }) {
   const store = use(detail);
+  const marker = useRef<HTMLSpanElement>(null);
+  useFocusKept(marker);
   const Dialog = (dialogModule ?? use(loadRewardDialog())).RewardDialog;
   if (store === undefined) return <CloseAtOnce />;
-  return <Dialog rewardDetailStore={store} card={card} />;
+  return (
+    <>
+      <span ref={marker} hidden />
+      <Dialog rewardDetailStore={store} card={card} />
+    </>
+  );
+}
+
+const CONTROLS = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The frame's ✕ goes with the frame, and the focus with it when it was there: the first control of
+ * what replaces it takes the focus, as the first control of a pop-up does when it opens.
+ */
+function useFocusKept(marker: { readonly current: HTMLElement | null }): void {
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (active !== null && active !== document.body) return;
+    const slot = marker.current?.closest<HTMLElement>('[data-route]');
+    slot?.querySelector<HTMLElement>(CONTROLS)?.focus({ preventScroll: true });
+  }, [marker]);
 }
 
 /** Closes the dialog it is drawn in. */

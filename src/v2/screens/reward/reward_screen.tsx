@@ -49,7 +49,7 @@ export const RewardScreen = observer(function RewardScreen({ userSummaryStore }:
     <div className={styles.theme} data-testid="reward-screen-v2">
       <BaseWidgetSwitcher
         load={store.load}
-        loadingView={<BaseLoaderWidget label="Loading rewards" />}
+        loadingView={<RewardTabLoading store={store} />}
         errorView={<OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={store.load.retry} />}
         successView={<RewardTabContent store={store} query={query} onQueryChanged={setQuery} />}
       />
@@ -95,6 +95,21 @@ const RewardTabContent = observer(function RewardTabContent({
       <RewardBrands store={store} />
       {store.selectedBrand === undefined && <TagFilterWidget store={store} onChanged={search} />}
       <RewardList store={store} />
+    </div>
+  );
+});
+
+/**
+ * The tab while its rewards come: its title and sub-title (from the configuration the app already
+ * holds) and the loader, so the tab that was tapped shows at once rather than a blank page.
+ */
+const RewardTabLoading = observer(function RewardTabLoading({ store }: { store: RewardsDashboardStore }) {
+  return (
+    <div className={styles.scroller} aria-busy="true">
+      <RewardHeader store={store} />
+      <div className={styles.loadingRoom}>
+        <BaseLoaderWidget label="Loading rewards" />
+      </div>
     </div>
   );
 });
