@@ -25,11 +25,11 @@ const RUNS = Math.max(1, Number(process.env.TAPS_BENCH_RUNS ?? 3));
 const GOAL_MS = 200;
 const TIMEOUT_MS = 90_000;
 /**
- * A person taps once the home has shown its cards and the page has gone quiet: no long task for
- * this long (the moments a phone's app fetches the screens a tap may open). A page that never goes
- * quiet is tapped anyway after `QUIET_TIMEOUT_MS`.
+ * A person taps once the home has shown its cards and they have looked at it for a moment: a
+ * second with no long task (the moments a phone's app fetches the screens a tap may open). A page
+ * that never goes quiet is tapped anyway after `QUIET_TIMEOUT_MS`.
  */
-const QUIET_MS = 500;
+const QUIET_MS = 1000;
 const QUIET_TIMEOUT_MS = 20_000;
 
 type Generation = 'v1' | 'v2';

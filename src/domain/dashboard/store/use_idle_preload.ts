@@ -6,10 +6,11 @@ export const IDLE_FALLBACK_DELAY_MS = 200;
 
 /**
  * The longest a preload waits for an idle moment. A home that keeps the page busy (a long feed
- * built card by card on a slow phone) may leave none for seconds, and a tap made meanwhile would
- * wait for its screen's download; one small import now and then costs the home little.
+ * built card by card on a slow phone, an animation drawn every frame) may leave none for seconds,
+ * and a tap made meanwhile would wait for its screen's download; one small import now and then
+ * costs the home little.
  */
-export const IDLE_TIMEOUT_MS = 1000;
+export const IDLE_TIMEOUT_MS = 300;
 
 /** Runs `task` in the page's next idle moment, or after `IDLE_TIMEOUT_MS`; the returned function cancels it. */
 function whenIdle(task: () => void): () => void {
