@@ -1,7 +1,8 @@
 /**
  * Whether the second generation's rewards dialog costs more each time it opens: a production build
  * beside a fresh sandbox, the signed-in test user's Rewards tab, one reward card tapped and its
- * dialog closed by its ✕, ten times on one page. Per opening it prints the time from the tap to
+ * dialog closed by its ✕, ten times on one page (`REWARD_DIALOG_BENCH_GENERATION=v1`: the first
+ * generation's detail sheet instead). Per opening it prints the time from the tap to
  * the dialog drawn, and what the page holds once the dialog has closed again: DOM nodes, documents
  * and JavaScript event listeners (`Memory.getDOMCounters`, after a forced collection), listeners
  * on `window` and `document`, running animations, pending timers and frame callbacks (counted by
@@ -27,6 +28,13 @@ const BY_ESCAPE = process.env.REWARD_DIALOG_BENCH_CLOSE === 'escape';
 const HANDLE = process.env.REWARD_DIALOG_BENCH_DRAG === '1';
 /** `REWARD_DIALOG_BENCH_CARDS=each` opens the tab's cards in turn instead of the first one each time. */
 const EACH_CARD = process.env.REWARD_DIALOG_BENCH_CARDS === 'each';
+/** `REWARD_DIALOG_BENCH_GENERATION=v1` opens the first generation's detail sheet. */
+const FIRST = process.env.REWARD_DIALOG_BENCH_GENERATION === 'v1';
+/** The opened reward, its detail in, and the tab's cards. */
+const OPENED = FIRST ? 'reward-detail-sheet' : 'reward-dialog';
+const DRAWN = FIRST ? '[data-testid="reward-detail-sheet"]' : '[data-testid="reward-dialog"] [data-ticket]';
+const TAB = FIRST ? 'rewards-dashboard' : 'reward-screen-v2';
+const CARD = FIRST ? 'reward-card' : 'reward-card-v2';
 /** The dialog should open as fast the last time as the first: within this factor of the first. */
 const GROWTH_LIMIT = 1.5;
 const TIMEOUT_MS = 90_000;
@@ -35,7 +43,7 @@ const TIMEOUT_MS = 90_000;
  * Runs in the page before its scripts: counts the timers and frame callbacks that are pending
  * (asked for and neither run nor cancelled), and marks when the dialog is first drawn.
  */
-const COUNTERS = `(() => {
+const COUNTERS = `((drawn) => {
   const pending = { timeouts: new Set(), intervals: new Set(), frames: new Set() };
   window.__pending = pending;
   const st = window.setTimeout, ct = window.clearTimeout;
@@ -57,11 +65,11 @@ const COUNTERS = `(() => {
   window.cancelAnimationFrame = function (id) { pending.frames.delete(id); return caf.call(window, id); };
   window.__dialogDrawn = null;
   new MutationObserver(() => {
-    if (window.__dialogDrawn !== null || !document.querySelector('[data-testid="reward-dialog"] [data-ticket]')) return;
+    if (window.__dialogDrawn !== null || !document.querySelector(drawn)) return;
     const at = performance.now();
     requestAnimationFrame(() => st.call(window, () => { if (window.__dialogDrawn === null) window.__dialogDrawn = at; }, 0));
   }).observe(document, { childList: true, subtree: true });
-})()`;
+})(${JSON.stringify(DRAWN)})`;
 
 interface Opening {
   openMs: number;
@@ -136,8 +144,8 @@ async function handleTicket(page: Page): Promise<void> {
 }
 
 async function openings(page: Page, cdp: CDPSession): Promise<Opening[]> {
-  const dialog = page.getByTestId('reward-dialog');
-  const cards = page.getByTestId('reward-screen-v2').getByTestId('reward-card-v2');
+  const dialog = page.getByTestId(OPENED);
+  const cards = page.getByTestId(TAB).getByTestId(CARD);
   const count = EACH_CARD ? await cards.count() : 1;
   const result: Opening[] = [];
   for (let i = 0; i < OPENINGS; i++) {
@@ -152,7 +160,7 @@ async function openings(page: Page, cdp: CDPSession): Promise<Opening[]> {
       { timeout: TIMEOUT_MS, polling: 'raf' },
     );
     const drawn = await page.evaluate(() => (window as unknown as { __dialogDrawn: number }).__dialogDrawn);
-    if (HANDLE) await handleTicket(page);
+    if (HANDLE && !FIRST) await handleTicket(page);
     if (BY_ESCAPE) await page.keyboard.press('Escape');
     else await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
@@ -171,7 +179,7 @@ export async function run(): Promise<void> {
     await fetch(`${sandboxUrl}/__sandbox/remote-config`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ enable_v2: 'true' }),
+      body: JSON.stringify({ enable_v2: FIRST ? 'false' : 'true' }),
     });
     const session = await signedInSession(sandboxUrl);
     const { context, page, cdp } = await throttledPage(browser, { network: NETWORK });
@@ -182,7 +190,7 @@ export async function run(): Promise<void> {
       await startSignedIn(page, session);
       await page.goto(appUrl);
       await page.getByRole('tab', { name: 'Rewards' }).click();
-      await page.getByTestId('reward-screen-v2').getByTestId('reward-card-v2').first().waitFor();
+      await page.getByTestId(TAB).getByTestId(CARD).first().waitFor();
       const before = await counts(page, cdp);
       const rows = await openings(page, cdp);
       print(before, rows);
@@ -194,7 +202,7 @@ export async function run(): Promise<void> {
 
 function print(before: Omit<Opening, 'openMs'>, rows: Opening[]): void {
   console.log(
-    `second-generation rewards dialog opened and closed ${rows.length} times on one page, CPU ${CPU}× slower${NETWORK ? ', slow 4G' : ''}` +
+    `${FIRST ? 'first-generation reward detail sheet' : 'second-generation rewards dialog'} opened and closed ${rows.length} times on one page, CPU ${CPU}× slower${NETWORK ? ', slow 4G' : ''}` +
       ` (counts taken after each close, after a forced collection):`,
   );
   const columns: [string, (o: Omit<Opening, 'openMs'> & { openMs?: number }) => string][] = [

@@ -1,13 +1,51 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openSecondGenerationHome } from './app_start';
-import { useJourney } from './harness';
+import { feedSheetsSeen, openPastSplash, openSecondGenerationHome } from './app_start';
+import { useJourney, type Journey } from './harness';
 
 /**
- * The second-generation rewards dialog opened and closed again and again on one page leaves
- * nothing behind: after each close the page holds as many nodes, listeners, routes and running
- * animations as after the first, so the tenth opening costs what the first did.
+ * A reward opened and closed again and again on one page leaves nothing behind, in both
+ * generations (the first's detail sheet, the second's tear-off dialog): after each close the page
+ * holds as many nodes, listeners, routes and running animations as after the first, so the tenth
+ * opening costs what the first did.
  */
+
+interface Generation {
+  readonly name: string;
+  /** Brings the page to the rewards tab, its first card on show. */
+  open(journey: Journey, page: Page): Promise<Locator>;
+  /** The reward opened, once its detail is in. */
+  opened(page: Page): Locator;
+  /** Where its detail shows it has come. */
+  ready(opened: Locator): Locator;
+}
+
+const GENERATIONS: readonly Generation[] = [
+  {
+    name: 'first generation',
+    async open(journey, page) {
+      await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
+      await journey.signIn(page);
+      await feedSheetsSeen(page);
+      await openPastSplash(journey, page);
+      await page.getByTestId('dashboard').last().waitFor({ timeout: 20_000 });
+      await page.getByRole('tab', { name: 'Rewards' }).click();
+      return page.getByTestId('rewards-dashboard').getByTestId('reward-card').first();
+    },
+    opened: (page) => page.getByTestId('reward-detail-sheet'),
+    ready: (opened) => opened.getByRole('heading', { name: 'What do you get?' }),
+  },
+  {
+    name: 'second generation',
+    async open(journey, page) {
+      await openSecondGenerationHome(journey, page);
+      await page.getByRole('tab', { name: 'Rewards' }).click();
+      return page.getByTestId('reward-screen-v2').getByTestId('reward-card-v2').first();
+    },
+    opened: (page) => page.getByTestId('reward-dialog'),
+    ready: (opened) => opened.locator('[data-ticket-top]'),
+  },
+];
 
 const OPENINGS = 8;
 // The first opening fetches and lays out what the page keeps for every later one (the dialog's
@@ -24,17 +62,15 @@ interface Held {
   animations: number;
 }
 
-describe('rewards dialog, opened again and again', () => {
+describe('a reward, opened again and again', () => {
   const journey = useJourney();
 
-  it('keeps nothing of a closed dialog', async (test) => {
+  it.for(GENERATIONS)('keeps nothing of a closed reward, $name', async (generation, test) => {
     const page: Page = await journey.page(test);
     const cdp = await page.context().newCDPSession(page);
-    await openSecondGenerationHome(journey, page);
-    await page.getByRole('tab', { name: 'Rewards' }).click();
-    const card = page.getByTestId('reward-screen-v2').getByTestId('reward-card-v2').first();
+    const card = await generation.open(journey, page);
     await card.waitFor({ timeout: 20_000 });
-    const dialog = page.getByTestId('reward-dialog');
+    const dialog = generation.opened(page);
 
     const listenersOn = async (expression: string): Promise<number> => {
       const { result } = await cdp.send('Runtime.evaluate', { expression });
@@ -61,7 +97,7 @@ describe('rewards dialog, opened again and again', () => {
     const after: Held[] = [];
     for (let i = 0; i < OPENINGS; i++) {
       await card.click();
-      await dialog.locator('[data-ticket-top]').waitFor({ timeout: 20_000 });
+      await generation.ready(dialog).waitFor({ timeout: 20_000 });
       await dialog.getByRole('button', { name: 'Close' }).click();
       await dialog.waitFor({ state: 'detached' });
       await expect

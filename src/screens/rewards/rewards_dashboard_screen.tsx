@@ -25,6 +25,8 @@ import { ImageBannerSlider } from './widgets/image_banner_slider';
 import { RewardsCatalogTab } from './widgets/rewards_catalog_tab';
 import styles from './rewards.module.css';
 import { preloadScreen } from '../../toolkit/navigation';
+import { useIdlePreload } from '../../domain/dashboard/store/use_idle_preload';
+import { loadRewardDetailSheet } from './reward_detail_sheet_opener';
 import { loadRewardsDashboard } from './routes';
 
 export interface RewardsDashboardProps {
@@ -33,6 +35,8 @@ export interface RewardsDashboardProps {
 }
 
 const COIN = 'images/svgs/ic_obit_coin_gold.svg';
+/** What a tap on the tab opens first: a card's detail sheet. */
+const NEXT_SCREENS = [loadRewardDetailSheet];
 
 /** The first-generation rewards tab of the home dashboard. */
 export const RewardsDashboard = observer(function RewardsDashboard({
@@ -51,6 +55,7 @@ export const RewardsDashboard = observer(function RewardsDashboard({
   useEffect(() => {
     AnalyticsUtil.getInstance().sendEvent('screen_viewed', { screen: 'rewards-screen' });
   }, []);
+  useIdlePreload(NEXT_SCREENS);
   const support = AppGlobalConfig.appGlobal.whatsAppSupport;
 
   // A settled tab (tapped, or switched by the store after a redemption) reloads and shows every reward.

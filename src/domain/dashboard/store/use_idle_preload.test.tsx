@@ -1,14 +1,16 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '../../../test/flush_promises';
-import { IDLE_FALLBACK_DELAY_MS, useIdlePreload } from './use_idle_preload';
+import { IDLE_FALLBACK_DELAY_MS, IDLE_TIMEOUT_MS, useIdlePreload } from './use_idle_preload';
 
 /** The page's idle moments, which the test hands out one by one. */
 function fakeIdle() {
   const queue = new Map<number, IdleRequestCallback>();
+  const timeouts: (number | undefined)[] = [];
   let nextHandle = 1;
-  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
     queue.set(nextHandle, callback);
+    timeouts.push(options?.timeout);
     return nextHandle++;
   });
   vi.stubGlobal('cancelIdleCallback', (handle: number) => queue.delete(handle));
@@ -16,6 +18,8 @@ function fakeIdle() {
     get waiting() {
       return queue.size;
     },
+    /** The deadline each request gave its idle moment. */
+    timeouts,
     /** One idle moment: runs what was waiting for it. */
     pass() {
       const due = [...queue.values()];
@@ -60,6 +64,8 @@ describe('useIdlePreload', () => {
         [1, 1, 1],
       ]);
       expect(idle.waiting).toBe(0);
+      // A page that stays busy still gets each screen, a deadline after the last.
+      expect(idle.timeouts).toEqual(idle.timeouts.map(() => IDLE_TIMEOUT_MS));
     });
 
     it.each([

@@ -33,18 +33,23 @@ export class RewardCardStore extends RewardCardStoreBase {
   };
 
   showDetailsBottomSheet = async (canRedeem: boolean): Promise<void> => {
-    const detail = await this._fetchDetail();
-    if (!detail) return;
-    const store = new RewardDetailStore(this.api, {
-      gotoRedeemedTab: this.gotoRedeemedTab,
-      isRedeemed: this.isRedeemed,
-      onRefreshSummary: this.onRefreshSummary,
-      detail,
-    });
+    // A redeemed card without a redemption id has no detail to show: nothing opens.
+    if (this.isRedeemed && this.redemptionId === undefined) return;
+    // The sheet opens at once and shows the detail when it comes.
+    const store = this._fetchDetail().then((detail) =>
+      detail === undefined
+        ? undefined
+        : new RewardDetailStore(this.api, {
+            gotoRedeemedTab: this.gotoRedeemedTab,
+            isRedeemed: this.isRedeemed,
+            onRefreshSummary: this.onRefreshSummary,
+            detail,
+          }),
+    );
     try {
       await openRewardDetailSheet(store, canRedeem, this);
     } finally {
-      store.dispose();
+      void store.then((opened) => opened?.dispose());
     }
   };
 }

@@ -64,9 +64,11 @@ beforeEach(() => {
     bars.push([message, options?.backgroundColor?.value]);
     return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
   });
-  vi.spyOn(opener, 'openRewardDetailSheet').mockImplementation((store, canRedeem) => {
-    sheets.push({ code: store.productCode, canRedeem });
-    return Promise.resolve(undefined);
+  // The sheets that showed a detail: one whose detail does not come closes itself.
+  vi.spyOn(opener, 'openRewardDetailSheet').mockImplementation(async (detail, canRedeem) => {
+    const store = await detail;
+    if (store) sheets.push({ code: store.productCode, canRedeem });
+    return undefined;
   });
 });
 

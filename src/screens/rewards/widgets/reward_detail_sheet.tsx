@@ -10,6 +10,7 @@ import { LinkedText } from '../../../widgets/links/linked_text';
 import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { SlideToAction } from '../../../widgets/controls/slide_to_action';
 import { RedeemedFocus } from './redeemed_focus';
+import { SHEET_INITIAL } from './reward_detail_sheet_frame';
 import type { RewardCardStore } from '../store/reward_card_store';
 import type { RewardDetailStore } from '../store/reward_detail_store';
 import styles from './reward_detail_sheet.module.css';
@@ -24,7 +25,7 @@ export interface RewardDetailSheetProps {
 const COPY_ICON = 'images/svgs/ic_copy.svg';
 
 /** The sheet's heights, as parts of the screen's: where it opens, and how far it can be dragged. */
-export const SHEET_INITIAL = 0.5;
+export { SHEET_INITIAL };
 export const SHEET_MIN = 0.25;
 export const SHEET_MAX = 1;
 /** Dragged this far below its lowest height, the sheet closes when let go. */

@@ -56,19 +56,29 @@ const TABS: readonly Tab[] = [
     shownIcon: icon('rewards'),
     otherIcon: icon('rewards_in_active'),
     page: (store, userSummaryStore) => (
-      <RoutePage
-        route={() =>
-          ScreenRoutes.RewardScreenV2(
-            rewardsPageArgs(store.rewardScreenArgs, undefined).args,
-            userSummaryStore,
-          )
-        }
-      />
+      <div className={styles.themed} data-theme={REWARDS_THEME_ID}>
+        <RoutePage
+          route={() =>
+            ScreenRoutes.RewardScreenV2(
+              rewardsPageArgs(store.rewardScreenArgs, undefined).args,
+              userSummaryStore,
+            )
+          }
+        />
+      </div>
     ),
   },
 ];
 
 const TOKENS = [DashboardStoreV2Token, DashboardStoreV2];
+
+/**
+ * The rewards page always wears the light rewards theme and the other pages the dark one; only the
+ * bar follows the tab shown. A theme switched over the whole dashboard would restyle every page,
+ * the home's long feed included, on each tap of the bar.
+ */
+const REWARDS_THEME_ID = AppThemeV2.dashboardTheme(REWARDS_TAB_INDEX).id;
+const PAGES_THEME_ID = AppThemeV2.dashboardTheme(0).id;
 
 /** The system bar's colour behind each tab: the light rewards screens, the dark others. */
 const SYSTEM_BAR = { rewards: '#fbf7f4', other: '#020308' };
@@ -117,7 +127,7 @@ export const DashboardV2 = observer(function DashboardV2({ bottomNavIndex }: Das
   return (
     <div
       className={styles.dashboard}
-      data-theme={theme.id}
+      data-theme={PAGES_THEME_ID}
       data-testid="dashboard-v2"
       data-locked={store.isLocked || undefined}
     >
@@ -134,16 +144,18 @@ export const DashboardV2 = observer(function DashboardV2({ bottomNavIndex }: Das
         />
         {store.isLocked && <LockCover opacity={store.screenOpacity} testId="app-lock" />}
       </div>
-      <CurvedBottomBar
-        label="Main"
-        items={TABS}
-        currentIndex={index}
-        selectedColor={theme.bottomNavigation?.selectedItemColor ?? theme.colorScheme.primary}
-        unselectedColor={theme.bottomNavigation?.unselectedItemColor ?? theme.colorScheme.primary}
-        tabIdOf={tabIdOf}
-        pageIdOf={pageIdOf}
-        onTap={(i) => store.switchPage(DashboardTab.byIndex(i) ?? 'home')}
-      />
+      <div className={styles.themed} data-theme={theme.id}>
+        <CurvedBottomBar
+          label="Main"
+          items={TABS}
+          currentIndex={index}
+          selectedColor={theme.bottomNavigation?.selectedItemColor ?? theme.colorScheme.primary}
+          unselectedColor={theme.bottomNavigation?.unselectedItemColor ?? theme.colorScheme.primary}
+          tabIdOf={tabIdOf}
+          pageIdOf={pageIdOf}
+          onTap={(i) => store.switchPage(DashboardTab.byIndex(i) ?? 'home')}
+        />
+      </div>
       {store.isLocked && !route.isCurrent && (
         <ScreenLockCover opacity={store.screenOpacity} testId="app-lock-screen" />
       )}

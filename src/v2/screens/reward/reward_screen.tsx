@@ -17,6 +17,11 @@ import { RewardHeader } from './widget/reward_header';
 import { SearchTextFieldWidget } from './widget/search_text_field_widget';
 import styles from './reward.module.css';
 import { preloadScreen } from '../../../toolkit/navigation';
+import { useIdlePreload } from '../../../domain/dashboard/store/use_idle_preload';
+import { loadRewardDialog } from './reward_dialog_opener';
+
+/** What a tap on the tab opens first: a card's tear-off dialog. */
+const NEXT_SCREENS = [loadRewardDialog];
 
 export interface RewardScreenProps {
   /** Always empty here: the tab follows rewards links through the dashboard's store. */
@@ -32,6 +37,7 @@ export const RewardScreen = observer(function RewardScreen({ userSummaryStore }:
   useEffect(() => {
     AnalyticsUtil.getInstance().sendEvent('screen_viewed', { screen: 'rewards-screen' });
   }, []);
+  useIdlePreload(NEXT_SCREENS);
   useEffect(() => {
     locator.registerSingleton(RewardsDashboardStoreToken, store);
     return () => {
@@ -43,7 +49,7 @@ export const RewardScreen = observer(function RewardScreen({ userSummaryStore }:
     <div className={styles.theme} data-testid="reward-screen-v2">
       <BaseWidgetSwitcher
         load={store.load}
-        loadingView={<BaseLoaderWidget label="Loading rewards" />}
+        loadingView={<RewardTabLoading store={store} />}
         errorView={<OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={store.load.retry} />}
         successView={<RewardTabContent store={store} query={query} onQueryChanged={setQuery} />}
       />
@@ -89,6 +95,21 @@ const RewardTabContent = observer(function RewardTabContent({
       <RewardBrands store={store} />
       {store.selectedBrand === undefined && <TagFilterWidget store={store} onChanged={search} />}
       <RewardList store={store} />
+    </div>
+  );
+});
+
+/**
+ * The tab while its rewards come: its title and sub-title (from the configuration the app already
+ * holds) and the loader, so the tab that was tapped shows at once rather than a blank page.
+ */
+const RewardTabLoading = observer(function RewardTabLoading({ store }: { store: RewardsDashboardStore }) {
+  return (
+    <div className={styles.scroller} aria-busy="true">
+      <RewardHeader store={store} />
+      <div className={styles.loadingRoom}>
+        <BaseLoaderWidget label="Loading rewards" />
+      </div>
     </div>
   );
 });

@@ -28,17 +28,19 @@ export class RewardCardStore extends RewardCardStoreBase {
 
   /** True when the dialog closed after a redemption. */
   showDetailsDialog = async ({ canRedeem = true }: { canRedeem?: boolean } = {}): Promise<boolean> => {
-    if (!canRedeem) return false;
-    const detail = await this._fetchDetail();
-    if (!detail) return false;
-    const store = new RewardDetailStore(this.api, this.isRedeemed, detail);
+    // A redeemed card without a redemption id has no detail to show: nothing opens.
+    if (!canRedeem || (this.isRedeemed && this.redemptionId === undefined)) return false;
+    // The dialog opens at once and shows the detail when it comes.
+    const store = this._fetchDetail().then((detail) =>
+      detail === undefined ? undefined : new RewardDetailStore(this.api, this.isRedeemed, detail),
+    );
     try {
       const result = await openRewardDialog(store, this);
       if (result !== true) return false;
       this.onRefreshSummary?.();
       return true;
     } finally {
-      store.dispose();
+      void store.then((opened) => opened?.dispose());
     }
   };
 }

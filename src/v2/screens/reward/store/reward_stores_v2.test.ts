@@ -116,9 +116,9 @@ describe('second-generation card, detail and dialog', () => {
 
   it('opens nothing for a locked reward from a banner, and refreshes the summary after a redemption', async () => {
     const dialogs: string[] = [];
-    vi.spyOn(opener, 'openRewardDialog').mockImplementation((detailStore) => {
-      dialogs.push(detailStore.productCode);
-      return Promise.resolve(true);
+    vi.spyOn(opener, 'openRewardDialog').mockImplementation(async (detail) => {
+      dialogs.push((await detail)?.productCode ?? 'no detail');
+      return true;
     });
     const { store, onRefreshSummary } = await loaded();
     store.availableRewardsStore.searchWithTags('All');

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { textLines } from '../../../../domain/rewards/rules/text_lines';
 import { locator } from '../../../../toolkit/di';
-import { RouteContext } from '../../../../toolkit/navigation/contexts';
 import { copyToClipboard } from '../../../../utils/utility';
 import { LinkedText } from '../../../../widgets/links/linked_text';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
@@ -15,6 +13,7 @@ import type { RewardCardStore } from '../store/reward_card_store';
 import type { RewardDetailStore } from '../store/reward_detail_store';
 import { RewardsDashboardStoreToken } from '../store/rewards_dashboard_store';
 import { RewardIcon } from './reward_icon';
+import { useEscapeCloses } from './reward_dialog_frame';
 import styles from '../reward.module.css';
 
 export interface RewardDialogProps {
@@ -60,24 +59,6 @@ function openInformation(title: string, text: string) {
   void navService.showBottomSheet(<RewardInformationBottomSheet title={title} text={text} />, {
     label: title,
   });
-}
-
-/**
- * Escape closes the dialog as its ✕ does, wherever in it the focus is (its frame holds it while
- * the ticket comes); a tap outside still does not. A sheet opened over the dialog keeps its own.
- */
-function useEscapeCloses(): void {
-  const route = useContext(RouteContext);
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || route?.isCurrent === false) return;
-      event.preventDefault();
-      navService.pop();
-    };
-    // Ahead of the navigator, which keeps a dialog that a tap outside may not close.
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
-  }, [route]);
 }
 
 /** The reward as a tear-off ticket. */
