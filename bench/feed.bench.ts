@@ -10,6 +10,8 @@
  * performance panel) and prints where the scroll's long tasks spend their time;
  * `FEED_BENCH_TRACE_BUILD=1` beside it records each 200-card feed's build instead, from the page's
  * load until the feed has stopped growing, and prints where all of that time's tasks went.
+ * `FEED_BENCH_HEIGHTS=1` prints the scroll height after the rest too, `FEED_BENCH_SHOTS=dir` keeps
+ * pictures of each feed a few places down it.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -101,6 +103,23 @@ const OBSERVER = `(() => {
 
 /** `FEED_BENCH_FRAMES=1`: lists each scroll's long frames with the scripts in them. */
 const LIST_FRAMES = process.env.FEED_BENCH_FRAMES === '1';
+/** `FEED_BENCH_SHOTS=dir`: pictures of each feed at a few places down it, after the scroll. */
+const SHOTS_DIR = process.env.FEED_BENCH_SHOTS;
+
+/** Shows the feed at its top and a few places down, quickly and then settled, into `prefix`-….png. */
+async function takeShots(page: Page, prefix: string): Promise<void> {
+  mkdirSync(join(prefix, '..'), { recursive: true });
+  for (const top of [0, 3000, 9000, 20000, 40000]) {
+    await page.evaluate(`(${SCROLLER})().scrollTop = ${top}`);
+    await nextFrame(page);
+    await nextFrame(page);
+    await page.screenshot({ path: `${prefix}-${top}-first.png` });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${prefix}-${top}.png` });
+  }
+  await page.evaluate(`(${SCROLLER})().scrollTop = 0`);
+}
+
 /** `FEED_BENCH_HEIGHTS=1`: prints each page's scroll height once settled and again after the rest. */
 const LIST_HEIGHTS = process.env.FEED_BENCH_HEIGHTS === '1';
 
@@ -337,6 +356,7 @@ async function measure(
       console.log(`${generation} at ${size}: long frames of the scroll`);
       await listFrames(page, scrollFrom, scrollWallMs);
     }
+    if (SHOTS_DIR !== undefined) await takeShots(page, join(SHOTS_DIR, `feed-${generation}-${size}`));
     const drawnScrollHeight = await page.evaluate<number>(`(() => {
       const scroller = (${SCROLLER})();
       for (const el of scroller.querySelectorAll('*')) el.style.contentVisibility = 'visible';

@@ -141,6 +141,29 @@ describe('DeferredList', () => {
     expect(placeholders()).toEqual([`auto ${sum(heights.slice(0, 8))}px`, `auto ${sum(heights.slice(8))}px`]);
   });
 
+  it('estimates an entry from the measured ones of its kind', async () => {
+    class Short {}
+    class Tall {}
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return [...this.querySelectorAll('button')].reduce(
+        (sum, card) => sum + (card.textContent === 'Tall' ? 300 : 100),
+        0,
+      );
+    });
+    const items = upTo(12).map((n) => (n % 2 === 0 ? new Short() : new Tall()));
+    render(
+      <DeferredList
+        testId="feed"
+        items={items}
+        firstBatch={2}
+        renderItem={(item) => <button>{item instanceof Tall ? 'Tall' : 'Short'}</button>}
+      />,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(entries()).toHaveLength(12);
+    expect(entryPlaceholders()).toEqual(upTo(12).map((n) => (n % 2 === 0 ? 'auto 100px' : 'auto 300px')));
+  });
+
   it('draws an entry again only for a new item, whatever function each render passes', async () => {
     const draws = vi.fn();
     // A caller that passes a new function on every render, as an observer view does.

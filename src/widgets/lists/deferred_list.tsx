@@ -72,7 +72,26 @@ interface EntryProps {
  */
 const Entry = memo(
   function Entry({ index, item, render }: EntryProps) {
-    return <div>{render(item, index)}</div>;
+    return <div data-kind={kindOf(item)}>{render(item, index)}</div>;
   },
   (before, after) => before.item === after.item && before.index === after.index,
 );
+
+const kinds = new WeakMap<object, string>();
+let kindCount = 0;
+
+/**
+ * A name for the item's class (its constructor), which entries of one kind share: an entry not
+ * yet measured is estimated from the ones of its kind.
+ */
+function kindOf(item: unknown): string {
+  if (typeof item !== 'object' || item === null) return typeof item;
+  const made = (item as { constructor?: unknown }).constructor;
+  if (typeof made !== 'function') return 'object';
+  let kind = kinds.get(made);
+  if (kind === undefined) {
+    kind = String(kindCount++);
+    kinds.set(made, kind);
+  }
+  return kind;
+}

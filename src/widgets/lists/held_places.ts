@@ -62,10 +62,9 @@ export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () =>
     }
     if (stale.length === 0) return;
     measurer.current ??= new Measurer(element);
-    const estimate = measurer.current.estimate();
-    if (estimate === undefined) measureStale(element, stale, grown, measurer.current);
+    if (!measurer.current.knows()) measureStale(element, stale, grown, measurer.current);
     else {
-      for (const run of stale) estimateRun(run, estimate);
+      for (const run of stale) estimateRun(run, measurer.current);
       measurer.current.schedule();
     }
     onHeld();
@@ -95,7 +94,7 @@ function measureStale(
   held.forEach((one, i) => {
     const run = one.parentElement === element;
     holdPlace(one, heights[i], run);
-    if (!run) measurer.learn(heights[i]);
+    if (!run) measurer.learn(one, heights[i]);
   });
   // An entry that took no room yet is measured again with the run's next batch.
   for (const one of held) if (one.parentElement !== element && isHeld(one)) one.dataset.placeheld = '';
@@ -111,11 +110,15 @@ function measureStale(
  * draws it when it comes near. The run holds the sum of its entries' places, without `auto`, so
  * that a size the browser remembers from before the run grew is not used for it.
  */
-function estimateRun(run: HTMLElement, estimate: number): void {
+function estimateRun(run: HTMLElement, measurer: Measurer): void {
   for (const entry of entriesIn(run)) {
     if (entry.dataset.placeheld !== undefined) continue;
-    entry.style.setProperty('content-visibility', 'auto');
-    entry.style.setProperty('contain-intrinsic-size', `auto ${estimate}px`);
+    const estimate = measurer.estimate(entry);
+    // One of a kind that takes no room is left drawn: it costs next to nothing to lay out.
+    if (estimate > 0) {
+      entry.style.setProperty('content-visibility', 'auto');
+      entry.style.setProperty('contain-intrinsic-size', `auto ${estimate}px`);
+    }
     entry.dataset.placeheld = ESTIMATED;
   }
   run.dataset.placeheld = String(run.childElementCount);
@@ -142,52 +145,75 @@ function heldHeight(entry: HTMLElement): number {
  * a few in each short task, as many as fit in `MEASURE_BUDGET_MS`, the rest in later ones.
  */
 class Measurer {
-  private total = 0;
-  private count = 0;
+  /** Heights measured: of every entry that takes room, and by kind (the entry's `data-kind`). */
+  private readonly all = { total: 0, count: 0 };
+  private readonly byKind = new Map<string, { total: number; count: number }>();
   /** What measuring one entry took lately, in ms. */
   private perEntryMs = 5;
-  private pending: ReturnType<typeof setTimeout> | number | null = null;
+  /** Cancels the pass waiting to run. */
+  private cancel: (() => void) | null = null;
   private stopped = false;
   private stopListening: (() => void) | null = null;
 
   constructor(private readonly list: HTMLElement) {}
 
-  learn(height: number): void {
+  learn(entry: HTMLElement, height: number): void {
+    const kind = entry.dataset.kind ?? '';
+    const sums = this.byKind.get(kind) ?? { total: 0, count: 0 };
+    this.byKind.set(kind, { total: sums.total + height, count: sums.count + 1 });
     if (height <= 0) return;
-    this.total += height;
-    this.count++;
+    this.all.total += height;
+    this.all.count++;
   }
 
-  /** The mean height of the entries measured so far; none before the first is measured. */
-  estimate(): number | undefined {
-    return this.count === 0 ? undefined : Math.round(this.total / this.count);
+  /** Whether an entry that takes room has been measured, to estimate others from. */
+  knows(): boolean {
+    return this.all.count > 0;
   }
 
-  schedule(): void {
-    if (this.pending !== null || this.stopped) return;
+  /** The mean height of the entries of its kind measured so far, else of every one that took room. */
+  estimate(entry: HTMLElement): number {
+    const sums = this.byKind.get(entry.dataset.kind ?? '');
+    const { total, count } = sums && sums.count > 0 ? sums : this.all;
+    return count === 0 ? 0 : Math.round(total / count);
+  }
+
+  /** Measures what waits once the page is idle and not scrolling, `afterMs` from now at the soonest. */
+  schedule(afterMs = 0): void {
+    if (this.cancel !== null || this.stopped) return;
     this.stopListening ??= listenForScrolls();
-    const pass = (deadline?: IdleDeadline) => {
-      this.pending = null;
+    if (afterMs > 0) {
+      const timer = setTimeout(() => {
+        this.cancel = null;
+        this.schedule();
+      }, afterMs);
+      this.cancel = () => clearTimeout(timer);
+      return;
+    }
+    const pass = () => {
+      this.cancel = null;
       if (this.stopped || !this.list.isConnected) return this.quiet();
-      // While the page scrolls, what the idle time left before the next frame allows, so the
-      // scroll's frames are not held up; at rest, a share of a frame or two (an animation playing
-      // somewhere leaves only slivers of idle time, and the measuring would take long).
-      const scrolling = performance.now() - lastScrollAt < SCROLL_QUIET_MS;
-      const budget =
-        scrolling && deadline ? Math.min(MEASURE_BUDGET_MS, deadline.timeRemaining()) : MEASURE_BUDGET_MS;
+      // Not while the page scrolls: the entries coming near are the browser's to draw then.
+      const sinceScroll = performance.now() - lastScrollAt;
+      if (sinceScroll < SCROLL_QUIET_MS) return this.schedule(SCROLL_QUIET_MS - sinceScroll);
       const started = performance.now();
       let more = true;
       let took = 0;
-      while (more && performance.now() - started + took < budget) {
+      while (more && performance.now() - started + took < MEASURE_BUDGET_MS) {
         const chunk = performance.now();
-        more = this.measureSome(budget);
+        more = this.measureSome(MEASURE_BUDGET_MS);
         took = performance.now() - chunk;
       }
       if (more) this.schedule();
       else this.quiet();
     };
-    this.pending =
-      typeof requestIdleCallback === 'function' ? requestIdleCallback(pass) : setTimeout(() => pass(), 50);
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(pass);
+      this.cancel = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(pass, 50);
+      this.cancel = () => clearTimeout(timer);
+    }
   }
 
   /** Stops hearing scrolls once nothing waits to be measured. */
@@ -199,11 +225,8 @@ class Measurer {
   stop(): void {
     this.stopped = true;
     this.quiet();
-    if (this.pending === null) return;
-    if (typeof cancelIdleCallback === 'function' && typeof requestIdleCallback === 'function')
-      cancelIdleCallback(this.pending as number);
-    else clearTimeout(this.pending as ReturnType<typeof setTimeout>);
-    this.pending = null;
+    this.cancel?.();
+    this.cancel = null;
   }
 
   /** Measures the next few estimated entries in one layout, sized to half `budget`; whether any are left. */
@@ -220,7 +243,7 @@ class Measurer {
     const heights = entries.map((entry) => entry.offsetHeight);
     entries.forEach((entry, i) => {
       holdPlace(entry, heights[i], false);
-      this.learn(heights[i]);
+      this.learn(entry, heights[i]);
       entry.dataset.placeheld = '';
     });
     // A run whose entries are all measured is measured itself (its entries held, that layout is
