@@ -101,7 +101,7 @@ const OBSERVER = `(() => {
   } catch {}
 })()`;
 
-/** `FEED_BENCH_FRAMES=1`: lists each scroll's long frames with the scripts in them. */
+/** `FEED_BENCH_FRAMES=1`: lists the long frames of each rest and scroll with the scripts in them. */
 const LIST_FRAMES = process.env.FEED_BENCH_FRAMES === '1';
 /** `FEED_BENCH_SHOTS=dir`: pictures of each feed at a few places down it, after the scroll. */
 const SHOTS_DIR = process.env.FEED_BENCH_SHOTS;
@@ -331,6 +331,10 @@ async function measure(
     const restFrom = await page.evaluate(() => performance.now());
     await page.waitForTimeout(REST_MS);
     const rest = (await tasks()).filter((t) => t.start >= restFrom);
+    if (LIST_FRAMES) {
+      console.log(`${generation} at ${size}: long frames at rest`);
+      await listFrames(page, restFrom, REST_MS);
+    }
     if (LIST_HEIGHTS)
       console.log(
         `${generation} at ${size}: scroll height ${scrollHeight} px after settling, ` +
