@@ -145,8 +145,9 @@ function heldHeight(entry: HTMLElement): number {
  * a few in each short task, as many as fit in `MEASURE_BUDGET_MS`, the rest in later ones.
  */
 class Measurer {
-  /** Heights measured: of every entry that takes room, and by kind (the entry's `data-kind`). */
-  private readonly all = { total: 0, count: 0 };
+  /** How many measured entries took room. */
+  private tookRoom = 0;
+  /** Heights measured by kind (the entry's `data-kind`). */
   private readonly byKind = new Map<string, { total: number; count: number }>();
   /** What measuring one entry took lately, in ms. */
   private perEntryMs = 5;
@@ -161,21 +162,24 @@ class Measurer {
     const kind = entry.dataset.kind ?? '';
     const sums = this.byKind.get(kind) ?? { total: 0, count: 0 };
     this.byKind.set(kind, { total: sums.total + height, count: sums.count + 1 });
-    if (height <= 0) return;
-    this.all.total += height;
-    this.all.count++;
+    if (height > 0) this.tookRoom++;
   }
 
   /** Whether an entry that takes room has been measured, to estimate others from. */
   knows(): boolean {
-    return this.all.count > 0;
+    return this.tookRoom > 0;
   }
 
-  /** The mean height of the entries of its kind measured so far, else of every one that took room. */
+  /**
+   * The mean height of the entries of its kind measured so far; for a kind not measured yet, the
+   * mean of the kinds' means that took room (a feed's many small spacers count once).
+   */
   estimate(entry: HTMLElement): number {
     const sums = this.byKind.get(entry.dataset.kind ?? '');
-    const { total, count } = sums && sums.count > 0 ? sums : this.all;
-    return count === 0 ? 0 : Math.round(total / count);
+    if (sums && sums.count > 0) return Math.round(sums.total / sums.count);
+    const means = [...this.byKind.values()].map(({ total, count }) => total / count).filter((m) => m > 0);
+    if (means.length === 0) return 0;
+    return Math.round(means.reduce((sum, mean) => sum + mean, 0) / means.length);
   }
 
   /** Measures what waits once the page is idle and not scrolling, `afterMs` from now at the soonest. */
