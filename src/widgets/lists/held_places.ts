@@ -40,7 +40,7 @@ const ESTIMATED = 'estimate';
  * what it would be with every entry drawn. A run that takes no room yet is left drawn and watched
  * instead of measured again on every render: it is held once it grows.
  *
- * `onHeld` runs after a render that held new places, once they are laid out.
+ * `onHeld` runs after a render that held new places, once they are held (the first ones laid out).
  */
 export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () => void): void {
   const grown = useRef<ResizeObserver | null>(null);
