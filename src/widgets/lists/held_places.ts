@@ -1,8 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { closeVisibilityGate, openVisibilityGate } from '../animation/use_on_screen';
 
-/** The time one pass of the background measuring may take, well inside a long task's 50 ms. */
-const MEASURE_BUDGET_MS = 30;
+/**
+ * The time one pass of the background measuring aims at, far inside a long task's 50 ms: an entry
+ * can cost several times what the last ones did, and a busy phone stretches each.
+ */
+const MEASURE_BUDGET_MS = 16;
 /** How long after the page last scrolled it still counts as scrolling. */
 const SCROLL_QUIET_MS = 300;
 /** When anything in the page last scrolled, heard while some list measures. */
