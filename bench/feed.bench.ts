@@ -7,7 +7,11 @@
  * medians of five fresh pages each (`FEED_BENCH_RUNS=n` for another count).
  * `FEED_BENCH_GENERATION=v1` (or `v2`) measures one generation only; `FEED_BENCH_TRACE=dir` also
  * records a Chromium trace of each 200-card scroll into that folder (it opens in the DevTools'
- * performance panel) and prints where the scroll's long tasks spend their time.
+ * performance panel) and prints where the scroll's long tasks spend their time;
+ * `FEED_BENCH_TRACE_BUILD=1` beside it records each 200-card feed's build instead, from the page's
+ * load until the feed has stopped growing, and prints where all of that time's tasks went.
+ * `FEED_BENCH_HEIGHTS=1` prints the scroll height after the rest too, `FEED_BENCH_SHOTS=dir` keeps
+ * pictures of each feed a few places down it.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -31,6 +35,7 @@ const LIMITS = { builtMs: 5000, restMs: 100, longestScrollTaskMs: 100 };
 /** Fresh pages measured for each feed (`FEED_BENCH_RUNS`); the figures are their medians. */
 const RUNS = Math.max(1, Number(process.env.FEED_BENCH_RUNS ?? 5));
 const TRACE_DIR = process.env.FEED_BENCH_TRACE;
+const TRACE_BUILD = process.env.FEED_BENCH_TRACE_BUILD === '1';
 /** What a trace of the scroll records: the main thread's tasks, their scripts and rendering steps. */
 const TRACE_CATEGORIES = [
   'devtools.timeline',
@@ -96,8 +101,27 @@ const OBSERVER = `(() => {
   } catch {}
 })()`;
 
-/** `FEED_BENCH_FRAMES=1`: lists each scroll's long frames with the scripts in them. */
+/** `FEED_BENCH_FRAMES=1`: lists the long frames of each rest and scroll with the scripts in them. */
 const LIST_FRAMES = process.env.FEED_BENCH_FRAMES === '1';
+/** `FEED_BENCH_SHOTS=dir`: pictures of each feed at a few places down it, after the scroll. */
+const SHOTS_DIR = process.env.FEED_BENCH_SHOTS;
+
+/** Shows the feed at its top and a few places down, quickly and then settled, into `prefix`-….png. */
+async function takeShots(page: Page, prefix: string): Promise<void> {
+  mkdirSync(join(prefix, '..'), { recursive: true });
+  for (const top of [0, 3000, 9000, 20000, 40000]) {
+    await page.evaluate(`(${SCROLLER})().scrollTop = ${top}`);
+    await nextFrame(page);
+    await nextFrame(page);
+    await page.screenshot({ path: `${prefix}-${top}-first.png` });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${prefix}-${top}.png` });
+  }
+  await page.evaluate(`(${SCROLLER})().scrollTop = 0`);
+}
+
+/** `FEED_BENCH_HEIGHTS=1`: prints each page's scroll height once settled and again after the rest. */
+const LIST_HEIGHTS = process.env.FEED_BENCH_HEIGHTS === '1';
 
 /** Runs in the page: the element that scrolls the feed. */
 const SCROLLER = `() => {
@@ -278,6 +302,9 @@ async function measure(
     page.setDefaultTimeout(180_000);
     await startSignedIn(page, session);
     await page.addInitScript(OBSERVER);
+    const tracingBuild = TRACE_DIR !== undefined && TRACE_BUILD && size !== 'fixture';
+    if (tracingBuild)
+      await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
     await page.goto(appUrl);
     const feed = page.getByTestId('home-feed');
     await feed.waitFor({ timeout: 90_000 });
@@ -291,6 +318,7 @@ async function measure(
       entries = count;
     }
     const builtMs = (await page.evaluate(() => performance.now())) - feedStart - 1000;
+    if (tracingBuild) await saveTrace(cdp, join(TRACE_DIR, `feed-build-${generation}-${size}.json`), 0);
     await page.waitForTimeout(SETTLE_MS);
 
     type Task = { start: number; duration: number };
@@ -303,8 +331,17 @@ async function measure(
     const restFrom = await page.evaluate(() => performance.now());
     await page.waitForTimeout(REST_MS);
     const rest = (await tasks()).filter((t) => t.start >= restFrom);
+    if (LIST_FRAMES) {
+      console.log(`${generation} at ${size}: long frames at rest`);
+      await listFrames(page, restFrom, REST_MS);
+    }
+    if (LIST_HEIGHTS)
+      console.log(
+        `${generation} at ${size}: scroll height ${scrollHeight} px after settling, ` +
+          `${await page.evaluate<number>(`(${SCROLLER})().scrollHeight`)} px after the rest`,
+      );
 
-    const tracing = TRACE_DIR !== undefined && size !== 'fixture';
+    const tracing = TRACE_DIR !== undefined && !TRACE_BUILD && size !== 'fixture';
     if (tracing)
       console.log(
         `${generation} at ${size}: DOM nodes by card: ${await page.evaluate<string>(NODES_BY_CARD)}`,
@@ -323,6 +360,7 @@ async function measure(
       console.log(`${generation} at ${size}: long frames of the scroll`);
       await listFrames(page, scrollFrom, scrollWallMs);
     }
+    if (SHOTS_DIR !== undefined) await takeShots(page, join(SHOTS_DIR, `feed-${generation}-${size}`));
     const drawnScrollHeight = await page.evaluate<number>(`(() => {
       const scroller = (${SCROLLER})();
       for (const el of scroller.querySelectorAll('*')) el.style.contentVisibility = 'visible';
@@ -389,8 +427,8 @@ interface TraceEvent {
   args?: { data?: { url?: string; functionName?: string } };
 }
 
-/** Stops the trace, writes it to `file` and prints where its long tasks went. */
-async function saveTrace(cdp: CDPSession, file: string): Promise<void> {
+/** Stops the trace, writes it to `file` and prints where its tasks of `minTaskMs` or more went. */
+async function saveTrace(cdp: CDPSession, file: string, minTaskMs = 50): Promise<void> {
   const stream = new Promise<string>((done) =>
     cdp.once('Tracing.tracingComplete', (event) => done(event.stream!)),
   );
@@ -407,14 +445,14 @@ async function saveTrace(cdp: CDPSession, file: string): Promise<void> {
   writeFileSync(file, text);
   const events = (JSON.parse(text) as { traceEvents: TraceEvent[] }).traceEvents;
   console.log(`trace: ${file}`);
-  for (const line of longTaskBreakdown(events)) console.log(`  ${line}`);
+  for (const line of longTaskBreakdown(events, minTaskMs)) console.log(`  ${line}`);
 }
 
 /**
- * The self time of each kind of step inside the main thread's long tasks (over 50 ms), largest
- * first: scripts by their function, rendering by its phase.
+ * The self time of each kind of step inside the main thread's tasks of `minTaskMs` or more (long
+ * ones by default), largest first: scripts by their function, rendering by its phase.
  */
-function longTaskBreakdown(events: TraceEvent[]): string[] {
+function longTaskBreakdown(events: TraceEvent[], minTaskMs = 50): string[] {
   const main = events.find(
     (e) => e.name === 'thread_name' && (e as { args?: { name?: string } }).args?.name === 'CrRendererMain',
   );
@@ -437,7 +475,7 @@ function longTaskBreakdown(events: TraceEvent[]): string[] {
     if (e.ts >= taskEnd) {
       close(Infinity);
       if (e.name !== 'ThreadControllerImpl::RunTask' && e.name !== 'RunTask') continue;
-      if ((e.dur ?? 0) < 50_000) continue;
+      if ((e.dur ?? 0) < minTaskMs * 1000) continue;
       tasks++;
       taskEnd = end;
     }
@@ -450,7 +488,7 @@ function longTaskBreakdown(events: TraceEvent[]): string[] {
   const total = [...self.values()].reduce((sum, v) => sum + v, 0);
   const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15);
   return [
-    `${tasks} long tasks, ${Math.round(total / 1000)} ms:`,
+    `${tasks} tasks of ${minTaskMs} ms or more, ${Math.round(total / 1000)} ms:`,
     ...top.map(([name, us]) => `${String(Math.round(us / 1000)).padStart(6)} ms  ${name}`),
   ];
 }

@@ -22,9 +22,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Lets each batch render and schedule the next. */
+/** Lets each batch render and schedule the next, and the idle measuring of what they built run. */
 async function settle() {
-  for (let turn = 0; turn < 10; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
+  for (let turn = 0; turn < 10; turn++) await act(() => vi.advanceTimersByTimeAsync(50));
 }
 
 const runs = () => [...screen.getByTestId('feed').children] as HTMLElement[];
@@ -110,6 +110,58 @@ describe('DeferredList', () => {
     expect(entries()).toHaveLength(8);
     expect(measured).toEqual(upTo(8).map((index) => `Card ${index}: 0`));
     expect(placeholders()).toEqual(['auto 960px']);
+  });
+
+  it('holds later entries at an estimate with no layout, and measures them once the page is idle', async () => {
+    // Card n is 100 + 10n high, and an element as high as the cards it holds.
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return [...this.querySelectorAll('button')].reduce(
+        (sum, card) => sum + 100 + 10 * Number(/Card (\d+)/.exec(card.textContent ?? '')?.[1]),
+        0,
+      );
+    });
+    render(<DeferredList testId="feed" items={upTo(12)} firstBatch={4} batch={10} renderItem={counter} />);
+    const firstReads = reads.mock.calls.length;
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(entries()).toHaveLength(12);
+    // The first four measured 100 to 130: the rest hold their mean, read from nothing.
+    expect(reads.mock.calls.length).toBe(firstReads);
+    expect(entryPlaceholders()).toEqual([
+      ...['auto 100px', 'auto 110px', 'auto 120px', 'auto 130px'],
+      ...Array<string>(8).fill('auto 115px'),
+    ]);
+    expect(placeholders()).toEqual([`${460 + 4 * 115}px`, `${4 * 115}px`]);
+
+    await settle();
+    const heights = upTo(12).map((n) => 100 + 10 * n);
+    expect(entryPlaceholders()).toEqual(heights.map((height) => `auto ${height}px`));
+    const sum = (list: number[]) => list.reduce((total, height) => total + height, 0);
+    expect(placeholders()).toEqual([`auto ${sum(heights.slice(0, 8))}px`, `auto ${sum(heights.slice(8))}px`]);
+  });
+
+  it('estimates an entry from the measured ones of its kind', async () => {
+    class Short {}
+    class Tall {}
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return [...this.querySelectorAll('button')].reduce(
+        (sum, card) => sum + (card.textContent === 'Tall' ? 300 : 100),
+        0,
+      );
+    });
+    const items = upTo(12).map((n) => (n % 2 === 0 ? new Short() : new Tall()));
+    render(
+      <DeferredList
+        testId="feed"
+        items={items}
+        firstBatch={2}
+        renderItem={(item) => <button>{item instanceof Tall ? 'Tall' : 'Short'}</button>}
+      />,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(entries()).toHaveLength(12);
+    expect(entryPlaceholders()).toEqual(upTo(12).map((n) => (n % 2 === 0 ? 'auto 100px' : 'auto 300px')));
   });
 
   it('draws an entry again only for a new item, whatever function each render passes', async () => {

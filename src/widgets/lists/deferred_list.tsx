@@ -26,9 +26,10 @@ export interface DeferredListProps<T> {
 /**
  * A long vertical list whose first screenful is built at once and the rest in later turns of the
  * event loop, so a long list never holds the page up in one long task. Every entry stays mounted
- * (its state, and anything that scrolls to it, survives being scrolled away), but once laid out a
- * run of entries the viewport does not reach is not drawn: it keeps its last height as a
- * placeholder, so the scroll extent stays what it would be with every entry drawn.
+ * (its state, and anything that scrolls to it, survives being scrolled away), but a run of entries
+ * the viewport does not reach is not drawn: it keeps its height as a placeholder, so the scroll
+ * extent is what it would be with every entry drawn. Entries after the first screenful hold an
+ * estimate from the entries of their kind until the page is idle enough to measure them.
  */
 export function DeferredList<T>({
   items,
@@ -72,7 +73,26 @@ interface EntryProps {
  */
 const Entry = memo(
   function Entry({ index, item, render }: EntryProps) {
-    return <div>{render(item, index)}</div>;
+    return <div data-kind={kindOf(item)}>{render(item, index)}</div>;
   },
   (before, after) => before.item === after.item && before.index === after.index,
 );
+
+const kinds = new WeakMap<object, string>();
+let kindCount = 0;
+
+/**
+ * A name for the item's class (its constructor), which entries of one kind share: an entry not
+ * yet measured is estimated from the ones of its kind.
+ */
+function kindOf(item: unknown): string {
+  if (typeof item !== 'object' || item === null) return typeof item;
+  const made = (item as { constructor?: unknown }).constructor;
+  if (typeof made !== 'function') return 'object';
+  let kind = kinds.get(made);
+  if (kind === undefined) {
+    kind = String(kindCount++);
+    kinds.set(made, kind);
+  }
+  return kind;
+}

@@ -2,21 +2,59 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { closeVisibilityGate, openVisibilityGate } from '../animation/use_on_screen';
 
 /**
+ * The time one pass of the background measuring aims at, far inside a long task's 50 ms: an entry
+ * can cost several times what the last ones did, and a busy phone stretches each.
+ */
+const MEASURE_BUDGET_MS = 16;
+/** How long after the page last scrolled it still counts as scrolling. */
+const SCROLL_QUIET_MS = 300;
+/** When anything in the page last scrolled, heard while some list measures. */
+let lastScrollAt = -Infinity;
+let scrollListeners = 0;
+const heardScroll = () => {
+  lastScrollAt = performance.now();
+};
+function listenForScrolls(): () => void {
+  if (scrollListeners++ === 0)
+    document.addEventListener('scroll', heardScroll, { capture: true, passive: true });
+  let listening = true;
+  return () => {
+    if (!listening) return;
+    listening = false;
+    if (--scrollListeners === 0) document.removeEventListener('scroll', heardScroll, { capture: true });
+  };
+}
+/** An estimated entry's place, until it is measured. */
+const ESTIMATED = 'estimate';
+
+/**
  * Holds the places of a list's runs of entries (the list's children) and of their entries. A
  * laid-out run that the viewport does not reach is not drawn, its height kept as a placeholder,
  * and so is each entry of a drawn run. Runs: the browser checks every such element against the
  * viewport each frame, and that check grows with a long feed, so a run skipped whole keeps those
  * checks few. Entries: a run coming near then draws its entries one by one as each comes near,
- * rather than all of them in the one frame of a scroll. A run that gained entries is measured
- * again (undrawn, the new ones would take no room); reading the heights of a whole batch together
- * costs one layout. A run that takes no room yet is left drawn and watched instead of measured
- * again on every render: it is held once it grows.
+ * rather than all of them in the one frame of a scroll.
  *
- * `onHeld` runs after a render that held new places, once they are laid out.
+ * The first entries are measured as they are built (they are what the screen shows, and their
+ * heights are the estimate for the rest). Entries built later are not laid out as they come: each
+ * holds the estimated height in its place, so a long feed is built at the cost of its scripts
+ * alone, and the browser lays out only the ones near the viewport. Once the page is idle, the
+ * estimated ones are measured a few at a time in short tasks, so the scroll extent soon becomes
+ * what it would be with every entry drawn. A run that takes no room yet is left drawn and watched
+ * instead of measured again on every render: it is held once it grows.
+ *
+ * `onHeld` runs after a render that held new places, once they are held (the first ones laid out).
  */
 export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () => void): void {
   const grown = useRef<ResizeObserver | null>(null);
-  useEffect(() => () => grown.current?.disconnect(), []);
+  const measurer = useRef<Measurer | null>(null);
+  useEffect(
+    () => () => {
+      grown.current?.disconnect();
+      measurer.current?.stop();
+    },
+    [],
+  );
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
@@ -26,27 +64,204 @@ export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () =>
         stale.push(run);
     }
     if (stale.length === 0) return;
-    // A run that gained entries is measured whole, but of its entries only the new ones: the ones
-    // held before keep their places and are not laid out again for each batch the run takes.
-    const held = stale.flatMap((run) => [
-      run,
-      ...entriesIn(run).filter((entry) => entry.dataset.placeheld === undefined),
-    ]);
-    for (const one of held) {
-      one.style.removeProperty('content-visibility');
-      one.style.removeProperty('contain-intrinsic-size');
-    }
-    const heights = held.map((one) => one.offsetHeight);
-    held.forEach((one, i) => holdPlace(one, heights[i], one.parentElement === element));
-    // An entry that took no room yet is measured again with the run's next batch.
-    for (const one of held) if (one.parentElement !== element && isHeld(one)) one.dataset.placeheld = '';
-    for (const run of stale) {
-      run.dataset.placeheld = String(run.childElementCount);
-      // Drawn until it grows: what it holds is watched for itself meanwhile.
-      if (!isHeld(run)) watchGrowth(grown, run);
+    measurer.current ??= new Measurer(element);
+    if (!measurer.current.knows()) measureStale(element, stale, grown, measurer.current);
+    else {
+      for (const run of stale) estimateRun(run, measurer.current);
+      measurer.current.schedule();
     }
     onHeld();
   });
+}
+
+/**
+ * Measures the stale runs whole, but of their entries only the new ones: the ones held before
+ * keep their places and are not laid out again for each batch a run takes. Reading the heights of
+ * a whole batch together costs one layout.
+ */
+function measureStale(
+  element: HTMLElement,
+  stale: HTMLElement[],
+  grown: { current: ResizeObserver | null },
+  measurer: Measurer,
+): void {
+  const held = stale.flatMap((run) => [
+    run,
+    ...entriesIn(run).filter((entry) => entry.dataset.placeheld === undefined),
+  ]);
+  for (const one of held) {
+    one.style.removeProperty('content-visibility');
+    one.style.removeProperty('contain-intrinsic-size');
+  }
+  const heights = held.map((one) => one.offsetHeight);
+  held.forEach((one, i) => {
+    const run = one.parentElement === element;
+    holdPlace(one, heights[i], run);
+    if (!run) measurer.learn(one, heights[i]);
+  });
+  // An entry that took no room yet is measured again with the run's next batch.
+  for (const one of held) if (one.parentElement !== element && isHeld(one)) one.dataset.placeheld = '';
+  for (const run of stale) {
+    run.dataset.placeheld = String(run.childElementCount);
+    // Drawn until it grows: what it holds is watched for itself meanwhile.
+    if (!isHeld(run)) watchGrowth(grown, run);
+  }
+}
+
+/**
+ * Holds each new entry of `run` in a place of the estimated height, with no layout: the browser
+ * draws it when it comes near. The run holds the sum of its entries' places, without `auto`, so
+ * that a size the browser remembers from before the run grew is not used for it.
+ */
+function estimateRun(run: HTMLElement, measurer: Measurer): void {
+  for (const entry of entriesIn(run)) {
+    if (entry.dataset.placeheld !== undefined) continue;
+    const estimate = measurer.estimate(entry);
+    // One of a kind that takes no room is left drawn: it costs next to nothing to lay out.
+    if (estimate > 0) {
+      entry.style.setProperty('content-visibility', 'auto');
+      entry.style.setProperty('contain-intrinsic-size', `auto ${estimate}px`);
+    }
+    entry.dataset.placeheld = ESTIMATED;
+  }
+  run.dataset.placeheld = String(run.childElementCount);
+  holdRunAtSum(run);
+}
+
+/** Holds `run` in a place as high as its entries' places add up to. */
+function holdRunAtSum(run: HTMLElement): void {
+  const height = entriesIn(run).reduce((sum, entry) => sum + heldHeight(entry), 0);
+  if (height <= 0) return;
+  run.style.setProperty('content-visibility', 'auto');
+  run.style.setProperty('contain-intrinsic-size', `${height}px`);
+  openVisibilityGate(run);
+}
+
+/** The height an entry holds, or 0 where it holds none (it is drawn, taking no room). */
+function heldHeight(entry: HTMLElement): number {
+  const size = entry.style.getPropertyValue('contain-intrinsic-size');
+  return Number.parseFloat(size.replace('auto', '')) || 0;
+}
+
+/**
+ * Learns what entries measure, and measures the entries held at an estimate once the page is idle:
+ * a few in each short task, as many as fit in `MEASURE_BUDGET_MS`, the rest in later ones.
+ */
+class Measurer {
+  /** How many measured entries took room. */
+  private tookRoom = 0;
+  /** Heights measured by kind (the entry's `data-kind`). */
+  private readonly byKind = new Map<string, { total: number; count: number }>();
+  /** What measuring one entry took lately, in ms. */
+  private perEntryMs = 5;
+  /** Cancels the pass waiting to run. */
+  private cancel: (() => void) | null = null;
+  private stopped = false;
+  private stopListening: (() => void) | null = null;
+
+  constructor(private readonly list: HTMLElement) {}
+
+  learn(entry: HTMLElement, height: number): void {
+    const kind = entry.dataset.kind ?? '';
+    const sums = this.byKind.get(kind) ?? { total: 0, count: 0 };
+    this.byKind.set(kind, { total: sums.total + height, count: sums.count + 1 });
+    if (height > 0) this.tookRoom++;
+  }
+
+  /** Whether an entry that takes room has been measured, to estimate others from. */
+  knows(): boolean {
+    return this.tookRoom > 0;
+  }
+
+  /**
+   * The mean height of the entries of its kind measured so far; for a kind not measured yet, the
+   * mean of the kinds' means that took room (a feed's many small spacers count once).
+   */
+  estimate(entry: HTMLElement): number {
+    const sums = this.byKind.get(entry.dataset.kind ?? '');
+    if (sums && sums.count > 0) return Math.round(sums.total / sums.count);
+    const means = [...this.byKind.values()].map(({ total, count }) => total / count).filter((m) => m > 0);
+    if (means.length === 0) return 0;
+    return Math.round(means.reduce((sum, mean) => sum + mean, 0) / means.length);
+  }
+
+  /** Measures what waits once the page is idle and not scrolling, `afterMs` from now at the soonest. */
+  schedule(afterMs = 0): void {
+    if (this.cancel !== null || this.stopped) return;
+    this.stopListening ??= listenForScrolls();
+    if (afterMs > 0) {
+      const timer = setTimeout(() => {
+        this.cancel = null;
+        this.schedule();
+      }, afterMs);
+      this.cancel = () => clearTimeout(timer);
+      return;
+    }
+    const pass = () => {
+      this.cancel = null;
+      if (this.stopped || !this.list.isConnected) return this.quiet();
+      // Not while the page scrolls: the entries coming near are the browser's to draw then.
+      const sinceScroll = performance.now() - lastScrollAt;
+      if (sinceScroll < SCROLL_QUIET_MS) return this.schedule(SCROLL_QUIET_MS - sinceScroll);
+      const started = performance.now();
+      let more = true;
+      let took = 0;
+      while (more && performance.now() - started + took < MEASURE_BUDGET_MS) {
+        const chunk = performance.now();
+        more = this.measureSome(MEASURE_BUDGET_MS);
+        took = performance.now() - chunk;
+      }
+      if (more) this.schedule();
+      else this.quiet();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(pass);
+      this.cancel = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(pass, 50);
+      this.cancel = () => clearTimeout(timer);
+    }
+  }
+
+  /** Stops hearing scrolls once nothing waits to be measured. */
+  private quiet(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+  }
+
+  stop(): void {
+    this.stopped = true;
+    this.quiet();
+    this.cancel?.();
+    this.cancel = null;
+  }
+
+  /** Measures the next few estimated entries in one layout, sized to half `budget`; whether any are left. */
+  private measureSome(budget: number): boolean {
+    const waiting = this.list.querySelectorAll<HTMLElement>(`:scope > * > [data-placeheld="${ESTIMATED}"]`);
+    if (waiting.length === 0) return false;
+    const started = performance.now();
+    const entries = [...waiting].slice(0, Math.max(1, Math.floor(budget / 2 / this.perEntryMs)));
+    const runs = [...new Set(entries.map((entry) => entry.parentElement as HTMLElement))];
+    for (const one of [...runs, ...entries]) {
+      one.style.removeProperty('content-visibility');
+      one.style.removeProperty('contain-intrinsic-size');
+    }
+    const heights = entries.map((entry) => entry.offsetHeight);
+    entries.forEach((entry, i) => {
+      holdPlace(entry, heights[i], false);
+      this.learn(entry, heights[i]);
+      entry.dataset.placeheld = '';
+    });
+    // A run whose entries are all measured is measured itself (its entries held, that layout is
+    // small) and remembers its size from then on; the others hold their entries' sum.
+    const measured = runs.filter((run) => !run.querySelector(`:scope > [data-placeheld="${ESTIMATED}"]`));
+    const runHeights = measured.map((run) => run.offsetHeight);
+    measured.forEach((run, i) => holdPlace(run, runHeights[i], true));
+    for (const run of runs) if (!measured.includes(run)) holdRunAtSum(run);
+    this.perEntryMs = (this.perEntryMs + (performance.now() - started) / entries.length) / 2;
+    return waiting.length > entries.length;
+  }
 }
 
 const entriesIn = (run: HTMLElement): HTMLElement[] => [...(run.children as HTMLCollectionOf<HTMLElement>)];
@@ -84,6 +299,8 @@ function watchGrowth(observer: { current: ResizeObserver | null }, run: HTMLElem
       // page was just laid out, so its entries' heights cost no layout of their own here.
       if (target.dataset.placeheld !== String(target.childElementCount)) continue;
       for (const one of heldIn(target)) {
+        // An estimated entry is left to the measuring, as reading it here gives the estimate.
+        if (one.dataset.placeheld === ESTIMATED) continue;
         holdPlace(one, one === target ? height : one.offsetHeight, one === target);
         if (one !== target && isHeld(one)) one.dataset.placeheld = '';
       }
