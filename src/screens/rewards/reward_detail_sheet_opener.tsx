@@ -1,29 +1,14 @@
-import { Suspense, use, useEffect, useLayoutEffect, useRef } from 'react';
+import { Suspense } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
-import { useRoute } from '../../toolkit/navigation';
+import { DetailHandover, popUpCode, useCode } from '../../widgets/sheets/detail_handover';
 import type { RewardCardStore } from './store/reward_card_store';
 import type { RewardDetailStore } from './store/reward_detail_store';
 import { RewardDetailSheetFrame } from './widgets/reward_detail_sheet_frame';
-import type { RewardDetailSheet as RewardDetailSheetType } from './widgets/reward_detail_sheet';
 
-type SheetModule = { readonly RewardDetailSheet: typeof RewardDetailSheetType };
-let sheetModule: SheetModule | null = null;
-let sheetLoad: Promise<SheetModule> | null = null;
+const sheetCode = popUpCode(() => import('./widgets/reward_detail_sheet'));
 
-/**
- * Loads the sheet's code, once; the rewards tab asks for it in an idle moment, so a first tap on a
- * card does not wait for its download. A failed load is forgotten, so the next opening tries again.
- */
-export const loadRewardDetailSheet = (): Promise<SheetModule> => {
-  sheetLoad ??= import('./widgets/reward_detail_sheet').then(
-    (m) => (sheetModule = m),
-    (error: unknown) => {
-      sheetLoad = null;
-      throw error;
-    },
-  );
-  return sheetLoad;
-};
+/** Loads the sheet's code, once; the rewards tab asks for it in an idle moment. */
+export const loadRewardDetailSheet = () => sheetCode.load();
 
 /**
  * Shows a reward's detail sheet at once, drawn from the card while `detail` is on its way; it may
@@ -53,37 +38,10 @@ function DetailedSheet({
   readonly canRedeem: boolean;
   readonly card: RewardCardStore;
 }) {
-  const store = use(detail);
-  const marker = useRef<HTMLSpanElement>(null);
-  useFocusKept(marker);
-  const Sheet = (sheetModule ?? use(loadRewardDetailSheet())).RewardDetailSheet;
-  if (store === undefined) return <CloseAtOnce />;
+  const { RewardDetailSheet } = useCode(sheetCode);
   return (
-    <>
-      <span ref={marker} hidden />
-      <Sheet rewardDetailStore={store} canRedeem={canRedeem} card={card} />
-    </>
+    <DetailHandover detail={detail}>
+      {(store) => <RewardDetailSheet rewardDetailStore={store} canRedeem={canRedeem} card={card} />}
+    </DetailHandover>
   );
-}
-
-const CONTROLS = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-/**
- * The frame's ✕ goes with the frame, and the focus with it when it was there: the first control of
- * what replaces it takes the focus, as the first control of a pop-up does when it opens.
- */
-function useFocusKept(marker: { readonly current: HTMLElement | null }): void {
-  useLayoutEffect(() => {
-    const active = document.activeElement;
-    if (active !== null && active !== document.body) return;
-    const slot = marker.current?.closest<HTMLElement>('[data-route]');
-    slot?.querySelector<HTMLElement>(CONTROLS)?.focus({ preventScroll: true });
-  }, [marker]);
-}
-
-/** Closes the sheet it is drawn in. */
-function CloseAtOnce() {
-  const { route } = useRoute();
-  useEffect(() => route.close(), [route]);
-  return null;
 }
