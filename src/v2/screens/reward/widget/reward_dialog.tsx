@@ -13,7 +13,7 @@ import type { RewardCardStore } from '../store/reward_card_store';
 import type { RewardDetailStore } from '../store/reward_detail_store';
 import { RewardsDashboardStoreToken } from '../store/rewards_dashboard_store';
 import { RewardIcon } from './reward_icon';
-import { useEscapeCloses } from './reward_dialog_frame';
+import { DialogClose, useEscapeCloses } from './reward_dialog_frame';
 import styles from '../reward.module.css';
 
 export interface RewardDialogProps {
@@ -123,14 +123,7 @@ export const RewardDialog = observer(function RewardDialog({
   useEscapeCloses();
   return (
     <div className={styles.dialog} data-testid="reward-dialog" aria-busy={store.isLoading}>
-      <button
-        type="button"
-        className={styles.dialogClose}
-        aria-label="Close"
-        onClick={() => navService.pop()}
-      >
-        ✕
-      </button>
+      <DialogClose />
       <TicketWidget
         top={stub}
         bottom={body}

@@ -28,20 +28,22 @@ export function useEscapeCloses(): void {
  * The dialog drawn the moment a card is tapped, from what the card already knows (its picture and
  * its offer), while the reward's detail is on its way: the ✕ and Escape already close it.
  */
+/** The dialog's ✕, the same in its first frame and once its detail has come. */
+export function DialogClose() {
+  return (
+    <button type="button" className={styles.dialogClose} aria-label="Close" onClick={() => navService.pop()}>
+      ✕
+    </button>
+  );
+}
+
 export function RewardDialogFrame({ card }: { readonly card: RewardCardStore }) {
   useEscapeCloses();
   const offer = card.cardOffer;
   const value = offer?.showValueAs === 'strikethrough' ? offer.data.updated : offer?.data.value;
   return (
     <div className={styles.dialog} data-testid="reward-dialog-frame" aria-busy="true">
-      <button
-        type="button"
-        className={styles.dialogClose}
-        aria-label="Close"
-        onClick={() => navService.pop()}
-      >
-        ✕
-      </button>
+      <DialogClose />
       <div className={styles.dialogFrame}>
         <div className={styles.stub}>
           {card.fullPageImage !== undefined && card.fullPageImage !== '' && (
