@@ -272,12 +272,18 @@ describe('the first generation dashboard', () => {
 });
 
 describe('the second generation dashboard', () => {
-  it('takes the light rewards theme on the Rewards tab', async () => {
+  it('takes the light rewards theme on the Rewards tab, in its page and its bar only', async () => {
     await open(SECOND);
     const dashboard = screen.getByTestId('dashboard-v2');
-    expect(dashboard.dataset.theme).toBe('app-v2');
+    const barTheme = () =>
+      screen.getByRole('tab', { name: 'Rewards' }).closest<HTMLElement>('[data-theme]')?.dataset.theme;
+    expect([dashboard.dataset.theme, barTheme()]).toEqual(['app-v2', 'app-v2']);
     fireEvent.click(screen.getByRole('tab', { name: 'Rewards' }));
-    expect(dashboard.dataset.theme).toBe('app-v2-reward');
+    // The other pages keep theirs: a theme switched over them all would restyle the home's feed.
+    expect([dashboard.dataset.theme, barTheme()]).toEqual(['app-v2', 'app-v2-reward']);
+    expect(
+      dashboard.querySelector('[data-theme="app-v2-reward"] [data-testid="reward-screen-v2"]'),
+    ).not.toBeNull();
   });
 
   it("registers the newest dashboard's user summary, and removes only its own when it goes", async () => {
