@@ -1,16 +1,16 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { NavigationService, navService } from '../core/navigation/navigation_service';
+import { navService } from '../core/navigation/navigation_service';
 import { Reward } from '../domain/rewards/model/rewards_models';
 import { RewardsApi as RewardsApiV1 } from '../screens/rewards/network/rewards_api';
 import { loadRewardDetailSheet } from '../screens/rewards/reward_detail_sheet_opener';
 import { RewardCardStore as RewardCardStoreV1 } from '../screens/rewards/store/reward_card_store';
-import { NavigatorHost, type NavigatorState } from '../toolkit/navigation';
+
 import { RewardsApi as RewardsApiV2 } from '../v2/screens/reward/network/rewards_api';
 import { loadRewardDialog } from '../v2/screens/reward/reward_dialog_opener';
 import { RewardCardStore as RewardCardStoreV2 } from '../v2/screens/reward/store/reward_card_store';
 import { flushPromises } from './flush_promises';
-import { testPage } from './navigation/test_support';
+import { mountAppNavigator } from './navigation/test_support';
 import { catalogueJson, rewardDetailJson } from './rewards_fixtures';
 import { RoutedApiClient, serverError } from './routed_api_client';
 
@@ -42,17 +42,7 @@ const GENERATIONS = [
   },
 ] as const;
 
-function mountRoot(): () => string[] {
-  render(
-    <NavigatorHost
-      navigatorKey={NavigationService.navigationKey}
-      syncWithHistory={false}
-      onGenerateInitialRoute={() => testPage('/')}
-    />,
-  );
-  const nav = NavigationService.navigationKey.current as NavigatorState;
-  return () => nav.routes.map((r) => r.name);
-}
+const mountRoot = () => mountAppNavigator();
 
 describe.each(GENERATIONS)('a reward card tapped, $name', ({ frame, opened, tap, loadCode }) => {
   // The code is in the page before the tap, as the rewards tab fetches it while idle.

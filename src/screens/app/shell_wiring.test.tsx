@@ -1,28 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DeeplinkHandler } from '../../core/deeplinks/deeplink_handler';
 import { NavigationService, navService, routeObserver } from '../../core/navigation/navigation_service';
 import { ScreenRoutes as HeldRoutes } from '../../core/navigation/screen_routes';
 import { NotificationLinkRouter } from '../../core/notifications/notification_service';
 import { locator } from '../../toolkit/di';
-import { NavigatorHost, type NavigatorState } from '../../toolkit/navigation';
-import { testPage } from '../../test/navigation/test_support';
+
+import { mountAppNavigator } from '../../test/navigation/test_support';
 import { DeeplinkHandlerV2 } from '../../v2/core/deeplinks/deeplink_handler';
 import { ScreenRoutes } from './screen_routes';
 import { wireShell } from './shell_wiring';
 
-function mountRoot() {
-  render(
-    <NavigatorHost
-      navigatorKey={NavigationService.navigationKey}
-      observers={[routeObserver]}
-      syncWithHistory={false}
-      onGenerateInitialRoute={() => testPage('/')}
-    />,
-  );
-  const nav = NavigationService.navigationKey.current as NavigatorState;
-  return () => nav.routes.map((route) => route.name);
-}
+const mountRoot = () => mountAppNavigator([routeObserver]);
 
 afterEach(() => {
   NavigationService.installDialogs(null);

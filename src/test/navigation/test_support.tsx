@@ -6,6 +6,7 @@ import type { NavigatorState } from '../../toolkit/navigation/navigator_state';
 import { pageRoute, type PageRoute } from '../../toolkit/navigation/route';
 import type { RouteAddressOf } from '../../toolkit/navigation/route_address';
 import { RouteObserver } from '../../toolkit/navigation/route_observer';
+import { NavigationService } from '../../core/navigation/navigation_service';
 
 /** A page with a heading and a text field, so tests can see it and leave state in it. */
 export function TestPage({ name }: { name: string }) {
@@ -22,6 +23,23 @@ export function TestPage({ name }: { name: string }) {
 
 export function testPage(name: string): PageRoute {
   return pageRoute(name, () => <TestPage name={name} />);
+}
+
+/**
+ * Mounts the app's own navigator (the one the navigation service drives) on a page named "/";
+ * returns a reader of the stack's route names.
+ */
+export function mountAppNavigator(observers?: RouteObserver[]): () => string[] {
+  render(
+    <NavigatorHost
+      navigatorKey={NavigationService.navigationKey}
+      observers={observers}
+      syncWithHistory={false}
+      onGenerateInitialRoute={() => testPage('/')}
+    />,
+  );
+  const nav = NavigationService.navigationKey.current as NavigatorState;
+  return () => nav.routes.map((route) => route.name);
 }
 
 /** Mounts a navigator on a page named "home"; `run` applies operations inside `act`. */

@@ -1,22 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../core/navigation/navigation_service';
-import { NavigatorHost, type NavigatorState } from '../../toolkit/navigation';
-import { testPage } from '../../test/navigation/test_support';
+
+import { mountAppNavigator } from '../../test/navigation/test_support';
 import { flushPromises } from '../../test';
 import { BulletedInfoBottomSheet, showBulletedInfoBottomSheet } from './bulleted_info_bottom_sheet';
 
-function mountRoot() {
-  render(
-    <NavigatorHost
-      navigatorKey={NavigationService.navigationKey}
-      syncWithHistory={false}
-      onGenerateInitialRoute={() => testPage('/')}
-    />,
-  );
-  const nav = NavigationService.navigationKey.current as NavigatorState;
-  return () => nav.routes.map((r) => r.name);
-}
+const mountRoot = () => mountAppNavigator();
 
 describe('BulletedInfoBottomSheet (second generation)', () => {
   it('lists three points in order, then the button', () => {
