@@ -317,11 +317,15 @@ export async function walkRow(
     return;
   }
   if (kind === 'slow, second tap') {
+    // Watched from before the answer: a success told in a bar leaves by itself after a while, which
+    // on a busy machine can pass before the poll below has seen the answer logged.
+    const succeeded = road.succeeded(page);
+    succeeded.catch(() => undefined);
     await tapAgain(road, page, button);
     // The slow answer itself must be in before the count: a second request sent meanwhile would
     // otherwise be the only one logged, and look like the one tap's.
     await expect.poll(() => slowAnswerLogged(journey, road.write, rule.id), SLOW).toBe(true);
-    await road.succeeded(page);
+    await succeeded;
     expect(await road.held(journey), 'the sandbox holds the write').toBe(true);
     expect(await steadyValue(() => writesSent(journey, road.write), 1000)).toBe(before + 1);
     return;
