@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import Markdown, { type Components } from 'react-markdown';
-import { isActivationKey, isLinkable, openOutside, type LinkTapHandler } from '../links/server_link';
+import { isLinkable, openOutside, type LinkTapHandler } from '../links/server_link';
+import { MarkdownLink } from './markdown_link';
 import styles from './markdown_text.module.css';
 
 export interface MarkdownTextProps {
@@ -19,41 +20,6 @@ export function markdownUrlTransform(url: string): string {
   return isLinkable(url) ? url.trim() : '';
 }
 
-function ServerLink({
-  href,
-  children,
-  onLinkTap,
-  style,
-}: {
-  href?: string;
-  children?: ReactNode;
-  onLinkTap: LinkTapHandler;
-  style?: CSSProperties;
-}) {
-  if (!href) return <span>{children}</span>;
-  // No native href: the address can leave only through the app's handler and its link guard.
-  return (
-    // eslint-disable-next-line jsx-a11y/anchor-is-valid -- no address may reach the browser past the link guard; Enter, Space and a click open it
-    <a
-      role="link"
-      tabIndex={0}
-      data-markdown-href={href}
-      style={{ textDecoration: 'underline', cursor: 'pointer', color: 'inherit', ...style }}
-      onClick={(event) => {
-        event.preventDefault();
-        onLinkTap(href);
-      }}
-      onKeyDown={(event) => {
-        if (!isActivationKey(event)) return;
-        event.preventDefault();
-        onLinkTap(href);
-      }}
-    >
-      {children}
-    </a>
-  );
-}
-
 /**
  * A Markdown text (consent lines with links, notes): paragraphs, emphasis, lists and links, with
  * raw HTML skipped and pictures shown as their alternative text.
@@ -61,9 +27,9 @@ function ServerLink({
 export function MarkdownText({ markdown, onLinkTap = openOutside, style, linkStyle }: MarkdownTextProps) {
   const components: Components = {
     a: ({ href, children }) => (
-      <ServerLink href={href} onLinkTap={onLinkTap} style={linkStyle}>
+      <MarkdownLink href={href} onLinkTap={onLinkTap} style={linkStyle}>
         {children}
-      </ServerLink>
+      </MarkdownLink>
     ),
     img: ({ alt }) => (alt ? <span>{alt}</span> : null),
     p: ({ children }) => <span className={styles.paragraph}>{children}</span>,

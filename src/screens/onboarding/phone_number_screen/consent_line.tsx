@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { isActivationKey, isLinkable, type LinkTapHandler } from '../../../widgets/links/server_link';
+import { lazy, Suspense } from 'react';
+import { isLinkable, type LinkTapHandler } from '../../../widgets/links/server_link';
+import { MarkdownLink } from '../../../widgets/text/markdown_link';
 import markdownStyles from '../../../widgets/text/markdown_text.module.css';
 
 /**
@@ -45,39 +46,6 @@ export function plainLinkPieces(markdown: string): Piece[] | null {
   return pieces;
 }
 
-function Link({
-  href,
-  children,
-  onLinkTap,
-}: {
-  href: string;
-  children: ReactNode;
-  onLinkTap: LinkTapHandler;
-}) {
-  if (!href) return <span>{children}</span>;
-  // As the Markdown renderer's links: no native address, so it leaves only through the handler.
-  return (
-    // eslint-disable-next-line jsx-a11y/anchor-is-valid -- no address may reach the browser past the link guard; Enter, Space and a click open it
-    <a
-      role="link"
-      tabIndex={0}
-      data-markdown-href={href}
-      style={{ textDecoration: 'underline', cursor: 'pointer', color: 'inherit' }}
-      onClick={(event) => {
-        event.preventDefault();
-        onLinkTap(href);
-      }}
-      onKeyDown={(event) => {
-        if (!isActivationKey(event)) return;
-        event.preventDefault();
-        onLinkTap(href);
-      }}
-    >
-      {children}
-    </a>
-  );
-}
-
 /**
  * The consent line under the number: drawn as the Markdown renderer draws it, straight away when
  * it is plain text with links, else by the renderer once its code has arrived.
@@ -99,13 +67,13 @@ export function ConsentLine({ markdown, onLinkTap }: { markdown: string; onLinkT
             piece.text
           ) : (
             // As the renderer's address filter: only web, mail and phone addresses stay links.
-            <Link
+            <MarkdownLink
               key={index}
               href={isLinkable(piece.destination) ? piece.destination : ''}
               onLinkTap={onLinkTap}
             >
               {piece.label}
-            </Link>
+            </MarkdownLink>
           ),
         )}
       </span>
