@@ -1,10 +1,12 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, normalizePath, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { trackDynamicImports } from './scripts/vitest/track_dynamic_imports.mjs';
+import { LAYERS } from './scripts/layers.cjs';
+import { firstScreenChunkNames, type ChunkTier, type ModuleImports } from './scripts/first_screen_chunks.mjs';
 
 /**
  * What the page preloads beside its entry so that the splash can be drawn sooner: the chunks
@@ -100,6 +102,84 @@ function preconnectRemoteValues(): Plugin {
 }
 
 /**
+ * The first screens' code in a few files. Left to the automatic chunking, each module shared by a
+ * different set of screens gets a file of its own: what the first generation's home imports beyond
+ * the start-up came as some sixty files of a kilobyte or less, and a browser asks one host for six
+ * at a time, so on a slow network the home waited a second and a half on round trips, not bytes.
+ *
+ * So the code is cut in tiers, in the order a person meets them: the start-up (what `start_up.tsx`
+ * imports, less the entry's own, which draws the splash and stays as it is), then the signed-out
+ * first screens, then the homes. Each tier takes every module its screens import statically that
+ * no earlier tier holds: one file per screen, and one for what its screens share with each other
+ * or with a later tier's (so a home loads the signed-out screens' shared file, not their own). Any
+ * other screen that shares a module with a tier loads that tier's file, usually loaded by then.
+ */
+const FIRST_SCREEN_CHUNKS: { readonly entry: string; readonly tiers: readonly ChunkTier[] } = {
+  entry: 'src/main.tsx',
+  tiers: [
+    // In a few files, cut along the layers: a browser on a slow network fetches four files of 60 kB
+    // sooner than one of 240 kB, and a layer imports only the ones below it, so the files import
+    // each other in one direction only.
+    { shared: 'start_up', screens: { start_up: 'src/start_up.tsx' }, cut: startUpPiece },
+    {
+      shared: 'welcomes',
+      screens: {
+        welcome: 'src/screens/onboarding/entry_screen/entry_screen_v2.tsx',
+        phone: 'src/screens/onboarding/phone_number_screen/phone_number_screen.tsx',
+        welcome_v2: 'src/v2/screens/onboarding/landing/landing_screen.tsx',
+      },
+    },
+    {
+      shared: 'homes',
+      screens: {
+        home: 'src/screens/dashboard/dashboard.tsx',
+        home_v2: 'src/v2/screens/dashboard/dashboard.tsx',
+      },
+    },
+  ],
+};
+
+const LAYER_PATHS = LAYERS.map((layer) => ({
+  name: layer.name,
+  path: layer.path.map((pattern) => new RegExp(pattern)),
+  pathNot: (layer.pathNot ?? []).map((pattern) => new RegExp(pattern)),
+}));
+
+/** A start-up module's piece: the libraries, or the layer of the app that holds it. */
+function startUpPiece(id: string): string {
+  if (id.includes('/node_modules/')) return 'libs';
+  const path = normalizePath(relative(process.cwd(), id));
+  const layer = LAYER_PATHS.find(
+    (l) => l.path.some((p) => p.test(path)) && !l.pathNot.some((p) => p.test(path)),
+  );
+  return layer?.name ?? 'other';
+}
+
+function firstScreenChunkGroups(root: string, options: typeof FIRST_SCREEN_CHUNKS) {
+  const idOf = (module: string) => normalizePath(resolve(root, module));
+  const tiers = options.tiers.map((tier) => ({
+    ...tier,
+    screens: Object.fromEntries(Object.entries(tier.screens).map(([name, module]) => [name, idOf(module)])),
+  }));
+  let names: Map<string, string> | null = null;
+  return tiers.map((tier) => {
+    const own = new Set([tier.shared, ...Object.keys(tier.screens)]);
+    return {
+      debugName: `first screens: ${tier.shared}`,
+      name: (id: string, ctx: { getModuleInfo: (id: string) => ModuleImports }) => {
+        names ??= firstScreenChunkNames(tiers, idOf(options.entry), (module) => ctx.getModuleInfo(module));
+        const name = names.get(id);
+        if (name === undefined || !own.has(name)) return null;
+        return tier.cut ? `${name}-${tier.cut(id)}` : name;
+      },
+      // A tier holds every static import of its modules but the earlier tiers', which load before
+      // it: no module outside pulls a tier's module back the other way.
+      includeDependenciesRecursively: false,
+    };
+  });
+}
+
+/**
  * The app's service worker, built into `/sw.js` from `worker`: with the build's id (from every file
  * name of the build, which carry their contents' hashes, so a new build is a new worker) and the
  * files the start-up needs (the page, the entry and the start-up's chunks with their styles and
@@ -191,6 +271,9 @@ export default defineConfig(({ mode }) => ({
     // file instead, fetched when a screen shows it.
     assetsInlineLimit: (file: string) => (APP_PICTURES.test(normalizePath(file)) ? false : undefined),
     sourcemap: mode === 'e2e',
+    rolldownOptions: {
+      output: { codeSplitting: { groups: firstScreenChunkGroups(process.cwd(), FIRST_SCREEN_CHUNKS) } },
+    },
   },
   test: {
     projects: [

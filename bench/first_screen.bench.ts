@@ -27,6 +27,8 @@ import {
 const LOADS = Number(process.env.FIRST_SCREEN_BENCH_LOADS ?? 3);
 /** `FIRST_SCREEN_BENCH_VERBOSE=1` lists every chunk of the waterfalls. */
 const VERBOSE = process.env.FIRST_SCREEN_BENCH_VERBOSE === '1';
+/** `FIRST_SCREEN_BENCH_CASES=v1-dashboard,v2-signed-out` measures only those cases. */
+const CASES = process.env.FIRST_SCREEN_BENCH_CASES?.split(',').map((c) => c.trim());
 const BUDGET_MS = 500;
 /** How long each generation keeps its splash up, from navigation. */
 const SPLASH_MINIMUM_MS = { v1: 4000, v2: 7000 };
@@ -199,6 +201,8 @@ export async function run(): Promise<void> {
     for (const v2 of [false, true]) {
       const minimum = SPLASH_MINIMUM_MS[v2 ? 'v2' : 'v1'];
       for (const signedIn of [false, true]) {
+        if (CASES && !CASES.includes(`${v2 ? 'v2' : 'v1'}-${signedIn ? 'dashboard' : 'signed-out'}`))
+          continue;
         const loads: Figures[] = [];
         for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, appUrl, sandboxUrl, v2, signedIn));
         const gap = median(loads.map((l) => l.gapMs));

@@ -15,6 +15,15 @@ describe('an answer asked for early', () => {
     expect(client.sent).toHaveLength(2);
   });
 
+  it('is asked for once while it waits for its reader', async () => {
+    const client = new AnsweringApiClient({ status_code: 200, message: 'early' });
+    client.getEarly(FEED);
+    client.getEarly(FEED);
+    await client.getModel(FEED, OrvynBaseResponse);
+    client.getEarly(FEED);
+    expect(client.sent).toHaveLength(2);
+  });
+
   it('is dropped when its user leaves, and is not read by another address', async () => {
     const client = new AnsweringApiClient({ status_code: 200, message: 'early' });
     client.getEarly(FEED);

@@ -106,10 +106,12 @@ export abstract class IApiClient {
    * asking again.
    */
   getEarly(url: URL): void {
+    let held = earlyAnswers.get(this);
+    // One early answer per address until it is read: a second ask while it comes is the same one.
+    if (held?.has(url.href)) return;
     const response = this.get(url);
     // Its failure is the reader's to report, when it comes for it.
     response.catch(() => undefined);
-    let held = earlyAnswers.get(this);
     if (!held) earlyAnswers.set(this, (held = new Map<string, Promise<HttpResponse>>()));
     held.set(url.href, response);
   }

@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStoreOf } from '../../../sandbox/api/app_config';
 import { AppDownResponseModel } from '../../model/app_down/app_down_model';
 import { CustomException } from '../api_client/custom_exception';
-import { NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
 import { ErrorResponseModel } from '../api_client/models';
 import { AppGlobalConfig } from '../app_config/app_global_config';
 import { GlobalAppStore } from './global_app_store';
 import { FIREBASE_REMOTE_CONFIG, FIRST_SCREEN_CODE_WAIT_MS } from './global_app_store_base';
 import { LazyPageRoute } from '../../toolkit/navigation/lazy_page_route';
+import { locator } from '../../toolkit/di';
+import { IApiClient, NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
+import { AnsweringApiClient } from '../../test/api_client/test_support';
 import { OOPS_MESSAGE } from './global_app_store_services';
 import { resetLaunchLinks } from './launch_links';
 import { afterFirstScreenRequested, resetFirstScreenGate } from '../../platform/file_cache/start_up_gate';
@@ -127,6 +129,50 @@ describe('GlobalAppStore start sequence', () => {
     expect(store.showSplash).toBe(false);
     expect(h.navigation.replaced).toEqual(['entry']);
   });
+
+  it.each([
+    { profile: 'onboarded', forgotten: false },
+    { profile: 'still onboarding', forgotten: true },
+  ])(
+    "asks for the home's first reads at the signed-in test, and drops them when the profile says $profile: $forgotten",
+    async ({ forgotten }) => {
+      h.signIn();
+      const prepare = vi.fn();
+      const home = new LazyPageRoute(
+        '/dashboard',
+        undefined,
+        () => Promise.resolve({}),
+        () => null,
+        { prepare },
+      );
+      const other = new LazyPageRoute(
+        '/create-user',
+        undefined,
+        () => Promise.resolve({}),
+        () => null,
+      );
+      const client = new AnsweringApiClient({ status_code: 200 });
+      const forget = vi.spyOn(client, 'forgetEarly');
+      locator.registerSingleton(IApiClient, client);
+      const options = storeOptions(h, choose, asked);
+      let atSignedInTest = -1;
+      store = new GlobalAppStore(h.repo, h.auth, {
+        ...options,
+        createRouter: (s: GlobalAppStore) => ({
+          ...options.createRouter(s),
+          likelyRouteWhenSignedIn: () => {
+            atSignedInTest = h.timeline.length;
+            return home;
+          },
+          likelyRouteAfterSplash: () => (forgotten ? other : home),
+        }),
+      });
+      await drain();
+      expect(atSignedInTest).toBe(0);
+      expect(prepare).toHaveBeenCalled();
+      expect(forget).toHaveBeenCalledTimes(forgotten ? 1 : 0);
+    },
+  );
 
   it('asks the router for the screen to load as soon as its steps end, while the splash stays up', async () => {
     h.signIn();

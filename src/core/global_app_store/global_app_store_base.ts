@@ -8,7 +8,7 @@ import { Status, type ProfileResponse, type UserData } from '../../model/profile
 import type { UserProfileApi } from '../../domain/profiles/network/profile_api';
 import type { MessageBarHandle } from '../../toolkit/overlays';
 import { BaseStore, type Unsubscribe } from '../../toolkit/state';
-import { preloadRoute, prepareRoute } from '../../toolkit/navigation';
+import { preloadRoute, prepareRoute, Route } from '../../toolkit/navigation';
 import { markFirstScreenRequested } from '../../platform/file_cache/start_up_gate';
 import type { AnalyticsUtil } from '../analytics/analytics_util';
 import { MoengageAnalyticsUtil } from '../analytics/moengage_analytics_util';
@@ -183,6 +183,8 @@ export abstract class GlobalAppStoreBase extends BaseStore {
   /** The identity of the user signed in last, to tell a change of user from a token renewal. */
   private _signedInUid: string | undefined = undefined;
   private _launchRunBegun = false;
+  /** The screen whose first reads were asked for last (null: a screen that has none, or none). */
+  private _preparedRoute: string | null | undefined = undefined;
   /** The start sequence's steps from the loading flag to the final block; the newest run counts. */
   private readonly _startSteps = this.loadState();
 
@@ -284,8 +286,8 @@ export abstract class GlobalAppStoreBase extends BaseStore {
 
   /**
    * Signed-in test: whether the identity service still holds a user. That tells the first screen
-   * well enough (the signed-out one, or the home) for its code to be fetched from here, beside the
-   * run's requests, rather than once the profile has come.
+   * well enough (the signed-out one, or the home) for its code, and what it reads first, to be
+   * fetched from here, beside the run's requests, rather than once the profile has come.
    */
   protected async _signedInTest(run: StartRun): Promise<void> {
     try {
@@ -457,7 +459,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     const endedAt = this._services.now();
     // The profile has come: the screen's code is asked for if it was not, and what it reads too.
     const firstScreenCode = run.shouldShowSplash
-      ? this._preloadFirstScreen(() => this._router.likelyRouteAfterSplash?.(), true)
+      ? this._preloadFirstScreen(() => this._router.likelyRouteAfterSplash?.())
       : undefined;
     markFirstScreenRequested();
     if (run.shouldShowSplash) {
@@ -482,13 +484,18 @@ export abstract class GlobalAppStoreBase extends BaseStore {
   }
 
   /**
-   * The first screen's code is fetched while the splash keeps its minimum time, so the screen
-   * follows the splash at once; the router still chooses when the splash ends.
+   * The first screen's code, and what it reads first, are fetched while the splash keeps its
+   * minimum time, so the screen follows the splash at once; the router still chooses when the
+   * splash ends. What was asked for already is not asked for again.
    */
-  private _preloadFirstScreen(likelyRoute: () => unknown, prepare = false): Promise<void> {
+  private _preloadFirstScreen(likelyRoute: () => unknown): Promise<void> {
     try {
       const route = likelyRoute();
-      if (prepare) prepareRoute(route);
+      const name = route instanceof Route ? route.name : null;
+      // Asked for a screen the splash no longer leaves for, an answer would be read later, stale.
+      if (this._preparedRoute !== undefined && this._preparedRoute !== name) forgetEarlyAnswers();
+      this._preparedRoute = name;
+      prepareRoute(route);
       return preloadRoute(route);
     } catch (error) {
       devLog.log(`Could not load the first screen early: ${failureText(error)}`, error);
