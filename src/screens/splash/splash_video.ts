@@ -79,6 +79,30 @@ function watchPoster(video: HTMLVideoElement): void {
   }
 }
 
+/**
+ * Gives the video its file once the poster is on screen and the page has an idle moment. The
+ * poster is the page's largest picture (the launch screen shows it first): the video's bytes
+ * have no part in painting it, and fetched at once they would share the start of a slow network
+ * with the start-up's code. The poster is the video's first frame, so nothing shows the wait.
+ */
+function loadAfterPosterPainted(video: HTMLVideoElement): void {
+  const load = () => {
+    if (held?.video !== video || video.hasAttribute('src')) return;
+    video.src = splashVideoUrl;
+  };
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: VIDEO_IDLE_WAIT_MS });
+    else setTimeout(load, 0);
+  };
+  // A frame callback runs before its paint; a task queued from it runs after.
+  if (typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible')
+    requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  else whenIdle();
+}
+
+/** The longest the video's file waits for an idle moment once the poster has painted. */
+const VIDEO_IDLE_WAIT_MS = 500;
+
 function createVideo(): HTMLVideoElement {
   const video = document.createElement('video');
   video.loop = true;
@@ -86,7 +110,6 @@ function createVideo(): HTMLVideoElement {
   video.playsInline = true;
   video.preload = 'auto';
   video.poster = splashPosterUrl;
-  video.src = splashVideoUrl;
   video.setAttribute('aria-hidden', 'true');
   video.style.cssText = 'display: block; width: 100%; height: 100%; object-fit: contain';
   video.addEventListener('loadeddata', () => markFirstFrame(video), { once: true });
@@ -96,7 +119,10 @@ function createVideo(): HTMLVideoElement {
 
 /** The page's splash video, for one splash to show; give it back with `returnSplashVideo`. */
 export function claimSplashVideo(): HTMLVideoElement {
-  held ??= { video: createVideo(), users: 0, releaseTimer: null };
+  if (!held) {
+    held = { video: createVideo(), users: 0, releaseTimer: null };
+    loadAfterPosterPainted(held.video);
+  }
   if (held.releaseTimer !== null) {
     clearTimeout(held.releaseTimer);
     held.releaseTimer = null;
