@@ -1,4 +1,4 @@
-import { StrictMode, startTransition, type ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app_shell.css';
 import { settings } from './core/build_config/settings';
@@ -17,15 +17,6 @@ const root = createRoot(container);
 
 function render(node: ReactNode): void {
   root.render(<StrictMode>{node}</StrictMode>);
-}
-
-/**
- * The app's tree is rendered as a transition: its first render is the largest of the start, and
- * React then gives the page back between components instead of holding it for the whole tree,
- * while the splash drawn before it stays on screen until the app's own takes over.
- */
-function renderApp(node: ReactNode): void {
-  startTransition(() => render(node));
 }
 
 async function start(): Promise<void> {
@@ -48,7 +39,7 @@ async function start(): Promise<void> {
   await afterLaunchScreenPainted();
   render(<SplashView />);
   const { startApp } = await startUp;
-  await startApp(renderApp);
+  await startApp(render);
   // The installed app's worker keeps the app's own files for the next start (production builds).
   void import('./platform/service_worker/web').then((m) =>
     m.startServiceWorker(import.meta.env.PROD, fetchedFiles),
