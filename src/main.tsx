@@ -6,6 +6,7 @@ import { markFirstScreenRequested } from './platform/file_cache/start_up_gate';
 import { fetchValuesEarly } from './platform/remote_config/early_fetch';
 import { NO_FETCHED_FILES, watchFetchedFiles } from './platform/service_worker/fetched_files';
 import { afterLaunchScreenPainted } from './screens/splash/launch_screen_paint';
+import { markSplashFirstFrame } from './screens/splash/splash_video';
 import { SplashView } from './screens/splash/splash_view';
 
 // From the first moment: the installed app's worker keeps what this start fetched.
@@ -36,7 +37,8 @@ async function start(): Promise<void> {
   // The splash needs nothing but React: it is drawn while the rest of the start-up arrives, and the
   // app's own splash carries on with the same video. It shows the launch screen's picture, so it
   // takes over once the browser has counted that paint, not before.
-  await afterLaunchScreenPainted();
+  const launchPaintedAt = await afterLaunchScreenPainted();
+  if (launchPaintedAt !== null) markSplashFirstFrame(launchPaintedAt);
   render(<SplashView />);
   const { startApp } = await startUp;
   await startApp(render);

@@ -18,7 +18,10 @@ function stubObserver(): { report: () => void; disconnected: () => boolean } {
       }
     },
   );
-  return { report: () => callback?.({ getEntries: () => [{}] }), disconnected: () => disconnected };
+  return {
+    report: () => callback?.({ getEntries: () => [{ startTime: 42 }] }),
+    disconnected: () => disconnected,
+  };
 }
 
 describe('afterLaunchScreenPainted', () => {
@@ -27,20 +30,20 @@ describe('afterLaunchScreenPainted', () => {
     vi.unstubAllGlobals();
   });
 
-  async function settled(promise: Promise<void>): Promise<boolean> {
-    let done = false;
-    void promise.then(() => (done = true));
+  async function settled(promise: Promise<number | null>): Promise<{ at: number | null } | null> {
+    let result: { at: number | null } | null = null;
+    void promise.then((at) => (result = { at }));
     await vi.advanceTimersByTimeAsync(0);
-    return done;
+    return result;
   }
 
-  it('waits for the paint to be reported, then stops observing', async () => {
+  it('waits for the paint to be reported, gives its time, then stops observing', async () => {
     vi.useFakeTimers();
     const observer = stubObserver();
     const wait = afterLaunchScreenPainted({ maxWaitMs: 1000 });
-    expect(await settled(wait)).toBe(false);
+    expect(await settled(wait)).toBeNull();
     observer.report();
-    expect(await settled(wait)).toBe(true);
+    expect(await settled(wait)).toEqual({ at: 42 });
     expect(observer.disconnected()).toBe(true);
   });
 
@@ -52,6 +55,6 @@ describe('afterLaunchScreenPainted', () => {
     stubObserver();
     const wait = afterLaunchScreenPainted({ maxWaitMs: 300, supportedEntryTypes });
     await vi.advanceTimersByTimeAsync(waitMs);
-    expect(await settled(wait)).toBe(true);
+    expect(await settled(wait)).toEqual({ at: null });
   });
 });

@@ -16,27 +16,31 @@ export interface LaunchPaintOptions {
   readonly supportedEntryTypes?: readonly string[];
 }
 
-/** Resolves once the page's largest paint so far has been reported, or after `maxWaitMs`. Never rejects. */
-export function afterLaunchScreenPainted(options: LaunchPaintOptions = {}): Promise<void> {
+/**
+ * Resolves with the time of the page's largest paint so far once the browser has reported it, or
+ * with null after `maxWaitMs` or where it reports none. Never rejects.
+ */
+export function afterLaunchScreenPainted(options: LaunchPaintOptions = {}): Promise<number | null> {
   const supported =
     options.supportedEntryTypes ??
     (typeof PerformanceObserver === 'undefined' ? [] : (PerformanceObserver.supportedEntryTypes ?? []));
-  if (!supported.includes('largest-contentful-paint')) return Promise.resolve();
+  if (!supported.includes('largest-contentful-paint')) return Promise.resolve(null);
   return new Promise((resolve) => {
     let observer: PerformanceObserver | null = null;
-    const done = () => {
+    const done = (paintedAt: number | null) => {
       observer?.disconnect();
       clearTimeout(timer);
-      resolve();
+      resolve(paintedAt);
     };
-    const timer = setTimeout(done, options.maxWaitMs ?? LAUNCH_PAINT_WAIT_MS);
+    const timer = setTimeout(() => done(null), options.maxWaitMs ?? LAUNCH_PAINT_WAIT_MS);
     try {
       observer = new PerformanceObserver((list) => {
-        if (list.getEntries().length > 0) done();
+        const entry = list.getEntries()[0];
+        if (entry) done(entry.startTime);
       });
       observer.observe({ type: 'largest-contentful-paint', buffered: true });
     } catch {
-      done();
+      done(null);
     }
   });
 }

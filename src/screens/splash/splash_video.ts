@@ -40,6 +40,16 @@ function markFirstFrame(video: HTMLVideoElement, at?: number): void {
   requestAnimationFrame(() => setTimeout(() => mark(), 0));
 }
 
+/**
+ * Marks the splash's first picture as on screen since `startTime`: the page's launch screen shows
+ * the same poster from the page's first bytes, before any video exists.
+ */
+export function markSplashFirstFrame(startTime: number): void {
+  if (firstFrameMarked) return;
+  firstFrameMarked = true;
+  performance.mark(SPLASH_FIRST_FRAME_MARK, { startTime });
+}
+
 const POSTER_TIMING_ID = 'splash-poster';
 
 interface ElementTiming extends PerformanceEntry {
