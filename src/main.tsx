@@ -5,6 +5,8 @@ import { settings } from './core/build_config/settings';
 import { markFirstScreenRequested } from './platform/file_cache/start_up_gate';
 import { fetchValuesEarly } from './platform/remote_config/early_fetch';
 import { NO_FETCHED_FILES, watchFetchedFiles } from './platform/service_worker/fetched_files';
+import { afterLaunchScreenPainted } from './screens/splash/launch_screen_paint';
+import { markSplashFirstFrame } from './screens/splash/splash_video';
 import { SplashView } from './screens/splash/splash_view';
 
 // From the first moment: the installed app's worker keeps what this start fetched.
@@ -29,10 +31,16 @@ async function start(): Promise<void> {
   }
   // The start-up's first request goes out beside its code rather than after it.
   fetchValuesEarly(settings.remoteConfigUrl);
+  const startUp = import('./start_up');
+  // Its failure is thrown where it is awaited below, not reported as unhandled while the splash waits.
+  startUp.catch(() => undefined);
   // The splash needs nothing but React: it is drawn while the rest of the start-up arrives, and the
-  // app's own splash carries on with the same video.
+  // app's own splash carries on with the same video. It shows the launch screen's picture, so it
+  // takes over once the browser has counted that paint, not before.
+  const launchPaintedAt = await afterLaunchScreenPainted();
+  if (launchPaintedAt !== null) markSplashFirstFrame(launchPaintedAt);
   render(<SplashView />);
-  const { startApp } = await import('./start_up');
+  const { startApp } = await startUp;
   await startApp(render);
   // The installed app's worker keeps the app's own files for the next start (production builds).
   void import('./platform/service_worker/web').then((m) =>

@@ -4,6 +4,7 @@ import { devLog } from '../../platform/dev_log/dev_log';
 import { DeviceInfo } from '../device_info/device_info';
 import { getDeviceInfoService, type DeviceInfoService } from '../../platform/device_info';
 import { getPreferences, type Preferences } from '../../platform/preferences';
+import { yieldToPage } from '../../platform/scheduling/yield_to_page';
 import { JsonReadError, parseJson, stringifyJson, type JsonObject } from '../../toolkit/json';
 import { APP_GLOBAL_TYPE, Config, ConfigResponse, PropsResponse, type AppConfigApi } from './app_config_api';
 import { SlackNotification } from './slack_notification';
@@ -124,7 +125,11 @@ export class AppConfigRepo {
       if (isProgramError(error) || isOffline(error)) throw error;
       devLog.log(String(error), error);
     }
+    // The document is large: reading it, merging it and writing the device's copy each take a
+    // task of their own, so that the start's other work is not held up behind all three.
+    await yieldToPage();
     const merged = AppConfigRepo._mergeAppGlobalAndProps(response, props);
+    await yieldToPage();
     this._preferences().setString(APP_CONFIG_PREFERENCE_KEY, cacheText(merged));
     this._latest = merged;
     return merged.appConfigurations ?? [];

@@ -42,13 +42,24 @@ function toEntry(row: SqlValue[]): FileCacheEntry {
 export class FileCacheIndex {
   private constructor(private readonly _db: Database) {}
 
-  /** Opens the index over earlier file bytes, or empty; throws when the bytes are not an index. */
-  static open(sql: SqlJsStatic, bytes: Uint8Array | null): FileCacheIndex {
+  /**
+   * Opens the index over earlier file bytes, or empty; rejects when the bytes are not an index.
+   * SQLite's first statements of a page compile much of its WebAssembly, so `pause` comes between
+   * them: the opening then holds the page in a few short pieces rather than one long one.
+   */
+  static async open(
+    sql: SqlJsStatic,
+    bytes: Uint8Array | null,
+    pause: () => Promise<void> = () => Promise.resolve(),
+  ): Promise<FileCacheIndex> {
     const db = new sql.Database(bytes);
     try {
+      await pause();
       const version = Number(db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0);
       if (version > SCHEMA_VERSION) throw new Error(`Unknown cache index version ${version}`);
+      await pause();
       db.exec(SCHEMA);
+      await pause();
       db.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
     } catch (error) {
       db.close();

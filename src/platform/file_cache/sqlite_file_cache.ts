@@ -1,5 +1,6 @@
 import type { SqlJsStatic } from 'sql.js';
 import { devLog } from '../dev_log/dev_log';
+import { yieldToPage } from '../scheduling/yield_to_page';
 import { cacheKeyOf, describeAddress } from './address';
 import { FileCacheIndex } from './cache_index';
 import { browserObjectUrls, CachedFileHandle, type ObjectUrls, type StoredFileData } from './cached_file';
@@ -24,6 +25,8 @@ export interface SqliteFileCacheOptions {
   /** How long after a change the index is written (changes in between are written together). */
   persistDelayMs?: number;
   objectUrls?: ObjectUrls;
+  /** Gives the page back between the steps of opening the index; a moment's yield by default. */
+  pause?: () => Promise<void>;
 }
 
 interface Download {
@@ -202,12 +205,14 @@ export class SqliteFileCache implements FileCache {
     } catch (error) {
       devLog.log(`File cache ${this.name}: could not read the saved index`, error);
     }
+    const pause = this._options.pause ?? yieldToPage;
     let index: FileCacheIndex;
     try {
-      index = FileCacheIndex.open(sql, bytes);
+      await pause();
+      index = await FileCacheIndex.open(sql, bytes, pause);
     } catch (error) {
       devLog.log(`File cache ${this.name}: the saved index is unreadable; starting empty`, error);
-      index = FileCacheIndex.open(sql, null);
+      index = await FileCacheIndex.open(sql, null, pause);
       this._dirty = true;
     }
     await this._dropUnindexedBodies(index);

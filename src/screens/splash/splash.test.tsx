@@ -85,9 +85,18 @@ describe('Splash', () => {
     expect(video.getAttribute('src')).toMatch(/splash_video/);
   });
 
+  it('gives the video its file only after the poster has painted', () => {
+    render(<Splash />);
+    const video = videoOf();
+    expect(video.hasAttribute('src')).toBe(false);
+    vi.advanceTimersByTime(100);
+    expect(video.getAttribute('src')).toMatch(/splash_video/);
+  });
+
   it('lets go of the video shortly after the last splash left', () => {
     const view = render(<Splash />);
     const video = videoOf();
+    vi.advanceTimersByTime(100);
     view.unmount();
     expect(video.getAttribute('src')).not.toBeNull();
     vi.advanceTimersByTime(SPLASH_VIDEO_RELEASE_MS);

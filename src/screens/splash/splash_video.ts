@@ -40,6 +40,16 @@ function markFirstFrame(video: HTMLVideoElement, at?: number): void {
   requestAnimationFrame(() => setTimeout(() => mark(), 0));
 }
 
+/**
+ * Marks the splash's first picture as on screen since `startTime`: the page's launch screen shows
+ * the same poster from the page's first bytes, before any video exists.
+ */
+export function markSplashFirstFrame(startTime: number): void {
+  if (firstFrameMarked) return;
+  firstFrameMarked = true;
+  performance.mark(SPLASH_FIRST_FRAME_MARK, { startTime });
+}
+
 const POSTER_TIMING_ID = 'splash-poster';
 
 interface ElementTiming extends PerformanceEntry {
@@ -79,6 +89,30 @@ function watchPoster(video: HTMLVideoElement): void {
   }
 }
 
+/**
+ * Gives the video its file once the poster is on screen and the page has an idle moment. The
+ * poster is the page's largest picture (the launch screen shows it first): the video's bytes
+ * have no part in painting it, and fetched at once they would share the start of a slow network
+ * with the start-up's code. The poster is the video's first frame, so nothing shows the wait.
+ */
+function loadAfterPosterPainted(video: HTMLVideoElement): void {
+  const load = () => {
+    if (held?.video !== video || video.hasAttribute('src')) return;
+    video.src = splashVideoUrl;
+  };
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: VIDEO_IDLE_WAIT_MS });
+    else setTimeout(load, 0);
+  };
+  // A frame callback runs before its paint; a task queued from it runs after.
+  if (typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible')
+    requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  else whenIdle();
+}
+
+/** The longest the video's file waits for an idle moment once the poster has painted. */
+const VIDEO_IDLE_WAIT_MS = 500;
+
 function createVideo(): HTMLVideoElement {
   const video = document.createElement('video');
   video.loop = true;
@@ -86,7 +120,6 @@ function createVideo(): HTMLVideoElement {
   video.playsInline = true;
   video.preload = 'auto';
   video.poster = splashPosterUrl;
-  video.src = splashVideoUrl;
   video.setAttribute('aria-hidden', 'true');
   video.style.cssText = 'display: block; width: 100%; height: 100%; object-fit: contain';
   video.addEventListener('loadeddata', () => markFirstFrame(video), { once: true });
@@ -96,7 +129,10 @@ function createVideo(): HTMLVideoElement {
 
 /** The page's splash video, for one splash to show; give it back with `returnSplashVideo`. */
 export function claimSplashVideo(): HTMLVideoElement {
-  held ??= { video: createVideo(), users: 0, releaseTimer: null };
+  if (!held) {
+    held = { video: createVideo(), users: 0, releaseTimer: null };
+    loadAfterPosterPainted(held.video);
+  }
   if (held.releaseTimer !== null) {
     clearTimeout(held.releaseTimer);
     held.releaseTimer = null;
