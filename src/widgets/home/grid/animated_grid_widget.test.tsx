@@ -29,9 +29,11 @@ afterEach(() => {
 });
 
 describe('AnimatedGridWidget', () => {
-  it('nudges once, 2.2 s after it first comes into view, and never while out of view', () => {
+  it('runs its tiles in and nudges once, 2.2 s after it first comes into view, and never while out of view', () => {
     render(<AnimatedGridWidget data={data} label="Brands" itemBuilder={(i) => <span>{`Tile ${i}`}</span>} />);
     const grid = screen.getByRole('list', { name: 'Brands' });
+    const opacities = () =>
+      [...grid.querySelectorAll<HTMLElement>('[data-entry-animation]')].map((tile) => tile.style.opacity);
     const moves: number[] = [];
     Object.defineProperty(grid, 'scrollLeft', {
       configurable: true,
@@ -40,10 +42,13 @@ describe('AnimatedGridWidget', () => {
     });
     act(() => void vi.advanceTimersByTime(GRID_NUDGE_DELAY_MS + GRID_NUDGE_MS * 3));
     expect(moves).toEqual([]);
+    // Built out of view, the tiles wait for the grid's first showing to enter.
+    expect(opacities()).toEqual(Array(6).fill('0'));
 
     FakeIntersectionObserver.show(grid);
     act(() => void vi.advanceTimersByTime(GRID_NUDGE_DELAY_MS));
     expect(moves).toEqual([]);
+    expect(opacities()).toEqual(Array(6).fill('1'));
     act(() => void vi.advanceTimersByTime(GRID_NUDGE_MS * 3));
     // Out to 40 % of a tile's length (64) and back to the start.
     expect(Math.max(...moves)).toBeCloseTo(64, 0);
