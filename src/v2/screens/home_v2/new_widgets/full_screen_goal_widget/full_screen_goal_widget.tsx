@@ -5,7 +5,7 @@ import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
 import { Colors } from '../../../../../utils/color';
 import { DynamicRichText } from '../../../../../widgets/text/dynamic_rich_text';
 import { getImageUrl, OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
-import { VISIBILITY_GATE } from '../../../../../widgets/animation/use_on_screen';
+import { visibilityGateRef } from '../../../../../widgets/animation/use_on_screen';
 import { OrvynVideoPlayer } from '../../../../../widgets/media/orvyn_video_player';
 import { PageController } from '../../../../../toolkit/controllers/page_controller';
 import { Pager } from '../../../../../widgets/page_view/pager';
@@ -145,7 +145,7 @@ export function FullScreenGoalWidget({
 
   return (
     <section ref={ref} className={styles.card} aria-label="Goals for you" data-testid="full-screen-goal">
-      <div className={styles.box} {...{ [VISIBILITY_GATE]: '' }}>
+      <div ref={visibilityGateRef} className={styles.box}>
         {video !== '' && (
           <div className={styles.video} key={shown}>
             <OrvynVideoPlayer
