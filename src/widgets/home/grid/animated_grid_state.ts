@@ -8,7 +8,7 @@ import { cubic, Curves, interval } from '../../../toolkit/animation/curves';
 import type { GridKeys, GridLayout } from '../../../domain/home/model/grid_data';
 
 /** The tiles' entry run, shared by every tile of a grid. */
-const GRID_ENTRY_MS = 2000;
+export const GRID_ENTRY_MS = 2000;
 /** How long after the first frame the grid shows that it scrolls. */
 export const GRID_NUDGE_DELAY_MS = 2200;
 export const GRID_NUDGE_MS = 200;
@@ -88,6 +88,12 @@ export class AnimatedGridState {
       addStatusListener: (l) => controller.addStatusListener(l),
       removeStatusListener: (l) => controller.removeStatusListener(l),
     };
+  }
+
+  /** Tile `index`'s share of the entry run: where in it the tile starts, and for how much of it it moves. */
+  tileEntry(index: number): { delay: number; duration: number } {
+    const start = entryStart(index, this._data.items.length);
+    return { delay: start, duration: 1 - start };
   }
 
   /**
