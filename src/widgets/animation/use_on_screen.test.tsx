@@ -87,6 +87,39 @@ describe('useOnScreen inside an element the browser skips while far from view', 
     expect(FakeIntersectionObserver.watches(card)).toBe(true);
   });
 
+  it('hears an opened gate from its opening, so what mounts in it later goes by it without asking the browser', () => {
+    const asked = vi.fn(() => true);
+    Object.defineProperty(Element.prototype, 'checkVisibility', { configurable: true, value: asked });
+    try {
+      const view = render(<div data-testid="run" />);
+      const run = screen.getByTestId('run');
+      openVisibilityGate(run);
+      skip(run, true);
+      view.rerender(
+        <div data-testid="run">
+          <Watched name="card" />
+        </div>,
+      );
+      const card = screen.getByTestId('card');
+      expect(FakeIntersectionObserver.watches(card)).toBe(false);
+      expect(asked).not.toHaveBeenCalled();
+
+      skip(run, false);
+      expect(FakeIntersectionObserver.watches(card)).toBe(true);
+      // Emptied and filled again, it is still heard.
+      view.rerender(<div data-testid="run" />);
+      skip(run, true);
+      view.rerender(
+        <div data-testid="run">
+          <Watched name="again" />
+        </div>,
+      );
+      expect(FakeIntersectionObserver.watches(screen.getByTestId('again'))).toBe(false);
+    } finally {
+      delete (Element.prototype as Partial<Element>).checkVisibility;
+    }
+  });
+
   it('asks whether the gate itself is skipped, not a skipped element of its own inside it', () => {
     // The gate is drawn; its first entry, scrolled far away, is skipped on its own.
     const hidden = new Set(['far-card']);

@@ -99,6 +99,11 @@ interface Gate {
   /** Unknown until the browser first says; everything in it is watched until then. */
   skipped: boolean;
   readonly members: Set<Element>;
+  /**
+   * Made a gate by `openVisibilityGate`, which listens from the moment the browser may skip it, so
+   * the browser's every word about it is heard: the gate stays while it is open, whoever is in it.
+   */
+  opened: boolean;
 }
 
 /**
@@ -107,7 +112,7 @@ interface Gate {
  */
 let shared: { observer: IntersectionObserver; made: typeof IntersectionObserver } | null = null;
 const watchers = new Map<Element, Set<(intersecting: boolean) => void>>();
-const gates = new Map<Element, Gate>();
+const gates = new WeakMap<Element, Gate>();
 const gateOf = new Map<Element, Element>();
 
 const heardBy = (element: Element, intersecting: boolean) => {
@@ -124,8 +129,9 @@ function onGateChange(event: Event): void {
   if (event.target !== event.currentTarget) return;
   const gate = gates.get(event.currentTarget as Element);
   const skipped = (event as ContentVisibilityAutoStateChangeEvent).skipped;
-  if (!gate || !shared || gate.skipped === skipped) return;
+  if (!gate || gate.skipped === skipped) return;
   gate.skipped = skipped;
+  if (!shared) return;
   for (const member of gate.members) {
     if (skipped) {
       shared.observer.unobserve(member);
@@ -158,7 +164,7 @@ function joinGate(element: Element): void {
   if (!host) return;
   let gate = gates.get(host);
   if (!gate) {
-    gate = { skipped: skippedByGate(host), members: new Set() };
+    gate = { skipped: skippedByGate(host), members: new Set(), opened: false };
     gates.set(host, gate);
     host.addEventListener('contentvisibilityautostatechange', onGateChange);
   }
@@ -172,10 +178,12 @@ function leaveGate(element: Element): void {
   gateOf.delete(element);
   const gate = gates.get(host);
   gate?.members.delete(element);
-  if (gate && gate.members.size === 0) {
-    gates.delete(host);
-    host.removeEventListener('contentvisibilityautostatechange', onGateChange);
-  }
+  if (gate && gate.members.size === 0 && !gate.opened) dropGate(host);
+}
+
+function dropGate(host: Element): void {
+  gates.delete(host);
+  host.removeEventListener('contentvisibilityautostatechange', onGateChange);
 }
 
 /**
@@ -184,6 +192,14 @@ function leaveGate(element: Element): void {
  */
 export function openVisibilityGate(host: HTMLElement): void {
   host.setAttribute(VISIBILITY_GATE, '');
+  const gate = gates.get(host);
+  if (gate) gate.opened = true;
+  else {
+    // Heard from now on, before the browser first decides, so the views that mount in it later
+    // need not ask the browser (a style check each, while a long feed mounts its cards).
+    gates.set(host, { skipped: false, members: new Set(), opened: true });
+    host.addEventListener('contentvisibilityautostatechange', onGateChange);
+  }
   for (const watched of watchers.keys()) {
     if (gateOf.has(watched) || !host.contains(watched)) continue;
     joinGate(watched);
@@ -195,13 +211,28 @@ export function openVisibilityGate(host: HTMLElement): void {
 }
 
 /**
+ * A ref that makes its element a gate for as long as it is mounted: for an element whose own style
+ * skips it while far from view. Opened as the element is put in the page, before the browser first
+ * draws it, the gate hears the browser's every word about it, and the views that mount inside it
+ * ask the browser nothing.
+ */
+export function visibilityGateRef(element: HTMLElement | null): (() => void) | undefined {
+  if (!element) return undefined;
+  openVisibilityGate(element);
+  return () => closeVisibilityGate(element);
+}
+
+/**
  * For a gate that stops being skipped by other means (its `content-visibility` taken away):
  * everything in it is watched again, and goes by it again once it is a gate once more.
  */
 export function closeVisibilityGate(host: HTMLElement): void {
   host.removeAttribute(VISIBILITY_GATE);
   const gate = gates.get(host);
-  if (!gate?.skipped) return;
+  if (!gate) return;
+  gate.opened = false;
+  if (gate.members.size === 0) dropGate(host);
+  if (!gate.skipped) return;
   gate.skipped = false;
   for (const member of gate.members) shared?.observer.observe(member);
 }

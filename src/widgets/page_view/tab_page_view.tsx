@@ -73,9 +73,11 @@ export function TabPageView(props: TabPageViewProps) {
   useLayoutEffect(() => {
     const el = row.current;
     if (!el) return;
-    controller.attach(el);
     const observer =
       typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => controller.handleResize());
+    // The observer's first report puts the shown page in place once the row is laid out: the
+    // mount itself reads no layout (a long feed mounts its cards in batches).
+    controller.attach(el, { sizeReported: observer !== null });
     observer?.observe(el);
     return () => {
       observer?.disconnect();

@@ -37,11 +37,16 @@ describe('AnimatedGridState', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('runs every tile in from its own start, all ending together, the first build starting the run', () => {
+  it('runs every tile in from its own start, all ending together, once the grid is first shown', () => {
     const state = new AnimatedGridState(grid(12), frames);
     const tiles = [0, 5, 11].map((index) => state.tileAnimation(index));
     state.tileBuilt();
     state.tileBuilt();
+    frames.frame(0);
+    frames.frame(3000);
+    expect(state.entryController.isAnimating).toBe(false);
+    expect(tiles.map((t) => t.value)).toEqual([0, 0, 0]);
+    state.start({ scrollTo: () => {} });
     frames.frame(0);
     frames.frame(1000);
     const [first, middle, last] = tiles.map((t) => t.value);

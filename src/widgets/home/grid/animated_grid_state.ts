@@ -8,7 +8,7 @@ import { cubic, Curves, interval } from '../../../toolkit/animation/curves';
 import type { GridKeys, GridLayout } from '../../../domain/home/model/grid_data';
 
 /** The tiles' entry run, shared by every tile of a grid. */
-const GRID_ENTRY_MS = 2000;
+export const GRID_ENTRY_MS = 2000;
 /** How long after the first frame the grid shows that it scrolls. */
 export const GRID_NUDGE_DELAY_MS = 2200;
 export const GRID_NUDGE_MS = 200;
@@ -48,6 +48,7 @@ export class AnimatedGridState {
   private _timer: ReturnType<typeof setTimeout> | null = null;
   private _frame: number | null = null;
   private _target: ScrollTarget | null = null;
+  private _tilesBuilt = false;
 
   constructor(
     private readonly _data: GridKeys & GridLayout & { readonly items: readonly unknown[] },
@@ -89,8 +90,20 @@ export class AnimatedGridState {
     };
   }
 
-  /** A tile was built: the first one starts the entry run; once it has ended, tiles show at once. */
+  /** Tile `index`'s share of the entry run: where in it the tile starts, and for how much of it it moves. */
+  tileEntry(index: number): { delay: number; duration: number } {
+    const start = entryStart(index, this._data.items.length);
+    return { delay: start, duration: 1 - start };
+  }
+
+  /**
+   * A tile was built: once the grid has been shown, the first one starts the entry run; once it has
+   * ended, tiles show at once. A grid built far down a long feed waits for its first showing, so
+   * nobody's scroll or feed pays for a run nobody sees, and the person who scrolls to it sees it.
+   */
   tileBuilt(): void {
+    this._tilesBuilt = true;
+    if (this._target === null) return;
     const entry = this.entryController;
     if (entry.status === 'completed' || entry.isAnimating) return;
     void entry.forward();
@@ -101,9 +114,13 @@ export class AnimatedGridState {
     this.entryController.value = 1;
   }
 
-  /** The grid has drawn its first frame: the nudge follows 2.2 s after that frame ends. */
+  /**
+   * The grid is shown for the first time: its tiles' entry runs, and the nudge follows 2.2 s after
+   * the next frame ends.
+   */
   start(target: ScrollTarget): void {
     this._target = target;
+    if (this._tilesBuilt) this.tileBuilt();
     if (this._frame !== null || this._timer !== null) return;
     this._frame = this._frames.request(() => {
       this._frame = null;

@@ -29,9 +29,11 @@ afterEach(() => {
 });
 
 describe('AnimatedGridWidget', () => {
-  it('nudges once, 2.2 s after it first comes into view, and never while out of view', () => {
+  it('runs its tiles in and nudges once, 2.2 s after it first comes into view, and never while out of view', () => {
     render(<AnimatedGridWidget data={data} label="Brands" itemBuilder={(i) => <span>{`Tile ${i}`}</span>} />);
     const grid = screen.getByRole('list', { name: 'Brands' });
+    const tiles = () => [...grid.querySelectorAll<HTMLElement>('[data-entry-animation]')];
+    const phases = () => tiles().map((tile) => tile.dataset.entryAnimation);
     const moves: number[] = [];
     Object.defineProperty(grid, 'scrollLeft', {
       configurable: true,
@@ -40,10 +42,19 @@ describe('AnimatedGridWidget', () => {
     });
     act(() => void vi.advanceTimersByTime(GRID_NUDGE_DELAY_MS + GRID_NUDGE_MS * 3));
     expect(moves).toEqual([]);
+    // Built out of view, the tiles wait for the grid's first showing to enter.
+    expect(phases()).toEqual(Array(6).fill('waiting'));
 
     FakeIntersectionObserver.show(grid);
+    act(() => void vi.advanceTimersByTime(16));
+    // Each tile its own share of the shared run: a sixth of it later than the one before.
+    expect(phases()).toEqual(Array(6).fill('running'));
+    expect(tiles().map((tile) => tile.style.getPropertyValue('--entry-delay'))).toEqual(
+      ['0ms', '333ms', '667ms', '1000ms', '1333ms', '1667ms'],
+    );
     act(() => void vi.advanceTimersByTime(GRID_NUDGE_DELAY_MS));
     expect(moves).toEqual([]);
+    expect(phases()).toEqual(Array(6).fill('done'));
     act(() => void vi.advanceTimersByTime(GRID_NUDGE_MS * 3));
     // Out to 40 % of a tile's length (64) and back to the start.
     expect(Math.max(...moves)).toBeCloseTo(64, 0);

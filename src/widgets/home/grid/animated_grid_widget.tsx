@@ -1,15 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { prefersReducedMotion } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
-import { EntryAnimationWidget } from '../../animation/entry_animation_widget';
+import type { AnimationStatus } from '../../../toolkit/animation/animation_controller';
 import { useOnScreen } from '../../animation/use_on_screen';
 import type { GridData } from '../../../domain/home/model/grid_data';
 import type { ScrollController } from '../../../domain/home/store/scroll_controller';
-import { AnimatedGridState } from './animated_grid_state';
+import { AnimatedGridState, GRID_ENTRY_MS } from './animated_grid_state';
 import styles from './animated_grid_widget.module.css';
-
-/** How far right a tile starts its entry. */
-const ENTRY_SHIFT = 100;
 
 export interface AnimatedGridWidgetProps<I> {
   readonly data: GridData<I>;
@@ -49,6 +55,20 @@ function trackStyle(data: GridData<unknown>): CSSProperties {
   };
 }
 
+/** Where a tile is in its entry: waiting for the grid's first showing, running in, or in place. */
+type EntryPhase = 'waiting' | 'running' | 'done';
+
+function entryPhase(status: AnimationStatus): EntryPhase {
+  if (status === 'completed') return 'done';
+  return status === 'dismissed' ? 'waiting' : 'running';
+}
+
+/**
+ * A tile, its entry run by the browser from the grid's shared run: its own share of the run (a
+ * delay and a duration) and the run's curve. The browser moves and fades it on its compositor, so
+ * a grid running in while the feed scrolls redraws nothing on the page's thread; the tile is
+ * drawn again only when its phase changes.
+ */
 function GridTile({
   state,
   index,
@@ -59,17 +79,32 @@ function GridTile({
   children: ReactNode;
 }) {
   const animation = useMemo(() => state.tileAnimation(index), [state, index]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      animation.addStatusListener(onChange);
+      return () => animation.removeStatusListener(onChange);
+    },
+    [animation],
+  );
+  const phase = useSyncExternalStore(
+    subscribe,
+    () => entryPhase(animation.status),
+    () => entryPhase(animation.status),
+  );
   useEffect(() => state.tileBuilt(), [state]);
+  // Taken once as the run starts: a tile built part-way through it joins it where it is.
+  const style = useMemo(() => {
+    if (phase !== 'running') return undefined;
+    const { delay, duration } = state.tileEntry(index);
+    return {
+      '--entry-delay': `${Math.round((delay - state.entryController.value) * GRID_ENTRY_MS)}ms`,
+      '--entry-duration': `${Math.round(duration * GRID_ENTRY_MS)}ms`,
+    } as CSSProperties;
+  }, [phase, state, index]);
   return (
-    <EntryAnimationWidget
-      controller={state.entryController}
-      animation={animation}
-      axis="horizontal"
-      horizontalOffset={ENTRY_SHIFT}
-      verticalOffset={0}
-    >
+    <div data-entry-animation={phase} className={styles.entry} style={style}>
       {children}
-    </EntryAnimationWidget>
+    </div>
   );
 }
 

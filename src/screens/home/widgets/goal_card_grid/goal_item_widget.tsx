@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { VerticalMenu } from '../../../../widgets/icons/vertical_menu';
@@ -80,11 +80,12 @@ export function GoalItemWidget({
   event,
   showDescription = false,
 }: GoalItemWidgetProps) {
+  const tileRef = useRef<HTMLDivElement>(null);
   const {
     paletteColor,
     textColor = LIGHT_TILE_TEXT,
     descriptionColor = LIGHT_TILE_TEXT,
-  } = useImagePalette(item.imageUrl);
+  } = useImagePalette(item.imageUrl, tileRef);
   const title = savedGoalTitle(item);
   const text = textColor.toCss();
   const surface: CSSProperties = {
@@ -97,7 +98,7 @@ export function GoalItemWidget({
     : undefined;
   const brandLogo = item.imgBrandLogo ?? '';
   return (
-    <div className={styles.tile} data-testid="goal-tile" data-palette={paletteColor?.toCss()}>
+    <div ref={tileRef} className={styles.tile} data-testid="goal-tile" data-palette={paletteColor?.toCss()}>
       <button
         type="button"
         className={styles.surface}

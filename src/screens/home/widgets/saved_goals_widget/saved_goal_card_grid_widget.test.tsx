@@ -4,6 +4,7 @@ import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { AppConstants } from '../../../../constants/app_constants';
 import { fakePlatform, flushPromises } from '../../../../test';
+import { FakeIntersectionObserver } from '../../../../test/fake_intersection_observer';
 import { SavedGoalCardGridModel } from '../../../../domain/home/model/saved_goal_card_grid_model';
 import { WidgetModel } from '../../../../domain/home/model/widget_model';
 import { OnClickHandler } from '../../../../core/on_click/on_click_handler';
@@ -126,6 +127,37 @@ describe('SavedGoalCardGridWidget', () => {
       expect(screen.getByTestId('saved-goal-benefit').style.color).toBe('rgb(16, 27, 49)');
     },
   );
+
+  it('reads the palette of a tile on screen at once, and of the others in the first idle moment', async () => {
+    const uninstall = FakeIntersectionObserver.install();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      const [near, far] = ['near.png', 'far.png'].map((name) => `https://cdn.example.test/${name}`);
+      const palette = fakePlatform().imagePalette.serve(near, 0xfff1f1f1).serve(far, 0xff000000);
+      render(
+        <SavedGoalCardGridWidget
+          model={card((t) => [
+            { ...t[0], image_url: near },
+            { ...t[1], image_url: far },
+          ])}
+          store={store}
+        />,
+      );
+      await flushPromises();
+      expect(palette.requests).toEqual([]);
+      act(() => FakeIntersectionObserver.show(tiles()[0]));
+      await flushPromises();
+      expect(palette.requests).toEqual([near]);
+      act(() => idle.forEach((run) => run()));
+      await flushPromises();
+      expect(palette.requests).toEqual([near, far]);
+    } finally {
+      vi.unstubAllGlobals();
+      uninstall();
+    }
+  });
 
   it('keeps the server colours and white text when the palette cannot be had', async () => {
     fakePlatform().imagePalette.fail(`${AppConstants.baseAssetUrl}common/home/goal_bike.png`);

@@ -1,4 +1,4 @@
-import { useId, type CSSProperties } from 'react';
+import { useId, useRef, type CSSProperties } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { devLog } from '../../../../platform/dev_log/dev_log';
@@ -121,7 +121,8 @@ function BenefitRow({ item, textColor }: { item: SavedGoalCardGridItemModel; tex
  * Investing". The whole tile and the button do the same.
  */
 export function SavedGoalItemWidget({ item, model, store, index }: SavedGoalItemWidgetProps) {
-  const { paletteColor, textColor = LIGHT_TILE_TEXT } = useImagePalette(item.imageUrl);
+  const tileRef = useRef<HTMLDivElement>(null);
+  const { paletteColor, textColor = LIGHT_TILE_TEXT } = useImagePalette(item.imageUrl, tileRef);
   const titleId = useId();
   const title = savedGoalTitle(item);
   const tap = () => tapSavedGoal(item, model, index, store);
@@ -133,7 +134,12 @@ export function SavedGoalItemWidget({ item, model, store, index }: SavedGoalItem
     ? `linear-gradient(to bottom, ${paletteColor.withOpacity(0).toCss()} 62.5%, ${paletteColor.toCss()} 100%)`
     : undefined;
   return (
-    <div className={styles.tile} data-testid="saved-goal-tile" data-palette={paletteColor?.toCss()}>
+    <div
+      ref={tileRef}
+      className={styles.tile}
+      data-testid="saved-goal-tile"
+      data-palette={paletteColor?.toCss()}
+    >
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the tile is a larger tap target for its button below, which the keyboard reaches */}
       <div className={styles.surface} style={surface} onClick={tap}>
         <div className={styles.card} style={{ padding: item.padding }}>

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
+import { useOnScreen } from '../../../../widgets/animation/use_on_screen';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { getImagePaletteGenerator } from '../../../../platform/image_palette';
 import { Color } from '../../../../utils/color';
@@ -31,15 +32,35 @@ function tilePaletteOf(firstArgb: number | undefined): TilePalette {
 }
 
 /**
- * The palette of a tile's server picture, found once per tile: the picture is fetched from where
- * the network image fetches it (a full address as it is, a path from the asset host). A picture
- * that cannot be had, or has no colour, leaves the tile its server colours; a tile that goes
- * before the palette arrives ignores it.
+ * Whether the tile's palette is to be found now: at once for a tile on screen, else in the page's
+ * first idle moment. Reading a picture's colours costs its download and a decode, and a long feed
+ * holds dozens of such tiles far down it: they wait until the feed is built, and are mostly done
+ * before anyone scrolls to them.
  */
-export function useImagePalette(imageUrl: string): TilePalette {
-  const [palette, setPalette] = useState<TilePalette>({});
+function usePaletteWanted(tile: RefObject<Element | null>): boolean {
+  const { shown } = useOnScreen(tile);
+  // Without idle callbacks there is no telling an idle moment: at once.
+  const [wanted, setWanted] = useState(() => shown || typeof requestIdleCallback !== 'function');
+  if (shown && !wanted) setWanted(true);
   useEffect(() => {
-    if (imageUrl === '') return;
+    if (wanted) return;
+    const idle = requestIdleCallback(() => setWanted(true));
+    return () => cancelIdleCallback(idle);
+  }, [wanted]);
+  return wanted;
+}
+
+/**
+ * The palette of a tile's server picture, found once per tile (see `usePaletteWanted` for when):
+ * the picture is fetched from where the network image fetches it (a full address as it is, a path
+ * from the asset host). A picture that cannot be had, or has no colour, leaves the tile its server
+ * colours; a tile that goes before the palette arrives ignores it.
+ */
+export function useImagePalette(imageUrl: string, tile: RefObject<Element | null>): TilePalette {
+  const [palette, setPalette] = useState<TilePalette>({});
+  const wanted = usePaletteWanted(tile);
+  useEffect(() => {
+    if (imageUrl === '' || !wanted) return;
     let shown = true;
     getImagePaletteGenerator()
       .fromImageAddress(getImageUrl(imageUrl))
@@ -52,6 +73,6 @@ export function useImagePalette(imageUrl: string): TilePalette {
     return () => {
       shown = false;
     };
-  }, [imageUrl]);
+  }, [imageUrl, wanted]);
   return palette;
 }

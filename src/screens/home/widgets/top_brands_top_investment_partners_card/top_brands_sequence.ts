@@ -21,9 +21,18 @@ export class TopBrandsSequence {
   partnersIn = false;
   private _started = false;
   private _timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Whether the card is on screen, as its visibility reports last said. */
+  private _shown = true;
+  /** A looping card's replay, held while the card is off screen. */
+  private _replayDue = false;
 
   constructor(private readonly _loop: boolean) {
-    makeAutoObservable<TopBrandsSequence, '_timers' | '_started'>(this, { _timers: false, _started: false });
+    makeAutoObservable<TopBrandsSequence, '_timers' | '_started' | '_shown' | '_replayDue'>(this, {
+      _timers: false,
+      _started: false,
+      _shown: false,
+      _replayDue: false,
+    });
   }
 
   get started(): boolean {
@@ -35,6 +44,18 @@ export class TopBrandsSequence {
     if (this._started) return;
     this._started = true;
     this._play();
+  }
+
+  /**
+   * Whether the card is on screen now. A looping card replays only on screen: one far down a long
+   * feed would otherwise redraw itself every few seconds for nobody. Its replay is held until it
+   * is shown again, and starts then.
+   */
+  setShown(shown: boolean): void {
+    this._shown = shown;
+    if (!shown || !this._replayDue) return;
+    this._replayDue = false;
+    this._replay();
   }
 
   dispose(): void {
@@ -58,7 +79,11 @@ export class TopBrandsSequence {
       this._after(STEP_MS, () => {
         this.partnersIn = true;
         this._after(SLIDE_MS, () => {
-          if (this._loop) this._after(LOOP_PAUSE_MS, () => this._replay());
+          if (!this._loop) return;
+          this._after(LOOP_PAUSE_MS, () => {
+            if (this._shown) this._replay();
+            else this._replayDue = true;
+          });
         });
       });
     });

@@ -59,6 +59,19 @@ describe('TopBrandsSequence', () => {
     expect(at(sequence)).toEqual([0, false, 0, false]);
   });
 
+  it('holds a loop while the card is off screen, and replays once it is shown again', () => {
+    const sequence = new TopBrandsSequence(true);
+    sequence.start();
+    sequence.setShown(false);
+    vi.advanceTimersByTime(60_000);
+    expect(at(sequence)).toEqual([1, true, 1, true]);
+    expect(vi.getTimerCount()).toBe(0);
+    sequence.setShown(true);
+    expect(at(sequence)).toEqual([0, false, 0, false]);
+    vi.advanceTimersByTime(500);
+    expect(at(sequence)).toEqual([1, false, 0, false]);
+  });
+
   it('changes its observed values inside actions, so strict mode has nothing to warn about', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     configure({ enforceActions: 'observed' });

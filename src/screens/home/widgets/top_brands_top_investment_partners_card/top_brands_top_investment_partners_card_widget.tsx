@@ -92,7 +92,11 @@ export const TopBrandsTopInvestmentPartnersCardWidget = observer(
         sequence.start();
         return () => sequence.dispose();
       }
-      const observer = new IntersectionObserver(() => sequence.start());
+      const observer = new IntersectionObserver((entries) => {
+        const entry = entries[entries.length - 1];
+        sequence.setShown(entry.isIntersecting || entry.intersectionRatio > 0);
+        sequence.start();
+      });
       observer.observe(element);
       return () => {
         observer.disconnect();

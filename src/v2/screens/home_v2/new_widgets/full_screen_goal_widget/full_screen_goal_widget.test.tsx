@@ -5,6 +5,7 @@ import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { installScreenRoutes, type ScreenRouteTable } from '../../../../../core/navigation/screen_routes';
 import { ScrollController } from '../../../../../domain/home/store/scroll_controller';
+import { FakeIntersectionObserver } from '../../../../../test/fake_intersection_observer';
 import { homeFeedItem } from '../../../../../test/home/home_feed_fixture';
 import type { Route } from '../../../../../toolkit/navigation';
 import type { JsonObject } from '../../../../../toolkit/json';
@@ -103,6 +104,21 @@ describe('FullScreenGoalWidget', () => {
     );
     expect(screen.getByTestId('goal-content').dataset.goal).toBe('GOLD');
     expect(pager.scrollLeft).toBe(0);
+  });
+
+  it('fetches and starts its video once the card is first on screen, and keeps it', () => {
+    const uninstall = FakeIntersectionObserver.install();
+    try {
+      render(<FullScreenGoalWidget model={card(fixtureData())} homeStore={store()} />);
+      const section = screen.getByTestId('full-screen-goal');
+      expect(screen.queryByTestId('orvyn-video-player')).toBeNull();
+      act(() => FakeIntersectionObserver.show(section));
+      expect(screen.getByTestId('orvyn-video-player')).toBeTruthy();
+      act(() => FakeIntersectionObserver.hide(section));
+      expect(screen.getByTestId('orvyn-video-player')).toBeTruthy();
+    } finally {
+      uninstall();
+    }
   });
 
   it('leaves the video out for a goal without one, and keeps its texts', () => {

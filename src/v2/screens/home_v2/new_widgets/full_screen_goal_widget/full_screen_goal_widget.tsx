@@ -1,11 +1,11 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../../core/navigation/screen_routes';
 import { Colors } from '../../../../../utils/color';
 import { DynamicRichText } from '../../../../../widgets/text/dynamic_rich_text';
 import { getImageUrl, OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
-import { VISIBILITY_GATE } from '../../../../../widgets/animation/use_on_screen';
+import { useOnScreen, visibilityGateRef } from '../../../../../widgets/animation/use_on_screen';
 import { OrvynVideoPlayer } from '../../../../../widgets/media/orvyn_video_player';
 import { PageController } from '../../../../../toolkit/controllers/page_controller';
 import { Pager } from '../../../../../widgets/page_view/pager';
@@ -139,14 +139,29 @@ export function FullScreenGoalWidget({
       controller.jumpToPage(0);
   }, [data.goals, shown, controller]);
 
-  if (shown === undefined) return <section ref={ref} className={styles.empty} aria-hidden="true" />;
+  // The video is fetched and started once the card is first on screen: a long feed holds many such
+  // cards, and each one's download and player would compete with the feed while it builds.
+  const section = useRef<HTMLElement | null>(null);
+  const attach = useCallback(
+    (node: HTMLElement | null) => {
+      section.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  const onScreen = useOnScreen(section).shown;
+  const [videoWanted, setVideoWanted] = useState(onScreen);
+  if (onScreen && !videoWanted) setVideoWanted(true);
+
+  if (shown === undefined) return <section ref={attach} className={styles.empty} aria-hidden="true" />;
   const goal = goals[shown];
   const video = goal.videoUrl ? getImageUrl(goal.videoUrl) : '';
 
   return (
-    <section ref={ref} className={styles.card} aria-label="Goals for you" data-testid="full-screen-goal">
-      <div className={styles.box} {...{ [VISIBILITY_GATE]: '' }}>
-        {video !== '' && (
+    <section ref={attach} className={styles.card} aria-label="Goals for you" data-testid="full-screen-goal">
+      <div ref={visibilityGateRef} className={styles.box}>
+        {video !== '' && videoWanted && (
           <div className={styles.video} key={shown}>
             <OrvynVideoPlayer
               videoUrl={video}

@@ -3,7 +3,7 @@ import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { DynamicRichText } from '../../../../../widgets/text/dynamic_rich_text';
 import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import { ScrollLoopAutoScroll } from '../../../../../widgets/page_view/scroll_loop_auto_scroll';
-import { VISIBILITY_GATE } from '../../../../../widgets/animation/use_on_screen';
+import { visibilityGateRef } from '../../../../../widgets/animation/use_on_screen';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { OnClickHandler } from '../../../../core/on_click_handler';
 import type { OrvynStoriesModel, Story } from './orvyn_stories_model';
@@ -73,11 +73,11 @@ function StoryRow({
   const tiles = rowTiles(stories);
   return (
     <div
+      ref={visibilityGateRef}
       className={styles.row}
       style={{ height, containIntrinsicSize: `auto ${height}px` }}
       data-testid="stories-row"
       data-tiles={tiles.length}
-      {...{ [VISIBILITY_GATE]: '' }}
     >
       <ScrollLoopAutoScroll
         label={label}
