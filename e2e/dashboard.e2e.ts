@@ -96,11 +96,14 @@ describe('dashboard', () => {
     await page.getByRole('tab', { name: 'Rewards' }).click();
     await page.getByTestId(g.rewards).waitFor();
     await settledShot(journey, page, `dashboard_${g.generation}_rewards_tab`);
-    // Every page change refreshes the user's summary.
-    const summaries = (await journey.control(
-      '/__sandbox/requests?prefix=/api/v1/users/summary',
-    )) as unknown[];
-    expect(summaries.length).toBeGreaterThanOrEqual(3);
+    // Every page change refreshes the user's summary (the last request may still be on its way).
+    await expect
+      .poll(
+        async () =>
+          ((await journey.control('/__sandbox/requests?prefix=/api/v1/users/summary')) as unknown[]).length,
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThanOrEqual(3);
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();

@@ -47,7 +47,9 @@ export function ScrollIndicator({ controller, trackWidth, color, testId }: Scrol
     list.addEventListener('scroll', read, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
     observer?.observe(list);
-    read();
+    // The observer's first report reads the list as it is laid out; reading it here too would
+    // force a layout of the page for every list as it mounts.
+    if (!observer) read();
     return () => {
       observer?.disconnect();
       list.removeEventListener('scroll', read);
