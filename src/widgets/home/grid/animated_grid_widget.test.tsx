@@ -49,9 +49,14 @@ describe('AnimatedGridWidget', () => {
     act(() => void vi.advanceTimersByTime(16));
     // Each tile its own share of the shared run: a sixth of it later than the one before.
     expect(phases()).toEqual(Array(6).fill('running'));
-    expect(tiles().map((tile) => tile.style.getPropertyValue('--entry-delay'))).toEqual(
-      ['0ms', '333ms', '667ms', '1000ms', '1333ms', '1667ms'],
-    );
+    expect(tiles().map((tile) => tile.style.getPropertyValue('--entry-delay'))).toEqual([
+      '0ms',
+      '333ms',
+      '667ms',
+      '1000ms',
+      '1333ms',
+      '1667ms',
+    ]);
     act(() => void vi.advanceTimersByTime(GRID_NUDGE_DELAY_MS));
     expect(moves).toEqual([]);
     expect(phases()).toEqual(Array(6).fill('done'));
