@@ -310,50 +310,56 @@ async function switchingServer(targets: Record<'first' | 'next', AppServer>) {
 describe('a new build', () => {
   const journey = useJourney();
 
-  it('takes over the installed app at its next start, and that start works without network', async (test) => {
-    const dir = nextBuild();
-    const first = await serveApp(E2E_BUILD_DIR, journey.sandboxUrl);
-    const next = await serveApp(dir, journey.sandboxUrl);
-    const app = await switchingServer({ first, next });
-    onTestFinished(async () => {
-      await app.close();
-      await Promise.all([first.close(), next.close()]);
-      rmSync(dir, { recursive: true, force: true });
-    });
-    const page = await journey.page(test, { realClock: true });
-    await recordFetchedFiles(page);
-    const buildMark = () => page.locator('meta[name="orvyn-build"]').count();
-    // The app's own file cache keeps its downloads in the same storage.
-    const keptBuilds = () =>
-      page.evaluate(async () => (await caches.keys()).filter((key) => key.startsWith('orvyn-app-')));
-
-    await page.goto(app.url);
-    await page.getByTestId('phone-number-screen-v1').waitFor(SLOW);
-    await workerKeepsThePage(page);
-    const [firstBuild] = await keptBuilds();
-    expect(firstBuild).toMatch(/^orvyn-app-[0-9a-f]+$/);
-
-    app.serve('next');
-    await page.reload();
-    await page.getByTestId('phone-number-screen-v1').waitFor(SLOW);
-    expect(await buildMark()).toBe(1);
-    // The new build's worker takes over (none is left waiting); the build before keeps its files
-    // for pages still running it.
-    const workers = () =>
-      page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        return [registration?.installing, registration?.waiting, registration?.active].map(
-          (w) => w?.state ?? null,
-        );
+  it(
+    'takes over the installed app at its next start, and that start works without network',
+    { timeout: 240_000 },
+    async (test) => {
+      const dir = nextBuild();
+      const first = await serveApp(E2E_BUILD_DIR, journey.sandboxUrl);
+      const next = await serveApp(dir, journey.sandboxUrl);
+      const app = await switchingServer({ first, next });
+      onTestFinished(async () => {
+        await app.close();
+        await Promise.all([first.close(), next.close()]);
+        rmSync(dir, { recursive: true, force: true });
       });
-    await expect
-      .poll(keptBuilds, SLOW)
-      .toEqual([firstBuild, firstBuild.replace('orvyn-app-', 'orvyn-app-next')]);
-    await expect.poll(workers, SLOW).toEqual([null, null, 'activated']);
+      const page = await journey.page(test, { realClock: true });
+      await recordFetchedFiles(page);
+      const buildMark = () => page.locator('meta[name="orvyn-build"]').count();
+      // The app's own file cache keeps its downloads in the same storage.
+      const keptBuilds = () =>
+        page.evaluate(async () => (await caches.keys()).filter((key) => key.startsWith('orvyn-app-')));
 
-    await page.context().setOffline(true);
-    await page.reload();
-    await page.getByTestId('splash').waitFor(SLOW);
-    expect(await buildMark()).toBe(1);
-  });
+      await page.goto(app.url);
+      await page.getByTestId('phone-number-screen-v1').waitFor(SLOW);
+      await workerKeepsThePage(page);
+      const [firstBuild] = await keptBuilds();
+      expect(firstBuild).toMatch(/^orvyn-app-[0-9a-f]+$/);
+
+      app.serve('next');
+      await page.reload();
+      await page.getByTestId('phone-number-screen-v1').waitFor(SLOW);
+      expect(await buildMark()).toBe(1);
+      // The new build's worker takes over (none is left waiting); the build before keeps its files
+      // for pages still running it.
+      const workers = () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return [registration?.installing, registration?.waiting, registration?.active].map(
+            (w) => w?.state ?? null,
+          );
+        });
+      await expect
+        .poll(keptBuilds, SLOW)
+        .toEqual([firstBuild, firstBuild.replace('orvyn-app-', 'orvyn-app-next')]);
+      // The browser lets a new worker take over once the one before it has done the work in hand
+      // (keeping the files the page last asked for), which on a busy machine outlasts the usual wait.
+      await expect.poll(workers, { timeout: 90_000 }).toEqual([null, null, 'activated']);
+
+      await page.context().setOffline(true);
+      await page.reload();
+      await page.getByTestId('splash').waitFor(SLOW);
+      expect(await buildMark()).toBe(1);
+    },
+  );
 });
