@@ -1,5 +1,3 @@
-import { readdirSync } from 'node:fs';
-import { sep } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, type TestContext } from 'vitest';
@@ -29,17 +27,33 @@ let appUrl: string;
 const contexts: BrowserContext[] = [];
 
 /**
- * Has the development server transform every module of the app before a page asks for it, and
- * lets its dependency bundling settle. Otherwise the first visit waits for hundreds of modules to
- * be transformed one request at a time (on a busy machine, longer than a page load may take), and a
- * dependency found only when a later screen loads re-bundles the dependencies and reloads the
- * page under the journey.
+ * Has the development server transform every module the app can reach from its page (through
+ * static and dynamic imports alike) before a page asks for it, and lets its dependency bundling
+ * settle. Otherwise the first visit waits for hundreds of modules to be transformed one request at
+ * a time (on a busy machine, longer than a page load may take), and a dependency found only when a
+ * later screen loads re-bundles the dependencies and reloads the page under the journey. Modules
+ * the app never imports (test helpers, build scripts) are left alone: their packages (the test
+ * runner, the formatter) would be found late in the same way, and a bundle made before them would
+ * be replaced while the page loads, which answers its imports with "Outdated Optimize Dep".
  */
-async function transformEveryModule(dev: ViteDevServer): Promise<void> {
-  const modules = (readdirSync('src', { recursive: true }) as string[])
-    .map((file) => file.split(sep).join('/'))
-    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.startsWith('test/'));
-  await Promise.all(modules.map((file) => dev.warmupRequest(`/src/${file}`)));
+async function transformWhatTheAppReaches(dev: ViteDevServer): Promise<void> {
+  const client = dev.environments.client;
+  const seen = new Set<string>();
+  let next = ['/src/main.tsx'];
+  while (next.length) {
+    for (const url of next) seen.add(url);
+    await Promise.all(next.map((url) => client.transformRequest(url)));
+    const found = new Set<string>();
+    for (const url of next) {
+      const mod = await client.moduleGraph.getModuleByUrl(url);
+      for (const imported of mod?.importedModules ?? []) {
+        const file = imported.file ?? '';
+        if (file.includes('/node_modules/') || !imported.url.startsWith('/src/')) continue;
+        if (!seen.has(imported.url)) found.add(imported.url);
+      }
+    }
+    next = [...found];
+  }
   await dev.waitForRequestsIdle();
 }
 
@@ -60,7 +74,7 @@ beforeAll(async () => {
     process.env.VITE_SANDBOX_ORIGIN = saved.origin;
     process.env.NODE_ENV = saved.nodeEnv;
   }
-  await transformEveryModule(server);
+  await transformWhatTheAppReaches(server);
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('The development server has no port');
   appUrl = `http://127.0.0.1:${address.port}`;
