@@ -16,6 +16,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { longTaskBreakdown, type TraceEvent } from './trace_breakdown';
 import {
   CPU_SLOWDOWN,
   median,
@@ -417,16 +418,6 @@ async function listFrames(page: Page, from: number, ms: number): Promise<void> {
   }
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: { url?: string; functionName?: string } };
-}
-
 /** Stops the trace, writes it to `file` and prints where its tasks of `minTaskMs` or more went. */
 async function saveTrace(cdp: CDPSession, file: string, minTaskMs = 50): Promise<void> {
   const stream = new Promise<string>((done) =>
@@ -446,51 +437,6 @@ async function saveTrace(cdp: CDPSession, file: string, minTaskMs = 50): Promise
   const events = (JSON.parse(text) as { traceEvents: TraceEvent[] }).traceEvents;
   console.log(`trace: ${file}`);
   for (const line of longTaskBreakdown(events, minTaskMs)) console.log(`  ${line}`);
-}
-
-/**
- * The self time of each kind of step inside the main thread's tasks of `minTaskMs` or more (long
- * ones by default), largest first: scripts by their function, rendering by its phase.
- */
-function longTaskBreakdown(events: TraceEvent[], minTaskMs = 50): string[] {
-  const main = events.find(
-    (e) => e.name === 'thread_name' && (e as { args?: { name?: string } }).args?.name === 'CrRendererMain',
-  );
-  if (!main) return ['no renderer main thread in the trace'];
-  const spans = events
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && (e.dur ?? 0) > 0)
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const self = new Map<string, number>();
-  let tasks = 0;
-  const open: { end: number; name: string; self: number }[] = [];
-  const close = (until: number) => {
-    while (open.length > 0 && open[open.length - 1].end <= until) {
-      const done = open.pop()!;
-      self.set(done.name, (self.get(done.name) ?? 0) + done.self);
-    }
-  };
-  let taskEnd = -1;
-  for (const e of spans) {
-    const end = e.ts + (e.dur ?? 0);
-    if (e.ts >= taskEnd) {
-      close(Infinity);
-      if (e.name !== 'ThreadControllerImpl::RunTask' && e.name !== 'RunTask') continue;
-      if ((e.dur ?? 0) < minTaskMs * 1000) continue;
-      tasks++;
-      taskEnd = end;
-    }
-    close(e.ts);
-    if (open.length > 0) open[open.length - 1].self -= e.dur ?? 0;
-    const what = e.args?.data?.functionName ? `${e.name} ${e.args.data.functionName}` : e.name;
-    open.push({ end, name: what, self: e.dur ?? 0 });
-  }
-  close(Infinity);
-  const total = [...self.values()].reduce((sum, v) => sum + v, 0);
-  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15);
-  return [
-    `${tasks} tasks of ${minTaskMs} ms or more, ${Math.round(total / 1000)} ms:`,
-    ...top.map(([name, us]) => `${String(Math.round(us / 1000)).padStart(6)} ms  ${name}`),
-  ];
 }
 
 export async function run(): Promise<void> {

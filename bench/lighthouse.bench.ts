@@ -27,6 +27,7 @@ import lighthouse, { type Flags, type Result } from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { median, signedInSession, withBenchApp } from './bench_app';
+import { longTaskList, type TraceEvent } from './trace_breakdown';
 
 const RUNS = Number(process.env.LIGHTHOUSE_BENCH_RUNS ?? 1);
 const THROTTLING = process.env.LIGHTHOUSE_THROTTLING === 'devtools' ? 'devtools' : 'simulate';
@@ -35,8 +36,13 @@ const PAUSE_MS = 9000;
 const TOP_AUDITS = 8;
 /** `LIGHTHOUSE_BENCH_CASES=signed out` audits only the cases whose label holds that text. */
 const ONLY = process.env.LIGHTHOUSE_BENCH_CASES;
-/** `LIGHTHOUSE_BENCH_REPORTS=<folder>` keeps each case's first report there, as JSON. */
+/**
+ * `LIGHTHOUSE_BENCH_REPORTS=<folder>` keeps each case's first report there, as JSON, with its
+ * trace, and prints that run's main-thread tasks that the simulated 4× CPU makes long.
+ */
 const REPORTS = process.env.LIGHTHOUSE_BENCH_REPORTS;
+/** A task this long at full speed takes 50 ms at 4× CPU. */
+const LONG_AT_FULL_SPEED_MS = 50 / 4;
 
 const GOALS = { performance: 0.9, accessibility: 1, 'best-practices': 0.96 } as const;
 type Category = keyof typeof GOALS;
@@ -126,7 +132,12 @@ async function signIn(port: number, appUrl: string, session: string): Promise<vo
   }
 }
 
-async function audit(appUrl: string, sandboxUrl: string, item: Case): Promise<Result> {
+interface Audit {
+  readonly lhr: Result;
+  readonly traceEvents: TraceEvent[];
+}
+
+async function audit(appUrl: string, sandboxUrl: string, item: Case): Promise<Audit> {
   await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
   if (item.v2) {
     await fetch(`${sandboxUrl}/__sandbox/remote-config`, {
@@ -154,7 +165,7 @@ async function audit(appUrl: string, sandboxUrl: string, item: Case): Promise<Re
     const result = await lighthouse(appUrl, flags);
     if (!result) throw new Error('Lighthouse gave no result');
     if (result.lhr.runtimeError) throw new Error(result.lhr.runtimeError.message);
-    return result.lhr;
+    return { lhr: result.lhr, traceEvents: result.artifacts.Trace.traceEvents };
   } finally {
     await browser.close();
   }
@@ -230,17 +241,27 @@ export async function run(): Promise<void> {
     );
     for (const item of CASES.filter((c) => !ONLY || c.label.includes(ONLY))) {
       const runs: Result[] = [];
+      let first: Audit | undefined;
       try {
-        for (let i = 0; i < RUNS; i++) runs.push(await audit(appUrl, sandboxUrl, item));
+        for (let i = 0; i < RUNS; i++) {
+          const done = await audit(appUrl, sandboxUrl, item);
+          first ??= done;
+          runs.push(done.lhr);
+        }
       } catch (error) {
         console.log(
           `\n${item.label}: not audited: ${error instanceof Error ? error.message : String(error)}`,
         );
         continue;
       }
-      if (REPORTS) {
-        const file = join(REPORTS, `${item.label.replace(/\W+/g, '_')}.json`);
-        writeFileSync(file, JSON.stringify(runs[0]));
+      if (REPORTS && first) {
+        const base = join(REPORTS, item.label.replace(/\W+/g, '_'));
+        writeFileSync(`${base}.json`, JSON.stringify(first.lhr));
+        writeFileSync(`${base}.trace.json`, JSON.stringify({ traceEvents: first.traceEvents }));
+        const navigation = first.traceEvents.find((e) => e.name === 'navigationStart');
+        console.log(`\n${item.label}, first run: tasks of ${LONG_AT_FULL_SPEED_MS} ms or more at full speed`);
+        for (const line of longTaskList(first.traceEvents, navigation?.ts ?? 0, LONG_AT_FULL_SPEED_MS))
+          console.log(`  ${line}`);
       }
       const perf = median(runs.map((r) => score(r, 'performance')));
       const typical = [...runs].sort(
