@@ -2,7 +2,14 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
-import { loadEnv, normalizePath, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import {
+  loadEnv,
+  normalizePath,
+  type HtmlTagDescriptor,
+  type Plugin,
+  type ResolveModulePreloadDependenciesFn,
+  type Rollup,
+} from 'vite';
 import react from '@vitejs/plugin-react';
 import { trackDynamicImports } from './scripts/vitest/track_dynamic_imports.mjs';
 import { LAYERS } from './scripts/layers.cjs';
@@ -22,6 +29,34 @@ const START_UP_PRELOAD = {
 };
 
 const APP_PICTURES = /\/src\/assets\/images(_v2)?\//;
+
+/**
+ * The start-up's code runs a layer at a time (`src/start_up_stages.ts`), its first stage being
+ * the lowest layer's file, `start_up-libs`. That stage's import asks for every file of the
+ * start-up and their styles at once, as the start-up's own import would: the later stages then
+ * wait on no round trip of their own.
+ */
+function startUpFilesWithFirstStage() {
+  let files: string[] = [];
+  const plugin: Plugin = {
+    name: 'orvyn:start-up-files',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      files = [];
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || !output.name.startsWith('start_up-')) continue;
+        files.push(output.fileName, ...(output.viteMetadata?.importedCss ?? []));
+      }
+    },
+  };
+  const resolveDependencies: ResolveModulePreloadDependenciesFn = (filename, deps, { hostType }) =>
+    hostType === 'js' && /(^|\/)start_up-libs-[^/]*\.js$/.test(filename)
+      ? [...new Set([...deps, ...files])]
+      : deps;
+  return { plugin, resolveDependencies };
+}
+
+const START_UP_FILES = startUpFilesWithFirstStage();
 
 function preloadStartUp(options: typeof START_UP_PRELOAD): Plugin {
   let root = process.cwd();
@@ -255,6 +290,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preloadStartUp(START_UP_PRELOAD),
+    START_UP_FILES.plugin,
     preconnectRemoteValues(),
     serviceWorker({
       worker: 'src/platform/service_worker/worker.ts',
@@ -271,6 +307,7 @@ export default defineConfig(({ mode }) => ({
     // file instead, fetched when a screen shows it.
     assetsInlineLimit: (file: string) => (APP_PICTURES.test(normalizePath(file)) ? false : undefined),
     sourcemap: mode === 'e2e',
+    modulePreload: { resolveDependencies: START_UP_FILES.resolveDependencies },
     rolldownOptions: {
       output: { codeSplitting: { groups: firstScreenChunkGroups(process.cwd(), FIRST_SCREEN_CHUNKS) } },
     },

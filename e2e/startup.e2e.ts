@@ -41,7 +41,10 @@ describe('start-up', () => {
     await start(journey, page);
 
     await page.getByTestId('splash').waitFor();
-    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('app');
+    // The entry draws the splash before the app's code has run; the app then takes it over in its
+    // generation's theme, the splash still showing.
+    await page.waitForFunction(() => document.documentElement.dataset.theme === 'app');
+    expect(await page.getByTestId('splash').isVisible()).toBe(true);
     await journey.screenshot(page, 'startup_splash');
     // Signed out: the goal-wizard chain (on unless the remote values say otherwise) asks for the phone.
     await page.getByTestId('phone-number-screen-v1').waitFor({ timeout: 20_000 });
@@ -80,7 +83,10 @@ describe('start-up', () => {
     await start(journey, page);
 
     await page.getByTestId('splash').waitFor();
-    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('app-v2');
+    // The entry draws the splash before the app's code has run; the app then takes it over in its
+    // generation's theme, the splash still showing.
+    await page.waitForFunction(() => document.documentElement.dataset.theme === 'app-v2');
+    expect(await page.getByTestId('splash').isVisible()).toBe(true);
     await page.getByTestId('landing-screen').waitFor({ timeout: 20_000 });
     const times = await splashTimes(page);
     expect(times.goneAt).toBeGreaterThanOrEqual(7000);

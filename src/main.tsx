@@ -8,6 +8,7 @@ import { NO_FETCHED_FILES, watchFetchedFiles } from './platform/service_worker/f
 import { afterLaunchScreenPainted } from './screens/splash/launch_screen_paint';
 import { markSplashFirstFrame } from './screens/splash/splash_video';
 import { SplashView } from './screens/splash/splash_view';
+import { importStartUpInStages } from './start_up_stages';
 
 // From the first moment: the installed app's worker keeps what this start fetched.
 const fetchedFiles = import.meta.env.PROD ? watchFetchedFiles() : NO_FETCHED_FILES;
@@ -31,7 +32,7 @@ async function start(): Promise<void> {
   }
   // The start-up's first request goes out beside its code rather than after it.
   fetchValuesEarly(settings.remoteConfigUrl);
-  const startUp = import('./start_up');
+  const startUp = importStartUpInStages();
   // Its failure is thrown where it is awaited below, not reported as unhandled while the splash waits.
   startUp.catch(() => undefined);
   // The splash needs nothing but React: it is drawn while the rest of the start-up arrives, and the
