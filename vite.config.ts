@@ -14,6 +14,7 @@ import react from '@vitejs/plugin-react';
 import { trackDynamicImports } from './scripts/vitest/track_dynamic_imports.mjs';
 import { LAYERS } from './scripts/layers.cjs';
 import { firstScreenChunkNames, type ChunkTier, type ModuleImports } from './scripts/first_screen_chunks.mjs';
+import { startUpFiles, withStartUpFiles } from './scripts/start_up_files.mjs';
 
 /**
  * What the page preloads beside its entry so that the splash can be drawn sooner: the chunks
@@ -32,27 +33,32 @@ const APP_PICTURES = /\/src\/assets\/images(_v2)?\//;
 
 /**
  * The start-up's code runs a layer at a time (`src/start_up_stages.ts`), its first stage being
- * the lowest layer's file, `start_up-libs`. That stage's import asks for every file of the
- * start-up and their styles at once, as the start-up's own import would: the later stages then
- * wait on no round trip of their own.
+ * the file of the toolkit and platform layer (with the libraries below it). That stage's import
+ * asks for every file of the start-up and their styles at once, as the start-up's own import
+ * would, so the later stages wait on no round trip of their own. The styles are listed from the
+ * lowest layer up, the order the start-up's own import gives them, which is their cascade order.
  */
 function startUpFilesWithFirstStage() {
+  const bottomUp = ['libs', ...LAYERS.map((layer) => layer.name).reverse()];
+  const firstStage = /(^|\/)start_up-toolkit-and-platform-[^/]*\.js$/;
   let files: string[] = [];
   const plugin: Plugin = {
     name: 'orvyn:start-up-files',
     apply: 'build',
     generateBundle(_options, bundle) {
-      files = [];
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || !output.name.startsWith('start_up-')) continue;
-        files.push(output.fileName, ...(output.viteMetadata?.importedCss ?? []));
-      }
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      files = startUpFiles(
+        chunks.map((chunk) => ({
+          name: chunk.name,
+          fileName: chunk.fileName,
+          importedCss: chunk.viteMetadata?.importedCss,
+        })),
+        bottomUp,
+      );
     },
   };
   const resolveDependencies: ResolveModulePreloadDependenciesFn = (filename, deps, { hostType }) =>
-    hostType === 'js' && /(^|\/)start_up-libs-[^/]*\.js$/.test(filename)
-      ? [...new Set([...deps, ...files])]
-      : deps;
+    hostType === 'js' ? withStartUpFiles(filename, deps, firstStage, files) : deps;
   return { plugin, resolveDependencies };
 }
 

@@ -3,11 +3,11 @@ import { yieldToPage } from './platform/scheduling/yield_to_page';
 /**
  * One module of each layer of the start-up, from the bottom up. The build puts the start-up's code
  * in one file per layer (see vite.config.ts), and running a file runs every module it holds, so
- * importing one module of a layer runs that layer's file, whose lower layers have run already. A
- * module that moved to another layer would only make its stage run more or less at once.
+ * importing one module of a layer runs that layer's file, whose lower layers have run already (the
+ * first runs the libraries' file too). A module that moved to another layer would only make its
+ * stage run more or less at once.
  */
 const STAGES: readonly (() => Promise<unknown>)[] = [
-  () => import('mobx'),
   () => import('./toolkit/di/service_locator'),
   () => import('./core/api_client/build_config'),
   () => import('./domain/profiles/network/profile_api'),

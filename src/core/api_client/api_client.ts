@@ -44,8 +44,8 @@ interface Call {
   timeoutMs: number;
   /** The caller's: ends the exchange, and the call fails with its reason. */
   signal?: AbortSignal;
-  /** What a server-error report shows as the request body. */
-  reportBody: string;
+  /** What a server-error report shows as the request body; worked out only for a report. */
+  reportBody: () => string;
 }
 
 /**
@@ -83,7 +83,7 @@ export class ApiClient extends IApiClient {
       body: null,
       timeoutMs: options.timeout ?? DEFAULT_TIMEOUT_MS,
       signal: options.signal,
-      reportBody: mapText(redactValue(query)),
+      reportBody: () => mapText(redactValue(query)),
     });
   }
 
@@ -122,7 +122,7 @@ export class ApiClient extends IApiClient {
       body: text,
       timeoutMs: options.timeout ?? DEFAULT_TIMEOUT_MS,
       signal: options.signal,
-      reportBody: text,
+      reportBody: () => text,
     });
   }
 
@@ -135,7 +135,7 @@ export class ApiClient extends IApiClient {
       // The caller gave up on the exchange: nothing failed that anyone should hear of.
       if (call.signal?.aborted) throw call.signal.reason;
       const stack = stackOf(error) ?? '';
-      this.sendErrorToSlack(response, call.reportBody, error, stack);
+      this.sendErrorToSlack(response, call.reportBody(), error, stack);
       return this.handleError(response, error, stack);
     }
   }

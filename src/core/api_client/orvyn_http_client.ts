@@ -79,10 +79,12 @@ export class OrvynHttpClient extends BaseHttpClient {
         const added = outgoing.setHeaderIfAbsent(name, value);
         if (added && name === 'authorization') sentOwnToken = true;
       }
-      devLog.log(
-        `REQUEST:\n${outgoing.url.href}\nheaders: ${mapText(logHeaders(outgoing.headers))}` +
-          `\nquery parameters: ${mapText(redactValue(outgoing.queryParameters))}`,
-      );
+      // The line is put together only for a log that is written (development builds).
+      if (devLog.enabled)
+        devLog.log(
+          `REQUEST:\n${outgoing.url.href}\nheaders: ${mapText(logHeaders(outgoing.headers))}` +
+            `\nquery parameters: ${mapText(redactValue(outgoing.queryParameters))}`,
+        );
       const response = await this._inner.send(outgoing);
       metric.responsePayloadSize = response.contentLength;
       metric.responseContentType = response.headers['content-type'] ?? null;
