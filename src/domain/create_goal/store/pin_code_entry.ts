@@ -24,6 +24,15 @@ export class PinCodeEntry {
     this.store = store ?? new PinCodeStore(apiClient);
   }
 
+  /**
+   * Whether a tap on the sheet's button is under way, from the lookup to the profile's answer: the
+   * button shows it and takes no second tap, which would look the code up and save it again, and
+   * go on with the flow twice.
+   */
+  get isBusy(): boolean {
+    return this.store.fetchingAddress || this.store.isSaving;
+  }
+
   /** The box's text as the field's value, with its error cleared (the second generation, on every edit). */
   takeText(): void {
     this.field.clearError();

@@ -39,6 +39,8 @@ export class PinCodeStore extends BaseStore {
   pinCodeDetails: PincodeDetails | undefined = undefined;
   /** The look-ups; a new code typed while one runs asks again, and every answer counts. */
   readonly lookup = this.loadState({ name: 'PinCodeStore.lookup', overlap: true });
+  /** Saving the looked-up address to the profile. */
+  readonly save = this.loadState({ name: 'PinCodeStore.save' });
   private readonly _profileApi: UserProfileApi;
   private readonly _pincodeApi: GetAddressFromPinCodeApi;
 
@@ -52,6 +54,7 @@ export class PinCodeStore extends BaseStore {
     makeObservable(this, {
       pinCodeDetails: observableRef,
       fetchingAddress: computed,
+      isSaving: computed,
       setPinCodeDetails: action,
     });
   }
@@ -62,6 +65,11 @@ export class PinCodeStore extends BaseStore {
 
   get fetchingAddress(): boolean {
     return this.lookup.isLoading;
+  }
+
+  /** Whether the looked-up address is on its way to the profile. */
+  get isSaving(): boolean {
+    return this.save.isLoading;
   }
 
   /** Looks the code up; anything but six digits sends nothing. A failed lookup keeps the last details. */
@@ -97,13 +105,15 @@ export class PinCodeStore extends BaseStore {
     const body = AddressRequestBody.write({
       address: Address.create({ pinCode: code, state: stateName, country: countryAnsiCode, city }),
     });
-    try {
-      const answer = await this._profileApi.updateProfile(body);
-      return answer.statusCode === 200;
-    } catch (error) {
-      this._report(error);
-      return false;
-    }
+    return this.save.track(async () => {
+      try {
+        const answer = await this._profileApi.updateProfile(body);
+        return answer.statusCode === 200;
+      } catch (error) {
+        this._report(error);
+        return false;
+      }
+    });
   }
 
   private _report(error: unknown): void {

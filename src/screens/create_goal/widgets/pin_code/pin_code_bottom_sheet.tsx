@@ -42,7 +42,7 @@ export const PinCodeBottomSheet = observer(function PinCodeBottomSheet({
 }: PinCodeBottomSheetProps) {
   const apiClient = ApiClientProvider.use();
   const entry = useStore(() => new PinCodeEntry(apiClient));
-  const { controller, field, store } = entry;
+  const { controller, field } = entry;
   const box = useRef<HTMLDivElement>(null);
   const config = RemoteGlobalConfig.remoteGlobalModel.goalConfig;
 
@@ -97,7 +97,7 @@ export const PinCodeBottomSheet = observer(function PinCodeBottomSheet({
       <OrvynButton
         text="Proceed to pay"
         borderRadius={24}
-        isLoading={store.fetchingAddress}
+        isLoading={entry.isBusy}
         textColor={Colors.black}
         onTap={() => void proceed()}
       />

@@ -117,7 +117,7 @@ export const PinCodeBottomSheet = observer(function PinCodeBottomSheet({
         </p>
         <OrvynButtonV2
           text={buttonText}
-          isLoading={entry.store.fetchingAddress}
+          isLoading={entry.isBusy}
           onTap={() => void proceed()}
           testId="pin-code-proceed"
         />
