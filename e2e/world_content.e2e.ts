@@ -22,6 +22,21 @@ function consoleErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * One of the Explore screen's categories, tapped once its tile has run in: until then it stands
+ * faded out beside its place, and a tap aimed at it while it starts to move lands beside it.
+ */
+async function tapCategory(page: Page, name: string): Promise<void> {
+  const tile = page.getByTestId('explore-screen').getByRole('button', { name, exact: true });
+  await expect
+    .poll(
+      () => tile.evaluate((e) => e.closest('[data-entry-animation]')?.getAttribute('data-entry-animation')),
+      SLOW,
+    )
+    .toBe('done');
+  await tile.click();
+}
+
 /** A card of the feed by its accessible name, brought into view and tapped. */
 async function tapCard(page: Page, name: string | RegExp): Promise<void> {
   const card = page.getByRole('button', { name }).first();
@@ -102,7 +117,7 @@ describe('content pages walked from the home', () => {
       await plans.getByRole('button', { name: 'Back' }).first().click();
 
       await page.getByRole('tab', { name: 'Explore' }).click();
-      await page.getByTestId('explore-screen').getByRole('button', { name: 'Travel', exact: true }).click();
+      await tapCategory(page, 'Travel');
       const catalogue = page.getByTestId('goal-list-screen').last();
       await catalogue.getByRole('button', { name: 'Monsoon getaways', exact: true }).waitFor(SLOW);
       await checkScreen(journey, page, 'world_content_v1_catalogue_travel');
@@ -119,13 +134,13 @@ describe('content pages walked from the home', () => {
     async (test) => {
       const page = await homeV1(journey, test, 'world_content_v1_gold');
       await page.getByRole('tab', { name: 'Explore' }).click();
-      await page.getByTestId('explore-screen').getByRole('button', { name: 'Gold', exact: true }).click();
+      await tapCategory(page, 'Gold');
       const gold = page.getByTestId('goal-list-screen').last();
       await gold.getByTestId('goal-list-card').first().waitFor(SLOW);
       await checkScreen(journey, page, 'world_content_v1_catalogue_gold');
       await gold.getByRole('button', { name: 'Back' }).first().click();
 
-      await page.getByTestId('explore-screen').getByRole('button', { name: 'Gadgets', exact: true }).click();
+      await tapCategory(page, 'Gadgets');
       const gadgets = page.getByTestId('goal-list-screen').last();
       const logo = gadgets.getByTestId('goal-card-brand-logo').first();
       await logo.scrollIntoViewIfNeeded(SLOW);
