@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { useRoute } from './hooks';
@@ -105,11 +105,23 @@ describe('navigator host', () => {
     await settle(() => void nav.push(testPage('next')));
     expect(screen.getByRole('heading', { name: 'next' })).toBeVisible();
     expect(screen.queryByLabelText('home note')).not.toBeVisible();
-    expect(document.activeElement).toBe(screen.getByRole('main', { name: 'next' }).parentElement);
+    // The new page takes the focus on its frame once it has been drawn.
+    const frame = screen.getByRole('main', { name: 'next' }).parentElement;
+    await waitFor(() => expect(document.activeElement).toBe(frame));
 
     await settle(() => nav.pop());
     expect(screen.getByLabelText('home note')).toHaveValue('saving for a bike');
     expect(screen.getByLabelText('home note')).toHaveFocus();
+  });
+
+  it('leaves the focus where a new page put it in itself before it was drawn', async () => {
+    const { run } = mountNavigator();
+    run((nav) => void nav.push(testPage('form')));
+    const field = screen.getByLabelText('form note');
+    field.focus();
+    // Once the page has been drawn the field still has it: the page's frame did not take it.
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    expect(field).toHaveFocus();
   });
 
   it('gives a screen its route name and arguments', () => {

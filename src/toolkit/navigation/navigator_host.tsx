@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { NavigatorContext, RouteContext } from './contexts';
+import { afterNextFrame } from '../animation/after_next_frame';
 import { focusFirst, trapTab } from './focus';
 import { HistorySync } from './history_sync';
 import { play } from './motion';
@@ -45,12 +46,6 @@ function isUsable(element: Element | null | undefined): element is HTMLElement {
 /** Where the focus lands in a pop-up when nothing inside can take it. */
 function popupFallback(slot: HTMLElement): HTMLElement {
   return slot.querySelector<HTMLElement>('[role="dialog"],[role="alertdialog"]') ?? slot;
-}
-
-/** A page takes the focus on its frame (screen readers start at its top); a pop-up on its first control. */
-function focusInto(route: Route, slot: HTMLElement): void {
-  if (route.opaque) slot.focus({ preventScroll: true });
-  else focusFirst(slot, popupFallback(slot));
 }
 
 /**
@@ -143,6 +138,21 @@ const NavigatorView = observer(function NavigatorView({ state, slots }: Navigato
   const lastTopPage = useRef(topPage);
   const savedFocus = useRef(new WeakMap<Route, Element>());
   const savedScroll = useRef(new WeakMap<Route, number>());
+  const cancelPageFocus = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelPageFocus.current?.(), []);
+
+  // A new page is focused once it has been drawn: focusing it in the commit would style the whole
+  // page there and then, in the task that built it, on top of the frame that draws it.
+  const focusPageWhenDrawn = (page: Route, slot: HTMLElement) => {
+    cancelPageFocus.current?.();
+    cancelPageFocus.current = afterNextFrame(() => {
+      cancelPageFocus.current = null;
+      if (lastTop.current !== page || !slot.isConnected) return;
+      // The page moved the focus in itself meanwhile (a field it starts in).
+      if (document.activeElement !== slot && slot.contains(document.activeElement)) return;
+      slot.focus({ preventScroll: true });
+    });
+  };
 
   useLayoutEffect(() => {
     state._setBeforeChange(() => {
@@ -165,8 +175,11 @@ const NavigatorView = observer(function NavigatorView({ state, slots }: Navigato
         const saved = savedFocus.current.get(current);
         if (wasKnown.has(current) && isUsable(saved) && slot.contains(saved)) {
           saved.focus({ preventScroll: true });
+        } else if (current.opaque) {
+          // A page takes the focus on its frame: screen readers start at its top.
+          focusPageWhenDrawn(current, slot);
         } else {
-          focusInto(current, slot);
+          focusFirst(slot, popupFallback(slot));
         }
       }
     }

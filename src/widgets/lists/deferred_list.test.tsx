@@ -9,10 +9,14 @@ function Counter({ index }: { index: number }) {
   return <button onClick={() => setTaps(taps + 1)}>{`Card ${index}: ${taps}`}</button>;
 }
 
+let reads: ReturnType<typeof vi.spyOn>;
+
 beforeEach(() => {
   vi.useFakeTimers();
   // jsdom lays nothing out: every card is 120 high, and an element as high as its cards.
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+  reads = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
     return 120 * this.querySelectorAll('button').length;
   });
 });
@@ -21,6 +25,15 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
+
+/** Lets the browser draw a frame, and what waits for a drawn frame run. */
+async function drawn() {
+  await act(async () => {
+    vi.advanceTimersToNextFrame();
+    // The clock moves on a little, as after a frame: a wait of no time runs nothing.
+    await vi.advanceTimersByTimeAsync(1);
+  });
+}
 
 /** Lets each batch render and schedule the next, and the idle measuring of what they built run. */
 async function settle() {
@@ -75,8 +88,9 @@ describe('DeferredList', () => {
 
   it('holds the place of each laid-out run of entries with its height, and an entry keeps its state', async () => {
     const view = renderList(20);
-    // A run measured before all its entries were built is measured again once they are.
-    expect(placeholders()).toEqual(['auto 480px']);
+    // Nothing is read while the first entries are built: they are measured once a frame has drawn them.
+    expect(reads).not.toHaveBeenCalled();
+    expect(placeholders()).toEqual(['']);
     fireEvent.click(screen.getByText('Card 1: 0'));
     await settle();
     view.rerender(
@@ -122,8 +136,13 @@ describe('DeferredList', () => {
         0,
       );
     });
-    render(<DeferredList testId="feed" items={upTo(12)} firstBatch={4} batch={10} renderItem={counter} />);
+    const feed = (count: number) => (
+      <DeferredList testId="feed" items={upTo(count)} firstBatch={4} batch={10} renderItem={counter} />
+    );
+    const view = render(feed(4));
+    await drawn();
     const firstReads = reads.mock.calls.length;
+    view.rerender(feed(12));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(entries()).toHaveLength(12);
     // The first four measured 100 to 130: the rest hold their mean, read from nothing.
@@ -151,14 +170,18 @@ describe('DeferredList', () => {
       );
     });
     const items = upTo(12).map((n) => (n % 2 === 0 ? new Short() : new Tall()));
-    render(
+    const feed = (count: number) => (
       <DeferredList
         testId="feed"
-        items={items}
+        items={items.slice(0, count)}
         firstBatch={2}
+        batch={10}
         renderItem={(item) => <button>{item instanceof Tall ? 'Tall' : 'Short'}</button>}
-      />,
+      />
     );
+    const view = render(feed(2));
+    await drawn();
+    view.rerender(feed(12));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(entries()).toHaveLength(12);
     expect(entryPlaceholders()).toEqual(upTo(12).map((n) => (n % 2 === 0 ? 'auto 100px' : 'auto 300px')));
@@ -196,7 +219,7 @@ describe('DeferredList', () => {
     expect(entries()[5]).toHaveTextContent('Card 50: 0');
   });
 
-  it('always draws a run or an entry that takes no room', () => {
+  it('always draws a run or an entry that takes no room', async () => {
     render(
       <DeferredList
         testId="feed"
@@ -204,6 +227,7 @@ describe('DeferredList', () => {
         renderItem={(index) => (index === 1 ? <Counter index={index} /> : null)}
       />,
     );
+    await drawn();
     expect(runs()[0].style.getPropertyValue('content-visibility')).toBe('auto');
     expect(entries().map((entry) => entry.style.getPropertyValue('content-visibility'))).toEqual([
       '',
@@ -212,11 +236,12 @@ describe('DeferredList', () => {
     ]);
     cleanup();
     render(<DeferredList testId="feed" items={upTo(3)} renderItem={() => null} />);
+    await drawn();
     expect(runs()).toHaveLength(1);
     expect(runs()[0].style.getPropertyValue('content-visibility')).toBe('');
   });
 
-  it('measures a run that takes no room once, not on every render, and holds it once it grows', () => {
+  it('measures a run that takes no room once, not on every render, and holds it once it grows', async () => {
     const uninstall = FakeResizeObserver.install();
     try {
       const reads = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(0);
@@ -228,6 +253,7 @@ describe('DeferredList', () => {
         />
       );
       const view = render(list('a'));
+      await drawn();
       // The run and its three entries, in one layout.
       expect(reads).toHaveBeenCalledTimes(4);
       for (const label of ['b', 'c', 'd']) view.rerender(list(label));

@@ -1,11 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { afterNextFrame } from '../../toolkit/animation/after_next_frame';
 import { closeVisibilityGate, openVisibilityGate } from '../animation/use_on_screen';
 
 /**
  * The time one pass of the background measuring aims at, far inside a long task's 50 ms: an entry
- * can cost several times what the last ones did, and a busy phone stretches each.
+ * can cost several times what the last ones did, and a phone a few times slower than the one
+ * that sized the pass stretches it as many times.
  */
-const MEASURE_BUDGET_MS = 16;
+const MEASURE_BUDGET_MS = 8;
 /** How long after the page last scrolled it still counts as scrolling. */
 const SCROLL_QUIET_MS = 300;
 /** When anything in the page last scrolled, heard while some list measures. */
@@ -35,8 +37,8 @@ const ESTIMATED = 'estimate';
  * checks few. Entries: a run coming near then draws its entries one by one as each comes near,
  * rather than all of them in the one frame of a scroll.
  *
- * The first entries are measured as they are built (they are what the screen shows, and their
- * heights are the estimate for the rest). Entries built later are not laid out as they come: each
+ * The first entries are measured once the frame that draws them has laid them out (they are what
+ * the screen shows, and their heights are the estimate for the rest). Entries built later are not laid out as they come: each
  * holds the estimated height in its place, so a long feed is built at the cost of its scripts
  * alone, and the browser lays out only the ones near the viewport. Once the page is idle, the
  * estimated ones are measured a few at a time in short tasks, so the scroll extent soon becomes
@@ -48,10 +50,14 @@ const ESTIMATED = 'estimate';
 export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () => void): void {
   const grown = useRef<ResizeObserver | null>(null);
   const measurer = useRef<Measurer | null>(null);
+  /** The runs whose first entries wait for the frame that draws them, to be measured. */
+  const toMeasure = useRef(new Set<HTMLElement>());
+  const cancelMeasure = useRef<(() => void) | null>(null);
   useEffect(
     () => () => {
       grown.current?.disconnect();
       measurer.current?.stop();
+      cancelMeasure.current?.();
     },
     [],
   );
@@ -64,11 +70,23 @@ export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () =>
         stale.push(run);
     }
     if (stale.length === 0) return;
-    measurer.current ??= new Measurer(element);
-    if (!measurer.current.knows()) measureStale(element, stale, grown, measurer.current);
-    else {
-      for (const run of stale) estimateRun(run, measurer.current);
-      measurer.current.schedule();
+    const known = (measurer.current ??= new Measurer(element));
+    if (!known.knows()) {
+      // Read once the frame has laid them out: reading them now would lay the page out in the task
+      // that built it, and again in the frame. A run counts as held meanwhile, until it grows.
+      for (const run of stale) {
+        toMeasure.current.add(run);
+        run.dataset.placeheld = String(run.childElementCount);
+      }
+      cancelMeasure.current ??= afterNextFrame(() => {
+        cancelMeasure.current = null;
+        const runs = [...toMeasure.current].filter((run) => run.parentElement === element);
+        toMeasure.current.clear();
+        if (runs.length > 0) measureStale(element, runs, grown, known);
+      });
+    } else {
+      for (const run of stale) estimateRun(run, known);
+      known.schedule();
     }
     onHeld();
   });

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { gradientToCss, type LinearGradientToken } from '../../core/theme/gradient';
 import { prefersReducedMotion } from '../../toolkit/navigation';
 import type { Color } from '../../utils/color';
 import { AnimationController } from '../../toolkit/animation/animation_controller';
-import { useTick } from '../animation/use_animation';
 import { BorderRadii, type BorderRadius } from '../style/border_radius';
 import styles from './progress_bar.module.css';
 
@@ -76,7 +75,11 @@ export interface AnimatedProgressBarProps extends ProgressBarProps {
   readonly animation: ProgressBarAnimation;
 }
 
-/** The drawing of a `ProgressBar`, redrawn on every tick of its glide; always left to right. */
+/**
+ * The drawing of a `ProgressBar`; always left to right. Each tick of its glide moves the two parts'
+ * widths itself, not through a render: a feed of bars gliding together would otherwise render each
+ * of them again on every frame for a second.
+ */
 function AnimatedProgressBar({
   value,
   size,
@@ -86,8 +89,19 @@ function AnimatedProgressBar({
   label,
   animation,
 }: AnimatedProgressBarProps) {
-  const fraction = useTick(animation.controller, () => animation.value);
-  const filled = filledPercent(fraction);
+  const fill = useRef<HTMLDivElement>(null);
+  const rest = useRef<HTMLDivElement>(null);
+  const filled = filledPercent(animation.value);
+  useLayoutEffect(() => {
+    const draw = () => {
+      const now = filledPercent(animation.value);
+      if (fill.current) fill.current.style.flexGrow = String(now);
+      if (rest.current) rest.current.style.flexGrow = String(PROGRESS_BAR_MAX - now);
+    };
+    draw();
+    animation.controller.addListener(draw);
+    return () => animation.controller.removeListener(draw);
+  }, [animation]);
   const radius = BorderRadii.toCss(borderRadius);
   const target = Math.min(PROGRESS_BAR_MAX, Math.max(0, value));
   return (
@@ -103,11 +117,17 @@ function AnimatedProgressBar({
       style={{ height: size, background: backgroundColor.toCss(), borderRadius: radius }}
     >
       <div
+        ref={fill}
         data-part="fill"
         className={styles.box}
         style={{ flexGrow: filled, background: gradientToCss(gradient), borderRadius: radius }}
       />
-      <div data-part="rest" className={styles.box} style={{ flexGrow: PROGRESS_BAR_MAX - filled }} />
+      <div
+        ref={rest}
+        data-part="rest"
+        className={styles.box}
+        style={{ flexGrow: PROGRESS_BAR_MAX - filled }}
+      />
     </div>
   );
 }

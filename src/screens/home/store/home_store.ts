@@ -31,12 +31,7 @@ import { propertyText } from '../../../domain/home/store/property_text';
 import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import { ScrollController } from '../../../domain/home/store/scroll_controller';
-
-/** Runs `task` after the next frame is drawn. */
-function afterNextFrame(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
-  else setTimeout(task, 0);
-}
+import { afterNextFrame } from '../../../toolkit/animation/after_next_frame';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
