@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../core/analytics/analytics_util';
 import { pageRoute, type PageRoute } from '../../toolkit/navigation';
-import { FontWarmUp } from './font_warm_up';
 import { SplashView } from './splash_view';
 
 /**
- * What the app shows while its start sequence runs: the looping splash video, centred, with the
- * first screen's fonts made ready behind it. It has no timer and no way out of its own: the global
- * store replaces it with the first screen.
+ * What the app shows while its start sequence runs: the looping splash video, centred. It has no
+ * timer and no way out of its own: the global store replaces it with the first screen.
  */
 export function Splash() {
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
@@ -19,12 +17,7 @@ export function Splash() {
     analytics.sendEvent('splash_screen_viewed');
   }, [analytics]);
 
-  return (
-    <>
-      <SplashView />
-      <FontWarmUp />
-    </>
-  );
+  return <SplashView />;
 }
 
 Splash.route = (): PageRoute => pageRoute('', () => <Splash />);
