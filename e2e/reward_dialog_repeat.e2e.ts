@@ -100,8 +100,16 @@ describe('a reward, opened again and again', () => {
       await generation.ready(dialog).waitFor({ timeout: 20_000 });
       await dialog.getByRole('button', { name: 'Close' }).click();
       await dialog.waitFor({ state: 'detached' });
+      // The page at rest: no animation running, and the long lists done measuring what they hold at
+      // an estimate (they hear the page's scrolls meanwhile).
       await expect
-        .poll(() => page.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running')))
+        .poll(() =>
+          page.evaluate(
+            () =>
+              document.getAnimations().every((a) => a.playState !== 'running') &&
+              document.querySelector('[data-placeheld="estimate"]') === null,
+          ),
+        )
         .toBe(true);
       after.push(await held());
     }
