@@ -4,10 +4,10 @@ import { closeVisibilityGate, openVisibilityGate } from '../animation/use_on_scr
 
 /**
  * The time one pass of the background measuring aims at, far inside a long task's 50 ms: an entry
- * can cost several times what the last ones did, and a phone a few times slower than the one
- * that sized the pass stretches it as many times.
+ * can cost several times what the last ones did, and a busy phone stretches each. Shorter passes
+ * are more of them, and a tap then more often waits on one.
  */
-const MEASURE_BUDGET_MS = 8;
+const MEASURE_BUDGET_MS = 16;
 /** How long after the page last scrolled it still counts as scrolling. */
 const SCROLL_QUIET_MS = 300;
 /** When anything in the page last scrolled, heard while some list measures. */
