@@ -38,9 +38,9 @@ const ESTIMATED = 'estimate';
  * rather than all of them in the one frame of a scroll.
  *
  * The first entries are measured once the frame that draws them has laid them out (they are what
- * the screen shows, and their heights are the estimate for the rest). Entries built later are not laid out as they come: each
- * holds the estimated height in its place, so a long feed is built at the cost of its scripts
- * alone, and the browser lays out only the ones near the viewport. Once the page is idle, the
+ * the screen shows, and their heights are the estimate for the rest). Entries built later are not
+ * laid out as they come: each holds the estimated height in its place, so a long feed is built at
+ * the cost of its scripts alone, and the browser lays out only the ones near the viewport. Once the page is idle, the
  * estimated ones are measured a few at a time in short tasks, so the scroll extent soon becomes
  * what it would be with every entry drawn. A run that takes no room yet is left drawn and watched
  * instead of measured again on every render: it is held once it grows.
@@ -70,8 +70,8 @@ export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () =>
         stale.push(run);
     }
     if (stale.length === 0) return;
-    const known = (measurer.current ??= new Measurer(element));
-    if (!known.knows()) {
+    const measuring = (measurer.current ??= new Measurer(element));
+    if (!measuring.knows()) {
       // Read once the frame has laid them out: reading them now would lay the page out in the task
       // that built it, and again in the frame. A run counts as held meanwhile, until it grows.
       for (const run of stale) {
@@ -82,11 +82,11 @@ export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () =>
         cancelMeasure.current = null;
         const runs = [...toMeasure.current].filter((run) => run.parentElement === element);
         toMeasure.current.clear();
-        if (runs.length > 0) measureStale(element, runs, grown, known);
+        if (runs.length > 0) measureStale(element, runs, grown, measuring);
       });
     } else {
-      for (const run of stale) estimateRun(run, known);
-      known.schedule();
+      for (const run of stale) estimateRun(run, measuring);
+      measuring.schedule();
     }
     onHeld();
   });
