@@ -124,6 +124,37 @@ describe('navigator host', () => {
     expect(field).toHaveFocus();
   });
 
+  it('starts a new page at the top and a page shown again where it was, moving the document only then', () => {
+    // The document's scroll position, as a browser keeps it; each write is recorded.
+    const root = document.scrollingElement ?? document.documentElement;
+    let position = 0;
+    const writes: number[] = [];
+    Object.defineProperty(root, 'scrollTop', {
+      configurable: true,
+      get: () => position,
+      set: (value: number) => {
+        writes.push(value);
+        position = value;
+      },
+    });
+    try {
+      const { run } = mountNavigator();
+      // A page pushed over one at its top leaves the document where it is: a write would lay the
+      // new page out in the commit that builds it.
+      run((nav) => void nav.pushReplacement(testPage('feed')));
+      expect(writes).toEqual([]);
+
+      position = 640;
+      run((nav) => void nav.push(testPage('goal')));
+      expect(position).toBe(0);
+      run((nav) => nav.pop());
+      expect(position).toBe(640);
+      expect(writes).toEqual([0, 640]);
+    } finally {
+      delete (root as { scrollTop?: number }).scrollTop;
+    }
+  });
+
   it('gives a screen its route name and arguments', () => {
     function Goal() {
       const { name, args } = useRoute<{ id: string }>();
