@@ -186,11 +186,13 @@ const NavigatorView = observer(function NavigatorView({ state, slots }: Navigato
     if (topPage !== lastTopPage.current) {
       const before = lastTopPage.current && savedScroll.current.get(lastTopPage.current);
       lastTopPage.current = topPage;
-      const target = topPage && (wasKnown.has(topPage) ? (savedScroll.current.get(topPage) ?? 0) : 0);
-      // Writing the position lays the new page out in the commit that built it (and the frame
-      // lays it out again), so it is written only when it moves: a page after the splash, or one
-      // pushed over a page at its top, starts where the document already is.
-      if (topPage && target !== before) scrollingElement().scrollTop = target ?? 0;
+      if (topPage) {
+        const target = wasKnown.has(topPage) ? (savedScroll.current.get(topPage) ?? 0) : 0;
+        // Writing the position lays the new page out in the commit that built it (and the frame
+        // lays it out again), so it is written only when it moves: a page after the splash, or
+        // one pushed over a page at its top, starts where the document already is.
+        if (target !== before) scrollingElement().scrollTop = target;
+      }
     }
   });
 
