@@ -40,10 +40,10 @@ const ESTIMATED = 'estimate';
  * The first entries are measured once the frame that draws them has laid them out (they are what
  * the screen shows, and their heights are the estimate for the rest). Entries built later are not
  * laid out as they come: each holds the estimated height in its place, so a long feed is built at
- * the cost of its scripts alone, and the browser lays out only the ones near the viewport. Once the page is idle, the
- * estimated ones are measured a few at a time in short tasks, so the scroll extent soon becomes
- * what it would be with every entry drawn. A run that takes no room yet is left drawn and watched
- * instead of measured again on every render: it is held once it grows.
+ * the cost of its scripts alone, and the browser lays out only the ones near the viewport. Once
+ * the page is idle, the estimated ones are measured a few at a time in short tasks, so the scroll
+ * extent soon becomes what it would be with every entry drawn. A run that takes no room yet is
+ * left drawn and watched instead of measured again on every render: it is held once it grows.
  *
  * `onHeld` runs after a render that held new places, once they are held (the first ones laid out).
  */
