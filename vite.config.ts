@@ -15,6 +15,7 @@ import { trackDynamicImports } from './scripts/vitest/track_dynamic_imports.mjs'
 import { LAYERS } from './scripts/layers.cjs';
 import { firstScreenChunkNames, type ChunkTier, type ModuleImports } from './scripts/first_screen_chunks.mjs';
 import { startUpFiles, withStartUpFiles } from './scripts/start_up_files.mjs';
+import { inlineStyleSheets } from './scripts/inline_styles.mjs';
 
 /**
  * What the page preloads beside its entry so that the splash can be drawn sooner: the chunks
@@ -113,6 +114,34 @@ function preloadStartUp(options: typeof START_UP_PRELOAD): Plugin {
           walk(holder, true);
         }
         return tags;
+      },
+    },
+  };
+}
+
+/**
+ * The entry's own styles (the shell's backdrop and font) written into the page. As a file they
+ * would hold the launch screen's first paint until they arrived, a round trip after the page on a
+ * slow network, although the launch screen is drawn by the page's own styles alone.
+ */
+function inlineEntryStyles(): Plugin {
+  let base = '/';
+  return {
+    name: 'orvyn:inline-entry-styles',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk: entry }) {
+        if (!bundle || !entry) return;
+        const sheets = [...(entry.viteMetadata?.importedCss ?? [])].map((file) => {
+          const asset = bundle[file];
+          if (asset?.type !== 'asset') throw new Error(`The build has no styles ${file}`);
+          return { href: base + file, css: String(asset.source) };
+        });
+        return inlineStyleSheets(html, sheets);
       },
     },
   };
@@ -298,6 +327,7 @@ export default defineConfig(({ mode }) => ({
     preloadStartUp(START_UP_PRELOAD),
     START_UP_FILES.plugin,
     preconnectRemoteValues(),
+    inlineEntryStyles(),
     serviceWorker({
       worker: 'src/platform/service_worker/worker.ts',
       manifest: 'manifest.webmanifest',
