@@ -67,23 +67,24 @@ describe('DeferredList', () => {
     expect(entries()[24]).toHaveTextContent('Card 24: 0');
   });
 
-  it('builds an entry that others scroll to with the first screenful, in its place', () => {
+  it('builds an entry that others scroll to in a turn of its own after the first batch, in its place', async () => {
     render(
       <DeferredList
         testId="feed"
-        items={upTo(25)}
+        items={upTo(60)}
         firstBatch={4}
-        eager={(index) => index === 20}
+        batch={10}
+        eager={(index) => index === 50}
         renderItem={counter}
       />,
     );
-    expect(entries().map((entry) => entry.textContent)).toEqual([
-      'Card 0: 0',
-      'Card 1: 0',
-      'Card 2: 0',
-      'Card 3: 0',
-      'Card 20: 0',
-    ]);
+    const built = () => entries().map((entry) => Number(/Card (\d+)/.exec(entry.textContent ?? '')?.[1]));
+    // Neither the first render nor the first batch waits for it: they hold what the screen shows.
+    expect(built()).toEqual(upTo(4));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(built()).toEqual(upTo(14));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(built()).toEqual([...upTo(24), 50]);
   });
 
   it('holds the place of each laid-out run of entries with its height, and an entry keeps its state', async () => {

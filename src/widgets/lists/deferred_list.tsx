@@ -1,4 +1,4 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDeferredBatches } from './deferred_batches';
 import { useHeldPlaces } from './held_places';
 
@@ -17,7 +17,7 @@ export interface DeferredListProps<T> {
   readonly firstBatch?: number;
   /** The most entries added in one later turn of the event loop. Default 10. */
   readonly batch?: number;
-  /** Entries built with the first render wherever they are (ones that others scroll to). */
+  /** Entries built soon after the first screenful wherever they are (ones that others scroll to). */
   readonly eager?: (index: number) => boolean;
   readonly className?: string;
   readonly testId?: string;
@@ -42,6 +42,7 @@ export function DeferredList<T>({
 }: DeferredListProps<T>) {
   const itemCount = items.length;
   const { shown, laidOut } = useDeferredBatches(itemCount, firstBatch, batch);
+  const eagerBuilt = useEagerAfterFirstBatch(shown > firstBatch);
   const list = useRef<HTMLDivElement>(null);
   useHeldPlaces(list, laidOut);
 
@@ -49,7 +50,7 @@ export function DeferredList<T>({
   for (let first = 0; first < itemCount; first += RUN) {
     const entries: ReactNode[] = [];
     for (let i = first; i < Math.min(itemCount, first + RUN); i++) {
-      if (i < shown || eager?.(i))
+      if (i < shown || (eagerBuilt && eager?.(i)))
         entries.push(<Entry key={i} index={i} item={items[i]} render={renderItem as EntryProps['render']} />);
     }
     if (entries.length > 0) runs.push(<div key={first}>{entries}</div>);
@@ -95,4 +96,19 @@ function kindOf(item: unknown): string {
     kinds.set(made, kind);
   }
   return kind;
+}
+
+/**
+ * Whether the entries others scroll to are built: in a turn of their own once the first later
+ * batch is there. Far down the list, they would only lengthen the task that draws the first
+ * screen; before that batch, they would delay it, and it holds what shows at the foot of the screen.
+ */
+function useEagerAfterFirstBatch(firstBatchBuilt: boolean): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    if (built || !firstBatchBuilt) return;
+    const timer = setTimeout(() => setBuilt(true), 0);
+    return () => clearTimeout(timer);
+  }, [built, firstBatchBuilt]);
+  return built;
 }
