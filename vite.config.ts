@@ -15,7 +15,6 @@ import { trackDynamicImports } from './scripts/vitest/track_dynamic_imports.mjs'
 import { LAYERS } from './scripts/layers.cjs';
 import { firstScreenChunkNames, type ChunkTier, type ModuleImports } from './scripts/first_screen_chunks.mjs';
 import { startUpFiles, withStartUpFiles } from './scripts/start_up_files.mjs';
-import { inlineStyleSheets } from './scripts/inline_styles.mjs';
 
 /**
  * What the page preloads beside its entry so that the splash can be drawn sooner: the chunks
@@ -120,29 +119,45 @@ function preloadStartUp(options: typeof START_UP_PRELOAD): Plugin {
 }
 
 /**
- * The entry's own styles (the shell's backdrop and font) written into the page. As a file they
- * would hold the launch screen's first paint until they arrived, a round trip after the page on a
- * slow network, although the launch screen is drawn by the page's own styles alone.
+ * The entry's own styles (the shell's backdrop and font) written into the page, where its link
+ * to them would have been. As a file they held the launch screen's first paint until they
+ * arrived, a round trip after the page on a slow network, although the launch screen is drawn by
+ * the page's own styles alone. The file is left out of the build, and so out of every later
+ * import's list of styles to load: added to the page again then, after the theme's, they would
+ * override it.
  */
-function inlineEntryStyles(): Plugin {
-  let base = '/';
+function inlineEntryStyles(entry: string): Plugin {
+  let root = process.cwd();
+  let styles = '';
   return {
     name: 'orvyn:inline-entry-styles',
     apply: 'build',
     configResolved(config) {
-      base = config.base;
+      root = config.root;
+    },
+    generateBundle: {
+      // Before the page and the imports are written, which both read the entry's styles.
+      order: 'pre',
+      handler(_options, bundle) {
+        const id = normalizePath(resolve(root, entry));
+        const sheets: string[] = [];
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry || !chunk.moduleIds.includes(id)) continue;
+          const imported = chunk.viteMetadata?.importedCss ?? new Set<string>();
+          for (const file of [...imported]) {
+            const asset = bundle[file];
+            if (asset?.type !== 'asset') throw new Error(`The build has no styles ${file}`);
+            sheets.push(String(asset.source).trim());
+            imported.delete(file);
+            delete bundle[file];
+          }
+        }
+        styles = sheets.join('\n');
+      },
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle, chunk: entry }) {
-        if (!bundle || !entry) return;
-        const sheets = [...(entry.viteMetadata?.importedCss ?? [])].map((file) => {
-          const asset = bundle[file];
-          if (asset?.type !== 'asset') throw new Error(`The build has no styles ${file}`);
-          return { href: base + file, css: String(asset.source) };
-        });
-        return inlineStyleSheets(html, sheets);
-      },
+      handler: () => (styles ? [{ tag: 'style', children: styles, injectTo: 'head' }] : undefined),
     },
   };
 }
@@ -327,7 +342,7 @@ export default defineConfig(({ mode }) => ({
     preloadStartUp(START_UP_PRELOAD),
     START_UP_FILES.plugin,
     preconnectRemoteValues(),
-    inlineEntryStyles(),
+    inlineEntryStyles(FIRST_SCREEN_CHUNKS.entry),
     serviceWorker({
       worker: 'src/platform/service_worker/worker.ts',
       manifest: 'manifest.webmanifest',
