@@ -1,4 +1,4 @@
-import { StrictMode, startTransition, type ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app_shell.css';
 import { settings } from './core/build_config/settings';
@@ -42,9 +42,7 @@ async function start(): Promise<void> {
   if (launchPaintedAt !== null) markSplashFirstFrame(launchPaintedAt);
   render(<SplashView />);
   const { startApp } = await startUp;
-  // The app's first render replaces a splash with the same splash: built as a transition, it is
-  // built in short pieces between the start-up's other work, and the splash shows meanwhile.
-  await startApp((node) => startTransition(() => render(node)));
+  await startApp(render);
   // The installed app's worker keeps the app's own files for the next start (production builds).
   void import('./platform/service_worker/web').then((m) =>
     m.startServiceWorker(import.meta.env.PROD, fetchedFiles),
