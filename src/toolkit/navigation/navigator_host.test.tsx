@@ -124,6 +124,16 @@ describe('navigator host', () => {
     expect(field).toHaveFocus();
   });
 
+  it('does not take the focus back once it moved on before the page was drawn', async () => {
+    const { run } = mountNavigator();
+    run((nav) => void nav.push(testPage('form')));
+    // A quick Tab went into the page and on past its last control, to the document.
+    screen.getByLabelText('form note').focus();
+    (document.activeElement as HTMLElement).blur();
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('starts a new page at the top and a page shown again where it was, moving the document only then', () => {
     // The document's scroll position, as a browser keeps it; each write is recorded.
     const root = document.scrollingElement ?? document.documentElement;

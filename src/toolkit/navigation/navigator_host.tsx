@@ -143,15 +143,25 @@ const NavigatorView = observer(function NavigatorView({ state, slots }: Navigato
 
   // A new page is focused once it has been drawn: focusing it in the commit would style the whole
   // page there and then, in the task that built it, on top of the frame that draws it.
+  // Once the focus has moved meanwhile (a field the page starts in, or a person's first Tab on a
+  // slow phone) it is not taken back, even when it has since left the page for the document.
   const focusPageWhenDrawn = (page: Route, slot: HTMLElement) => {
     cancelPageFocus.current?.();
-    cancelPageFocus.current = afterNextFrame(() => {
-      cancelPageFocus.current = null;
+    const moved = () => cancel();
+    const cancelFrame = afterNextFrame(() => {
+      cancel();
       if (lastTop.current !== page || !slot.isConnected) return;
-      // The page moved the focus in itself meanwhile (a field it starts in).
+      // The page moved the focus in itself as it was built, before this was asked.
       if (document.activeElement !== slot && slot.contains(document.activeElement)) return;
       slot.focus({ preventScroll: true });
     });
+    const cancel = () => {
+      cancelFrame();
+      document.removeEventListener('focusin', moved, true);
+      if (cancelPageFocus.current === cancel) cancelPageFocus.current = null;
+    };
+    document.addEventListener('focusin', moved, true);
+    cancelPageFocus.current = cancel;
   };
 
   useLayoutEffect(() => {
