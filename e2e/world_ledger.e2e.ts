@@ -25,7 +25,13 @@ const ledgerGoal = async (journey: Journey) => (await api(journey, `/api/v1/goal
 /** What a reader sees of an element, its lines joined, every blank a plain one. */
 async function seen(node: Locator): Promise<string> {
   await node.waitFor(SLOW);
-  return (await node.innerText()).replace(/\s+/g, ' ').trim();
+  // An entry of a long list is skipped, its text not drawn, until the browser has found it near
+  // the screen: on a busy machine that can be a frame after it is there.
+  let text = '';
+  await expect
+    .poll(async () => (text = (await node.innerText()).replace(/\s+/g, ' ').trim()), SLOW)
+    .not.toBe('');
+  return text;
 }
 
 const num = (value: unknown) => value as number;
