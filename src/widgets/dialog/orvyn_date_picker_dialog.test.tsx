@@ -95,6 +95,7 @@ describe('OrvynDatePickerDialog', () => {
     const years = wheel('Year');
     expect(years.scrollTop).toBe(90 * 40);
 
+    fireEvent.touchStart(years);
     years.scrollTop = 95 * 40 + 12;
     fireEvent.scroll(years);
     expect(chosen('Year')).toBe('1990');
@@ -104,6 +105,19 @@ describe('OrvynDatePickerDialog', () => {
     fireEvent.click(within(wheel('Month')).getByRole('option', { name: 'June' }));
     ok();
     expect(onDateSelected).toHaveBeenCalledWith(new Date(1995, 5, 1));
+  });
+
+  it('keeps the chosen item when the wheel moves without the person, as a snap back can', () => {
+    vi.useFakeTimers();
+    open({ initialDate: new Date(1990, 0, 1), maxDate: new Date(2000, 11, 31) });
+    const years = wheel('Year');
+    fireEvent.click(within(years).getByRole('option', { name: '1968' }));
+    expect(years.scrollTop).toBe(68 * 40);
+
+    years.scrollTop = 71 * 40;
+    fireEvent.scroll(years);
+    act(() => void vi.advanceTimersByTime(120));
+    expect(chosen('Year')).toBe('1968');
   });
 
   it('in month-and-year mode has no day wheel and reports the first of the month', () => {

@@ -159,6 +159,10 @@ function WheelColumn(props: WheelColumnProps) {
   const list = useRef<HTMLDivElement>(null);
   const [focused, setFocused] = useState(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Whether the person has moved the wheel since an item was last chosen: only such a scroll
+  // chooses where it rests. Any other (the browser snapping back to where it was before the
+  // wheel followed a choice, on a slow phone) leaves the choice as it is.
+  const moved = useRef(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -180,6 +184,7 @@ function WheelColumn(props: WheelColumnProps) {
   );
 
   const choose = (at: number) => {
+    moved.current = false;
     const { items: current, value: shown, onChange } = latest.current;
     const item = current[Math.min(current.length - 1, Math.max(0, at))];
     if (item && item.value !== shown) onChange(item.value);
@@ -190,8 +195,11 @@ function WheelColumn(props: WheelColumnProps) {
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
       const el = list.current;
-      if (el) choose(Math.round(el.scrollTop / ITEM_HEIGHT));
+      if (el && moved.current) choose(Math.round(el.scrollTop / ITEM_HEIGHT));
     }, SCROLL_SETTLE_MS);
+  };
+  const onMove = () => {
+    moved.current = true;
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -220,6 +228,9 @@ function WheelColumn(props: WheelColumnProps) {
       data-autofocus={props.autoFocus ? '' : undefined}
       onKeyDown={onKeyDown}
       onScroll={onScroll}
+      onWheel={onMove}
+      onTouchStart={onMove}
+      onPointerDown={onMove}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       className={styles.wheelColumn}
