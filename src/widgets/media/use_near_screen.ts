@@ -1,4 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { VISIBILITY_GATE } from '../animation/use_on_screen';
 
 /**
  * How near the screen a picture's box must come before its download starts: about a screen below
@@ -12,7 +13,16 @@ type Heard = () => void;
 
 /** One observer for every picture that waits: a long feed holds hundreds of them. */
 let shared: { observer: IntersectionObserver; made: typeof IntersectionObserver } | null = null;
+/** The pictures watched themselves. */
 const waiting = new Map<Element, Heard>();
+/**
+ * The pictures of a run of a long list that has not come near yet, by run: the run is watched in
+ * their place. The browser works out every watched element's place on every frame of a scroll,
+ * and a long feed's far runs hold hundreds of pictures; none of them is near while its run is not.
+ */
+const behindRuns = new Map<Element, Map<Element, Heard>>();
+/** Runs that have come near: a picture that mounts in one later is watched itself. */
+const nearRuns = new WeakSet<Element>();
 
 function observer(): IntersectionObserver {
   if (shared?.made !== IntersectionObserver) {
@@ -23,16 +33,52 @@ function observer(): IntersectionObserver {
       observer: new made((entries) => {
         for (const entry of entries) {
           if (!entry.isIntersecting) continue;
-          const heard = waiting.get(entry.target);
-          shared?.observer.unobserve(entry.target);
-          waiting.delete(entry.target);
+          const target = entry.target;
+          shared?.observer.unobserve(target);
+          const behind = behindRuns.get(target);
+          if (behind) {
+            behindRuns.delete(target);
+            nearRuns.add(target);
+            for (const [element, heard] of behind) watchItself(element, heard);
+            continue;
+          }
+          const heard = waiting.get(target);
+          waiting.delete(target);
           heard?.();
         }
       }, options),
     };
-    for (const element of waiting.keys()) shared.observer.observe(element);
+    for (const element of [...waiting.keys(), ...behindRuns.keys()]) shared.observer.observe(element);
   }
   return shared.observer;
+}
+
+function watchItself(element: Element, heard: Heard): void {
+  waiting.set(element, heard);
+  observer().observe(element);
+}
+
+function wait(element: Element, heard: Heard): () => void {
+  const run = element.parentElement?.closest(`[${VISIBILITY_GATE}]`);
+  if (!run || nearRuns.has(run)) {
+    watchItself(element, heard);
+  } else {
+    let behind = behindRuns.get(run);
+    if (!behind) {
+      behind = new Map();
+      behindRuns.set(run, behind);
+      observer().observe(run);
+    }
+    behind.set(element, heard);
+  }
+  return () => {
+    if (waiting.delete(element)) shared?.observer.unobserve(element);
+    if (!run) return;
+    const behind = behindRuns.get(run);
+    if (!behind?.delete(element) || behind.size > 0) return;
+    behindRuns.delete(run);
+    shared?.observer.unobserve(run);
+  };
 }
 
 /**
@@ -45,11 +91,7 @@ export function useNearScreen(ref: RefObject<Element | null>): boolean {
   useEffect(() => {
     const element = ref.current;
     if (near || !element) return;
-    waiting.set(element, () => setNear(true));
-    observer().observe(element);
-    return () => {
-      if (waiting.delete(element)) shared?.observer.unobserve(element);
-    };
+    return wait(element, () => setNear(true));
   }, [ref, near]);
   return near;
 }
