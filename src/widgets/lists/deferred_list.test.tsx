@@ -22,6 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -159,6 +160,32 @@ describe('DeferredList', () => {
     expect(entryPlaceholders()).toEqual(heights.map((height) => `auto ${height}px`));
     const sum = (list: number[]) => list.reduce((total, height) => total + height, 0);
     expect(placeholders()).toEqual([`auto ${sum(heights.slice(0, 8))}px`, `auto ${sum(heights.slice(8))}px`]);
+  });
+
+  it('measures no longer in a pass than the idle time the browser offers, one entry at the least', async () => {
+    const waiting: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => waiting.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const feed = (count: number) => (
+      <DeferredList testId="feed" items={upTo(count)} firstBatch={4} batch={10} renderItem={counter} />
+    );
+    const view = render(feed(4));
+    await drawn();
+    view.rerender(feed(12));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const estimated = () => entries().filter((entry) => entry.dataset.placeheld === 'estimate').length;
+    expect(estimated()).toBe(8);
+    // A page that is never idle: each pass is offered no time at all.
+    const noTime: IdleDeadline = { didTimeout: false, timeRemaining: () => 0 };
+    for (let left = 7; left >= 0; left--) {
+      for (let turn = 0; turn < 20 && waiting.length === 0; turn++)
+        await act(() => vi.advanceTimersByTimeAsync(50));
+      const pass = waiting.shift();
+      expect(pass).toBeDefined();
+      act(() => pass!(noTime));
+      expect(estimated()).toBe(left);
+    }
+    expect(entryPlaceholders()).toEqual(Array<string>(12).fill('auto 120px'));
   });
 
   it('estimates an entry from the measured ones of its kind', async () => {

@@ -163,7 +163,8 @@ function heldHeight(entry: HTMLElement): number {
 
 /**
  * Learns what entries measure, and measures the entries held at an estimate once the page is idle:
- * a few in each short task, as many as fit in `MEASURE_BUDGET_MS`, the rest in later ones.
+ * a few in each short task, as many as fit in `MEASURE_BUDGET_MS` or in the idle time the browser
+ * offers when that is shorter, the rest in later ones.
  */
 class Measurer {
   /** How many measured entries took room. */
@@ -215,20 +216,23 @@ class Measurer {
       this.cancel = () => clearTimeout(timer);
       return;
     }
-    const pass = () => {
+    const pass = (deadline?: IdleDeadline) => {
       this.cancel = null;
       if (this.stopped || !this.list.isConnected) return this.quiet();
       // Not while the page scrolls: the entries coming near are the browser's to draw then.
       const sinceScroll = performance.now() - lastScrollAt;
       if (sinceScroll < SCROLL_QUIET_MS) return this.schedule(SCROLL_QUIET_MS - sinceScroll);
+      // No longer than the idle time the browser offers: a busy page offers less.
+      const budget = Math.min(MEASURE_BUDGET_MS, deadline?.timeRemaining() ?? MEASURE_BUDGET_MS);
       const started = performance.now();
       let more = true;
       let took = 0;
-      while (more && performance.now() - started + took < MEASURE_BUDGET_MS) {
+      // One chunk at the least, however short the time: a page that is never idle still gets there.
+      do {
         const chunk = performance.now();
-        more = this.measureSome(MEASURE_BUDGET_MS);
+        more = this.measureSome(budget);
         took = performance.now() - chunk;
-      }
+      } while (more && performance.now() - started + took < budget);
       if (more) this.schedule();
       else this.quiet();
     };
@@ -236,7 +240,7 @@ class Measurer {
       const idle = requestIdleCallback(pass);
       this.cancel = () => cancelIdleCallback(idle);
     } else {
-      const timer = setTimeout(pass, 50);
+      const timer = setTimeout(() => pass(), 50);
       this.cancel = () => clearTimeout(timer);
     }
   }
