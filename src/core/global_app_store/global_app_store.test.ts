@@ -7,7 +7,6 @@ import { AppGlobalConfig } from '../app_config/app_global_config';
 import { GlobalAppStore } from './global_app_store';
 import { FIREBASE_REMOTE_CONFIG, FIRST_SCREEN_CODE_WAIT_MS } from './global_app_store_base';
 import { LazyPageRoute } from '../../toolkit/navigation/lazy_page_route';
-import { pageRoute } from '../../toolkit/navigation/route';
 import { locator } from '../../toolkit/di';
 import { IApiClient, NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
 import { AnsweringApiClient } from '../../test/api_client/test_support';
@@ -130,31 +129,6 @@ describe('GlobalAppStore start sequence', () => {
     expect(store.showSplash).toBe(false);
     expect(h.navigation.replaced).toEqual(['entry']);
   });
-
-  it.each([
-    { case: 'that screen', likely: 'dashboard', fromBehind: ['dashboard'] },
-    { case: 'another screen', likely: 'create-user', fromBehind: [] },
-  ])(
-    'builds the likely first screen under the splash; its end shows that page when the router chooses $case',
-    async ({ likely, fromBehind }) => {
-      h.signIn();
-      const options = storeOptions(h, choose, asked);
-      store = new GlobalAppStore(h.repo, h.auth, {
-        ...options,
-        createRouter: (s: GlobalAppStore) => ({
-          ...options.createRouter(s),
-          likelyRouteAfterSplash: () => pageRoute(likely, () => null),
-        }),
-      });
-      await drain();
-      expect(store.showSplash).toBe(true);
-      expect(h.navigation.drawn).toEqual([likely]);
-      await vi.advanceTimersByTimeAsync(4000);
-      await drain();
-      expect(h.navigation.replaced).toEqual(['dashboard']);
-      expect(h.navigation.shownFromBehind).toEqual(fromBehind);
-    },
-  );
 
   it.each([
     { profile: 'onboarded', forgotten: false },

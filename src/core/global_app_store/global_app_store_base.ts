@@ -459,7 +459,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     const endedAt = this._services.now();
     // The profile has come: the screen's code is asked for if it was not, and what it reads too.
     const firstScreenCode = run.shouldShowSplash
-      ? this._preloadFirstScreen(() => this._router.likelyRouteAfterSplash?.(), true)
+      ? this._preloadFirstScreen(() => this._router.likelyRouteAfterSplash?.())
       : undefined;
     markFirstScreenRequested();
     if (run.shouldShowSplash) {
@@ -486,11 +486,9 @@ export abstract class GlobalAppStoreBase extends BaseStore {
   /**
    * The first screen's code, and what it reads first, are fetched while the splash keeps its
    * minimum time, so the screen follows the splash at once; the router still chooses when the
-   * splash ends. What was asked for already is not asked for again. With `drawBehind`, the page
-   * is also built under the splash once its code is there, so that the splash's end only has to
-   * show it: built then, in one task, it held a slow phone for a quarter of a second.
+   * splash ends. What was asked for already is not asked for again.
    */
-  private _preloadFirstScreen(likelyRoute: () => unknown, drawBehind = false): Promise<void> {
+  private _preloadFirstScreen(likelyRoute: () => unknown): Promise<void> {
     try {
       const route = likelyRoute();
       const name = route instanceof Route ? route.name : null;
@@ -498,16 +496,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
       if (this._preparedRoute !== undefined && this._preparedRoute !== name) forgetEarlyAnswers();
       this._preparedRoute = name;
       prepareRoute(route);
-      const code = preloadRoute(route);
-      if (drawBehind && route instanceof Route && route.opaque) {
-        void code.then(
-          () => {
-            if (!this.isDisposed && this.showSplash) this._services.navigation.drawBehind(route);
-          },
-          () => undefined,
-        );
-      }
-      return code;
+      return preloadRoute(route);
     } catch (error) {
       devLog.log(`Could not load the first screen early: ${failureText(error)}`, error);
       return Promise.resolve();
@@ -516,11 +505,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
 
   private _replaceWithRouterChoice(): void {
     try {
-      const next = this._router.getNextRoute();
-      const behind = this._services.navigation.routeBehind;
-      // The page built under the splash, when the router still chooses that screen.
-      const shown = behind && sameScreen(behind, next) ? behind : next;
-      void this._services.navigation.pushReplacement(shown);
+      void this._services.navigation.pushReplacement(this._router.getNextRoute());
     } catch (error) {
       this._recordFailure(error, 'choosing the first screen');
     }
@@ -801,17 +786,4 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     if (!this.appUpdateInfo) return;
     await this._services.appUpdate().startFlexibleUpdate();
   }
-}
-
-/** Two routes to one screen with the same arguments (a shallow comparison of plain arguments). */
-function sameScreen(a: Route, b: Route): boolean {
-  if (a.name !== b.name) return false;
-  const x = a.args;
-  const y = b.args;
-  if (x === y || (x == null && y == null)) return true;
-  if (typeof x !== 'object' || typeof y !== 'object' || x === null || y === null) return false;
-  if (Array.isArray(x) || Array.isArray(y)) return false;
-  const keys = Object.keys(x);
-  if (keys.length !== Object.keys(y).length) return false;
-  return keys.every((k) => Object.is((x as Record<string, unknown>)[k], (y as Record<string, unknown>)[k]));
 }

@@ -47,9 +47,6 @@ export interface DeeplinkRouter {
 /** What the store needs of the navigation service. */
 export interface StoreNavigation {
   pushReplacement(route: Route): Promise<unknown>;
-  /** Builds the route's page out of sight until the next push (null lets it go). */
-  drawBehind(route: Route | null): void;
-  readonly routeBehind: Route | null;
   popAllAndPush(route: Route): Promise<unknown>;
   showFlushbar(message: string, options?: FlushbarOptions): MessageBarHandle;
   showFlushbarWithRetryAction(message: string, onRetry: () => void): MessageBarHandle;

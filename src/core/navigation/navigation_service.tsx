@@ -155,19 +155,6 @@ export class NavigationService<T = unknown> {
 
   // Route operations.
 
-  /**
-   * Builds the route's page out of sight so that its push shows it at once; the next push ends
-   * it, and null lets it go.
-   */
-  drawBehind(route: Route | null): void {
-    this._navigator?.drawBehind(route);
-  }
-
-  /** The route whose page is being built out of sight for the next push, if any. */
-  get routeBehind(): Route | null {
-    return this._navigator?.routeBehind ?? null;
-  }
-
   /** Pushes the route; resolves with the result it is popped with. */
   push<R = T>(route: Route): Promise<R | undefined> {
     return this._navigator?.push<R>(route) ?? Promise.resolve(undefined);

@@ -112,31 +112,15 @@ export class FakeNavigation implements StoreNavigation {
   readonly replaced: string[] = [];
   readonly resets: string[] = [];
   readonly bars: ShownBar[] = [];
-  /** The routes drawn behind, by name; the pushes that showed the one drawn. */
-  readonly drawn: string[] = [];
-  readonly shownFromBehind: string[] = [];
-  routeBehind: Route | null = null;
-
-  drawBehind(route: Route | null): void {
-    this.routeBehind = route;
-    if (route) this.drawn.push(route.name);
-  }
 
   pushReplacement(route: Route): Promise<unknown> {
-    this._pushed(route);
     this.replaced.push(route.name);
     return Promise.resolve(undefined);
   }
 
   popAllAndPush(route: Route): Promise<unknown> {
-    this._pushed(route);
     this.resets.push(route.name);
     return Promise.resolve(undefined);
-  }
-
-  private _pushed(route: Route): void {
-    if (route === this.routeBehind) this.shownFromBehind.push(route.name);
-    this.routeBehind = null;
   }
 
   showFlushbar(message: string, options: FlushbarOptions = {}): MessageBarHandle {

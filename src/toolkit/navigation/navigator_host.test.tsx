@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useRoute } from './hooks';
 import type { NavigatorState } from './navigator_state';
@@ -133,50 +132,6 @@ describe('navigator host', () => {
     (document.activeElement as HTMLElement).blur();
     await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
     expect(document.activeElement).toBe(document.body);
-  });
-
-  it('builds a page drawn behind out of sight, and shows that very page when its route is pushed', async () => {
-    const counts = { built: 0, mounted: 0 };
-    function Feed() {
-      useState(() => counts.built++);
-      useEffect(() => {
-        counts.mounted++;
-      }, []);
-      return <h1>feed</h1>;
-    }
-    const { nav, run, names } = mountNavigator();
-    const feed = pageRoute('feed', () => <Feed />);
-    await settle(() => nav.drawBehind(feed));
-    // Built, but neither shown nor started, and the stack is as it was.
-    expect(counts).toEqual({ built: 1, mounted: 0 });
-    expect(screen.getByText('feed')).not.toBeVisible();
-    expect(screen.queryByRole('heading', { name: 'feed' })).toBeNull();
-    expect(names()).toEqual(['home']);
-    expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
-
-    run((n) => void n.pushReplacement(feed));
-    expect(screen.getByRole('heading', { name: 'feed' })).toBeVisible();
-    expect(counts).toEqual({ built: 1, mounted: 1 });
-    expect(nav.routeBehind).toBeNull();
-    expect(names()).toEqual(['feed']);
-    // The page pushed takes the focus on its frame, as any other.
-    await waitFor(() =>
-      expect(document.activeElement).toBe(screen.getByText('feed').closest('[data-route]')),
-    );
-  });
-
-  it('lets a page drawn behind go at the next push of another route, or when asked', async () => {
-    const { nav, run } = mountNavigator();
-    await settle(() => nav.drawBehind(testPage('likely')));
-    expect(screen.getByText('likely', { selector: 'h1' })).not.toBeVisible();
-    run((n) => void n.push(testPage('chosen')));
-    expect(nav.routeBehind).toBeNull();
-    expect(screen.queryByText('likely', { selector: 'h1' })).toBeNull();
-
-    await settle(() => nav.drawBehind(testPage('later')));
-    await settle(() => nav.drawBehind(null));
-    expect(screen.queryByText('later', { selector: 'h1' })).toBeNull();
-    expect(screen.getByRole('heading', { name: 'chosen' })).toBeVisible();
   });
 
   it('starts a new page at the top and a page shown again where it was, moving the document only then', () => {

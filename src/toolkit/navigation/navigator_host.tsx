@@ -1,4 +1,4 @@
-import { Activity, memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { NavigatorContext, RouteContext } from './contexts';
 import { afterNextFrame } from '../animation/after_next_frame';
@@ -206,50 +206,30 @@ const NavigatorView = observer(function NavigatorView({ state, slots }: Navigato
     }
   });
 
-  // Every slot sits in an activity keyed by its route, so that the page drawn behind keeps what it
-  // built when its route is pushed.
   const items: ReactNode[] = routes.map((route, index) => (
-    <Activity key={route.key} mode="visible">
-      <RouteSlot
-        route={route}
-        state={state}
-        slots={slots}
-        hidden={index < topPageIndex}
-        interactive={route === current}
-        leaving={false}
-        animateEnter={route.opaque && route !== initialRoute}
-      />
-    </Activity>
+    <RouteSlot
+      key={route.key}
+      route={route}
+      state={state}
+      slots={slots}
+      hidden={index < topPageIndex}
+      interactive={route === current}
+      leaving={false}
+      animateEnter={route.opaque && route !== initialRoute}
+    />
   ));
   for (const route of leaving) {
     items.push(
-      <Activity key={route.key} mode="visible">
-        <RouteSlot
-          route={route}
-          state={state}
-          slots={slots}
-          hidden={false}
-          interactive={false}
-          leaving
-          animateEnter={false}
-        />
-      </Activity>,
-    );
-  }
-  const behind = state.routeBehind;
-  if (behind && !routes.includes(behind) && !leaving.includes(behind)) {
-    items.push(
-      <Activity key={behind.key} mode="hidden">
-        <RouteSlot
-          route={behind}
-          state={state}
-          slots={slots}
-          hidden={false}
-          interactive
-          leaving={false}
-          animateEnter={behind.opaque && behind !== initialRoute}
-        />
-      </Activity>,
+      <RouteSlot
+        key={route.key}
+        route={route}
+        state={state}
+        slots={slots}
+        hidden={false}
+        interactive={false}
+        leaving
+        animateEnter={false}
+      />,
     );
   }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { makeObservable, observableRef, observableShallow, computed, runInAction } from 'mobx';
+import { makeObservable, observableShallow, computed, runInAction } from 'mobx';
 import { Route, type RoutePredicate } from './route';
 
 /** Told of every change of a navigator's stack, after the change. */
@@ -40,15 +40,13 @@ export class NavigatorState {
   private _routes: Route[] = [];
   private _leaving: Route[] = [];
   private _overlays: OverlayEntry[] = [];
-  private _behind: Route | null = null;
   private _observers: readonly NavigatorObserver[];
   private readonly _listeners = new Set<() => void>();
   private _beforeChange: (() => void) | null = null;
 
   constructor(options: NavigatorStateOptions) {
-    makeObservable<this, '_routes' | '_leaving' | '_overlays' | '_behind'>(this, {
+    makeObservable<this, '_routes' | '_leaving' | '_overlays'>(this, {
       _routes: observableShallow,
-      _behind: observableRef,
       _leaving: observableShallow,
       _overlays: observableShallow,
       currentRoute: computed,
@@ -66,24 +64,6 @@ export class NavigatorState {
 
   get currentRoute(): Route {
     return this._routes[this._routes.length - 1];
-  }
-
-  /** The page being built out of sight for the next push, if any (see `drawBehind`). */
-  get routeBehind(): Route | null {
-    return this._behind;
-  }
-
-  /**
-   * Builds `route`'s page out of sight, unstyled and without its effects, in the moments the page
-   * has to spare, so that pushing that very route shows it at once: what the next push will show
-   * when it is known early (the first screen while the splash is up). The next push, of whatever
-   * route, ends it; null lets it go before then. A route already on a navigator is not drawn.
-   */
-  drawBehind(route: Route | null): void {
-    if (route?.isActive) return;
-    runInAction(() => {
-      this._behind = route;
-    });
   }
 
   get leavingRoutes(): readonly Route[] {
@@ -108,10 +88,7 @@ export class NavigatorState {
     route._install(this);
     this._willChange();
     const previous = this.currentRoute;
-    runInAction(() => {
-      this._routes.push(route);
-      this._behind = null;
-    });
+    runInAction(() => this._routes.push(route));
     this._notify((o) => o.didPush?.(route, previous));
     return route.result as Promise<T | undefined>;
   }
@@ -123,7 +100,6 @@ export class NavigatorState {
     const old = this.currentRoute;
     runInAction(() => {
       this._routes[this._routes.length - 1] = route;
-      this._behind = null;
     });
     old._complete(result);
     this._notify((o) => o.didReplace?.(route, old));
@@ -143,7 +119,6 @@ export class NavigatorState {
         removed.push(this._routes.pop()!);
       }
       this._routes.push(route);
-      this._behind = null;
     });
     const below = this._routes.length > 1 ? this._routes[this._routes.length - 2] : null;
     for (const gone of removed) gone._complete(undefined);
