@@ -4,10 +4,10 @@ import { closeVisibilityGate, openVisibilityGate } from '../animation/use_on_scr
 
 /**
  * The time one pass of the background measuring aims at, far inside a long task's 50 ms: an entry
- * can cost several times what the last ones did, and a busy phone stretches each. Shorter passes
- * are more of them, and a tap then more often waits on one.
+ * can cost several times what the last ones did, a busy phone stretches each, and a tap made
+ * meanwhile waits for the pass to end. Each pass ends in a layout, so shorter ones cost that more often.
  */
-const MEASURE_BUDGET_MS = 16;
+const MEASURE_BUDGET_MS = 8;
 /** How long after the page last scrolled it still counts as scrolling. */
 const SCROLL_QUIET_MS = 300;
 /** When anything in the page last scrolled, heard while some list measures. */
