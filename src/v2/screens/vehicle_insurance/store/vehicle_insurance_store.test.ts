@@ -74,6 +74,27 @@ describe('VehicleInsuranceStore', () => {
   });
 
   it.each([
+    ['a user without saved facts', 'user-0002'],
+    ['a user with saved facts', undefined],
+  ])('keeps what %s entered before the read answered', async (_case, uid) => {
+    if (uid !== undefined) h.signIn(uid);
+    const store = new VehicleInsuranceStore({
+      api: new VehicleInsuranceApi(h.apiClient),
+      createGoalStore: h.store(),
+      messages: { showError: (message) => errors.push(message) },
+    });
+    fill(store, '9000', monthFromNow(1));
+    store.premiumAmountController.setText('9000');
+    await settle();
+    expect([store.premiumAmount.value, store.premiumAmountController.text, store.renewalDate.value]).toEqual([
+      '9000',
+      '9000',
+      monthFromNow(1),
+    ]);
+    expect(h.sandbox.state.requests.some((r) => r.path === READ)).toBe(true);
+  });
+
+  it.each([
     ['a refusal inside the answer', 200, { status_code: 422, error: { err_msg: 'Vehicle not found' } }],
     ['an error status', 503, { error: { err_msg: 'Vehicle not found' } }],
   ])('shows the server’s message for %s of the read and keeps the inputs', async (_case, status, body) => {

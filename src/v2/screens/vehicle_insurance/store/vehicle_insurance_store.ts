@@ -135,15 +135,18 @@ export class VehicleInsuranceStore extends BaseStore {
     if (outcome.status === 'failed') this._report(outcome.error);
   }
 
+  // The read can answer after the person has typed or picked: what they entered stays.
   private _takeSavedFacts(answer: InsuranceDetails): void {
-    const premium = answer.data?.premiumAmount;
-    const text = premium === undefined ? '' : String(premium);
-    this.premiumAmount.clearError();
-    this.premiumAmount.value = text;
-    this.premiumAmountController.setText(text);
+    if (!hasText(this.premiumAmount.value)) {
+      const premium = answer.data?.premiumAmount;
+      const text = premium === undefined ? '' : String(premium);
+      this.premiumAmount.clearError();
+      this.premiumAmount.value = text;
+      this.premiumAmountController.setText(text);
+    }
     const saved = answer.data?.renewalDate;
     const month = saved === undefined ? undefined : monthYearOfServerDate(saved);
-    if (month !== undefined) {
+    if (month !== undefined && !hasText(this.renewalDate.value)) {
       this.renewalDate.clearError();
       this.renewalDate.value = month;
     }
