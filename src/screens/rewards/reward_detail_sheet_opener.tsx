@@ -1,6 +1,5 @@
-import { Suspense } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
-import { DetailHandover, popUpCode, useCode } from '../../widgets/sheets/detail_handover';
+import { DetailHandover, popUpCode } from '../../widgets/sheets/detail_handover';
 import type { RewardCardStore } from './store/reward_card_store';
 import type { RewardDetailStore } from './store/reward_detail_store';
 import { RewardDetailSheetFrame } from './widgets/reward_detail_sheet_frame';
@@ -21,27 +20,12 @@ export function openRewardDetailSheet(
   card: RewardCardStore,
 ): Promise<unknown> {
   return navService.showBottomSheet(
-    <Suspense fallback={<RewardDetailSheetFrame card={card} />}>
-      <DetailedSheet detail={detail} canRedeem={canRedeem} card={card} />
-    </Suspense>,
+    <DetailHandover detail={detail} code={sheetCode} frame={<RewardDetailSheetFrame card={card} />}>
+      {(store, { RewardDetailSheet }) => (
+        <RewardDetailSheet rewardDetailStore={store} canRedeem={canRedeem} card={card} />
+      )}
+    </DetailHandover>,
     // The sheet has its own grab bar, which resizes it and closes it when pulled down.
     { isScrollControlled: true, enableDrag: false, label: card.productName },
-  );
-}
-
-function DetailedSheet({
-  detail,
-  canRedeem,
-  card,
-}: {
-  readonly detail: Promise<RewardDetailStore | undefined>;
-  readonly canRedeem: boolean;
-  readonly card: RewardCardStore;
-}) {
-  const { RewardDetailSheet } = useCode(sheetCode);
-  return (
-    <DetailHandover detail={detail}>
-      {(store) => <RewardDetailSheet rewardDetailStore={store} canRedeem={canRedeem} card={card} />}
-    </DetailHandover>
   );
 }

@@ -1,7 +1,6 @@
-import { Suspense } from 'react';
 import { navService } from '../../../core/navigation/navigation_service';
 import { Color } from '../../../utils/color';
-import { DetailHandover, popUpCode, useCode } from '../../../widgets/sheets/detail_handover';
+import { DetailHandover, popUpCode } from '../../../widgets/sheets/detail_handover';
 import type { RewardCardStore } from './store/reward_card_store';
 import type { RewardDetailStore } from './store/reward_detail_store';
 import { RewardDialogFrame } from './widget/reward_dialog_frame';
@@ -23,24 +22,9 @@ export function openRewardDialog(
   card: RewardCardStore,
 ): Promise<unknown> {
   return navService.showDialog(
-    <Suspense fallback={<RewardDialogFrame card={card} />}>
-      <DetailedRewardDialog detail={detail} card={card} />
-    </Suspense>,
+    <DetailHandover detail={detail} code={dialogCode} frame={<RewardDialogFrame card={card} />}>
+      {(store, { RewardDialog }) => <RewardDialog rewardDetailStore={store} card={card} />}
+    </DetailHandover>,
     { barrierDismissible: false, barrierColor: BARRIER, label: card.partnerName },
-  );
-}
-
-function DetailedRewardDialog({
-  detail,
-  card,
-}: {
-  readonly detail: Promise<RewardDetailStore | undefined>;
-  readonly card: RewardCardStore;
-}) {
-  const { RewardDialog } = useCode(dialogCode);
-  return (
-    <DetailHandover detail={detail}>
-      {(store) => <RewardDialog rewardDetailStore={store} card={card} />}
-    </DetailHandover>
   );
 }
