@@ -96,6 +96,27 @@ describe('InsuranceStore prefill', () => {
     expect(s.renewalDateController.text).toBe(shown);
   });
 
+  it.each([
+    [
+      'a car',
+      {
+        vehicle_number: 'mh02cd5678',
+        renewal_date: '2024-07-05',
+        premium_amount: 14500,
+        insurer_name: 'Zed',
+      },
+    ],
+    ['none', null],
+  ])('keeps what the person entered before the answer with %s came', async (_case, data) => {
+    harness.answer('/api/v1/insurance/getcarinfo', 200, { data });
+    const s = filled();
+    await s.getCarInfoDetails();
+    expect([s.vehicleNumberController.text, s.vehicleNumber.value]).toEqual(['ka01ab1234', 'KA01AB1234']);
+    expect(s.renewalDate.value).toBe('2026-09-30');
+    expect([s.premiumController.text, s.premiumAmountPaid.value]).toEqual(['16000', '16000']);
+    expect(s.insurerName.value).toBe('HDFC ERGO');
+  });
+
   it('leaves the insurer and premium alone without a car, and reports a failed lookup', async () => {
     harness.answer('/api/v1/insurance/getcarinfo', 200, { data: null });
     const s = newStore();

@@ -62,6 +62,7 @@ function premiumOf(text: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
+const isFilled = (value: string | undefined) => value !== undefined && value !== '';
 const notBlank = (value: string | undefined) => FieldValidators.requiredText(value?.trim());
 
 const field = (key: string, errorMessage: string) =>
@@ -158,22 +159,28 @@ export class InsuranceStore extends BaseStore {
   async getCarInfoDetails(): Promise<void> {
     const outcome = await this.prefillLoad.run(
       (signal) => this._ackoApi.getCarInfo(undefined, signal),
+      // The form is usable meanwhile: what the person has entered by the answer stays.
       (response) => {
         const data = response.data;
-        const number = data?.vehicleNumber ?? '';
-        this.vehicleNumber.clearError();
-        this.vehicleNumber.value = number;
-        this.vehicleNumberController.text = number;
+        if (!isFilled(this.vehicleNumber.value)) {
+          const number = data?.vehicleNumber ?? '';
+          this.vehicleNumber.clearError();
+          this.vehicleNumber.value = number;
+          this.vehicleNumberController.text = number;
+        }
         const renewal = data?.renewalDate;
-        if (renewal !== undefined && renewal !== '') this.setRenewalDate(parseIsoCalendarDate(renewal));
-        if (data?.premiumAmount !== undefined) {
+        if (renewal !== undefined && renewal !== '' && !isFilled(this.renewalDate.value))
+          this.setRenewalDate(parseIsoCalendarDate(renewal));
+        if (data?.premiumAmount !== undefined && !isFilled(this.premiumAmountPaid.value)) {
           const premium = String(data.premiumAmount);
           this.premiumAmountPaid.clearError();
           this.premiumAmountPaid.value = premium;
           this.premiumController.text = premium;
         }
-        if (data?.insurerName !== undefined) this.insurerName.clearError();
-        this.insurerName.value = data?.insurerName;
+        if (!isFilled(this.insurerName.value)) {
+          if (data?.insurerName !== undefined) this.insurerName.clearError();
+          this.insurerName.value = data?.insurerName;
+        }
       },
       { showLoading: false },
     );
