@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { WavingDots } from '../progress/waving_dots';
@@ -54,8 +54,11 @@ describe('DetailHandover', () => {
       </DetailHandover>,
     );
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    // The loader has turned for a while before the detail comes.
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // The loader turns before the detail comes.
+    await waitFor(() => {
+      const dot = document.querySelector<HTMLElement>('[data-dot="2"]');
+      expect(dot?.style.transform).not.toBe('translateY(0px)');
+    }, DRAWN);
     detail.resolve('Gold, 10% off');
     expect(await screen.findByTestId('detail', {}, DRAWN)).toHaveTextContent('Gold, 10% off');
     expect(screen.queryByTestId('frame')).toBeNull();
