@@ -38,9 +38,9 @@ const outcomes = new WeakMap<Promise<unknown>, Outcome<unknown>>();
 /**
  * What `promise` came to, once it has settled; a render reads it at once when it had settled
  * before. The render that follows its settling is an ordinary update, drawn in one go. A suspended
- * render would do: React draws what a settled promise lets it show as a retry that any other
- * update starts over, and a pop-up's loader redraws every frame, so on a slow phone a detail that
- * takes longer than a frame to build would never be shown while the loader turns.
+ * render is not: React draws what a settled promise lets it show as a retry, which any other update
+ * starts over, and a pop-up's loader redraws every frame. On a slow phone, a detail that takes
+ * longer than a frame to build would never be shown while the loader turns.
  */
 function useOutcome<T>(promise: Promise<T> | null): Outcome<T> | undefined {
   const [, settled] = useReducer((n: number) => n + 1, 0);
