@@ -53,7 +53,8 @@ describe('DetailHandover', () => {
         {(text, module) => <module.SlowDetail text={text} />}
       </DetailHandover>,
     );
-    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    // The frame is drawn with the first render.
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     // The loader turns before the detail comes.
     await waitFor(() => {
       const dot = document.querySelector<HTMLElement>('[data-dot="2"]');
