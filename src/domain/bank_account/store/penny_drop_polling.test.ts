@@ -95,6 +95,17 @@ describe('PennyDropClock', () => {
     expect(profiles.fetchBankDetails).toHaveBeenCalledTimes(2);
   });
 
+  it('reopens the form only once the profile read after the failed status has come', async () => {
+    const { endings, profiles, store } = open(['failed']);
+    let answer = () => {};
+    profiles.fetchProfiles.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    await advance(10_000);
+    expect(endings.navigation.pop).toHaveBeenCalledTimes(1);
+    expect(store.onEditPressed).not.toHaveBeenCalled();
+    answer();
+    await vi.waitFor(() => expect(store.onEditPressed).toHaveBeenCalledTimes(1));
+  });
+
   it('an ending that the 12th poll brings wins over the time-out at 65 s', async () => {
     const statuses = [...Array<string>(11).fill('in_progress'), 'success'];
     const { endings } = open(statuses);

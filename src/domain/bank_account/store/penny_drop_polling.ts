@@ -50,6 +50,8 @@ export class PennyDropClock implements Disposable {
   private _timer: ReturnType<typeof setInterval> | undefined = undefined;
   private _counted = 0;
   private _ended = false;
+  /** The last refresh started, settled or not. */
+  private _refreshing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly _store: PennyDropStore,
@@ -86,9 +88,12 @@ export class PennyDropClock implements Disposable {
           `Bank Verification Failed, Please try again or Please contact ${supportEmail}`,
         );
         navigation.pop();
-        void Promise.resolve(store.onEditPressed()).catch((error: unknown) =>
-          devLog.log('Reopening the bank form failed', error),
-        );
+        // The status comes from the account, the profile after it: until that refresh ends the
+        // profile can still say the check is running, and the form would stay locked under a
+        // message that asks for a new entry.
+        void this._refreshing
+          .then(() => store.onEditPressed())
+          .catch((error: unknown) => devLog.log('Reopening the bank form failed', error));
         return;
       case 'timedOut':
         this.dispose();
@@ -97,7 +102,7 @@ export class PennyDropClock implements Disposable {
         return;
       case 'refresh':
         this._counted += PENNY_DROP_TICK_SECONDS;
-        void refresh(store).catch((error: unknown) =>
+        this._refreshing = refresh(store).catch((error: unknown) =>
           devLog.log('Refreshing the bank account failed', error),
         );
     }
