@@ -39,7 +39,10 @@ describe('screens loaded on demand', () => {
     await pushLazyPage(page);
     await lazyHeading(page).waitFor();
     expect(chunkRequests()).toBe(1);
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-route'))).toBe('/lazy-demo');
+    // The focus moves to the new page once it is drawn, which can be a moment after its heading shows.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-route')))
+      .toBe('/lazy-demo');
     await settleAnimations(page);
     await journey.screenshot(page, 'lazy_route_loaded');
 

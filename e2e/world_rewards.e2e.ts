@@ -40,8 +40,19 @@ async function openAurum(page: Page): Promise<Locator> {
   return dialog;
 }
 
-/** Where a grab on the stub's first picture starts, and the path of a drag right and up. */
+/**
+ * Where a grab on the stub's first picture starts, and the path of a drag right and up. Read once
+ * the dialog has come to rest: a box read while it still slides in puts the grab below the stub.
+ */
 async function stubGrab(dialog: Locator): Promise<{ x: number; y: number }[]> {
+  await dialog.evaluate((element) =>
+    Promise.all(
+      element.ownerDocument
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const picture = await dialog.locator('[data-ticket-top] [data-stub-picture]').first().boundingBox();
   if (!picture) throw new Error('the stub shows no picture');
   const start = { x: picture.x + picture.width / 3, y: picture.y + picture.height / 2 };
