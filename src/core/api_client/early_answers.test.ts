@@ -33,6 +33,17 @@ describe('an answer asked for early', () => {
     expect((await client.getModel(FEED, OrvynBaseResponse)).message).toBe('fresh');
   });
 
+  it('is read in a task after the one its reader asked in, not in the microtasks of that task', async () => {
+    const client = new AnsweringApiClient({ status_code: 200, message: 'early' });
+    client.getEarly(FEED);
+    let read = false;
+    const reading = client.getModel(FEED, OrvynBaseResponse).then(() => (read = true));
+    for (let turn = 0; turn < 50; turn++) await Promise.resolve();
+    expect(read).toBe(false);
+    await reading;
+    expect(read).toBe(true);
+  });
+
   it('leaves a reader who stops waiting to its own signal', async () => {
     const client = new AnsweringApiClient('never');
     client.getEarly(FEED);

@@ -3,6 +3,7 @@ import { GENERIC_FAILURE_TEXT } from '../../toolkit/state/failure';
 import { untilAborted } from '../../toolkit/state/until_aborted';
 import { IdentityError } from '../../platform/identity';
 import { devLog } from '../../platform/dev_log/dev_log';
+import { yieldToPage } from '../../platform/scheduling/yield_to_page';
 import { CustomException } from './custom_exception';
 import { ClientException, FormatException, TimeoutException, type HttpResponse } from './http_client';
 import { ErrorResponseModel, OrvynBaseResponse, failureText } from './models';
@@ -96,8 +97,13 @@ export abstract class IApiClient {
     const held = earlyAnswers.get(this);
     const early = options?.headers ? undefined : held?.get(url.href);
     held?.delete(url.href);
-    const response = early ? untilAborted(early, options?.signal) : this.get(url, options);
-    return this.readAnswer(await response, answer);
+    if (!early) return this.readAnswer(await this.get(url, options), answer);
+    const response = await untilAborted(early, options?.signal);
+    // An answer that came while the splash showed would be read, and the screen drawn from it, in
+    // the same task that draws the screen's frame: one long task where two short ones do.
+    await yieldToPage();
+    options?.signal?.throwIfAborted();
+    return this.readAnswer(response, answer);
   }
 
   /**
