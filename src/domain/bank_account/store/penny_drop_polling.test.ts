@@ -102,8 +102,10 @@ describe('PennyDropClock', () => {
     await advance(10_000);
     expect(endings.navigation.pop).toHaveBeenCalledTimes(1);
     expect(store.onEditPressed).not.toHaveBeenCalled();
+    const reopened = new Promise<void>((done) => store.onEditPressed.mockImplementationOnce(() => done()));
     answer();
-    await vi.waitFor(() => expect(store.onEditPressed).toHaveBeenCalledTimes(1));
+    await reopened;
+    expect(store.onEditPressed).toHaveBeenCalledTimes(1);
   });
 
   it('an ending that the 12th poll brings wins over the time-out at 65 s', async () => {
