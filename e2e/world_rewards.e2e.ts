@@ -26,6 +26,16 @@ async function openAurum(page: Page): Promise<Locator> {
   await tab.locator('[data-testid="reward-card-v2"][data-product-code="GOLD10"]').first().click();
   const dialog = page.getByTestId('reward-dialog');
   await dialog.locator('[data-ticket-top] img').first().waitFor(SLOW);
+  // Boxes are read once the dialog has come to rest: while it slides in, it still reaches below
+  // the screen, and a grab would land below the stub.
+  await dialog.evaluate((element) =>
+    Promise.all(
+      element.ownerDocument
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   expect(
     await dialog.locator('[data-ticket-top] [data-stub-picture]').count(),
     'the stub shows one picture',
@@ -40,19 +50,8 @@ async function openAurum(page: Page): Promise<Locator> {
   return dialog;
 }
 
-/**
- * Where a grab on the stub's first picture starts, and the path of a drag right and up. Read once
- * the dialog has come to rest: a box read while it still slides in puts the grab below the stub.
- */
+/** Where a grab on the stub's first picture starts, and the path of a drag right and up. */
 async function stubGrab(dialog: Locator): Promise<{ x: number; y: number }[]> {
-  await dialog.evaluate((element) =>
-    Promise.all(
-      element.ownerDocument
-        .getAnimations()
-        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
   const picture = await dialog.locator('[data-ticket-top] [data-stub-picture]').first().boundingBox();
   if (!picture) throw new Error('the stub shows no picture');
   const start = { x: picture.x + picture.width / 3, y: picture.y + picture.height / 2 };
