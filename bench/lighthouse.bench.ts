@@ -271,6 +271,13 @@ export async function run(): Promise<void> {
         (Object.keys(GOALS) as Category[]).map((c) => [c, median(runs.map((r) => score(r, c)))]),
       ) as Record<Category, number>;
       printCase(item, typical, scores);
+      if (runs.length > 1) {
+        const each = runs.map(
+          (r) =>
+            `${score(r, 'performance').toFixed(2)} (TBT ${r.audits['total-blocking-time']?.displayValue ?? '?'})`,
+        );
+        console.log(`  each run: ${each.join(', ')}`);
+      }
     }
   });
 }

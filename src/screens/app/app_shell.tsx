@@ -18,7 +18,7 @@ import { UserProfileApi } from '../../domain/profiles/network/profile_api';
 import type { ThemeData } from '../../core/theme/theme_data';
 import { useAppLifecycle } from '../../toolkit/lifecycle';
 import { locator } from '../../toolkit/di';
-import { TextScaleScope } from '../../toolkit/metrics';
+import { TextScaleScope, typeScale, warmFaces } from '../../toolkit/metrics';
 import { NavigatorHost, type NavigatorObserver, type Route } from '../../toolkit/navigation';
 import { useStore } from '../../toolkit/state';
 import { ApiClientProvider, AuthHelperProvider } from '../../core/providers/app_providers';
@@ -121,6 +121,9 @@ export function useAppRunState<T extends object>(
   return useStore(() => create(apiClient, authHelper));
 }
 
+/** The weights and sizes the screens' text styles use, readied while the splash shows. */
+const TYPE_SCALE = typeScale([400, 500, 600, 700], [11, 12, 13, 14, 16, 18, 20, 22, 24, 28]);
+
 const bannerStyle: CSSProperties = {
   position: 'fixed',
   left: 'max(0px, calc(50% - 240px))',
@@ -170,6 +173,9 @@ export function AppShell({ router, store, theme, addresses }: AppShellProps): Re
     document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';
   }, [theme]);
+
+  // The splash leaves the page idle for seconds; the first screen's layout then finds its faces ready.
+  useEffect(() => (store.showSplash ? warmFaces(theme.fontStack, TYPE_SCALE) : undefined), [store, theme]);
 
   useAppLifecycle((state) => {
     if (state === 'resumed' && store.shouldRequireUpdate) router.getNextRoute();

@@ -9,6 +9,8 @@
  *   (`XBuildContext` and `ScreenUtil` of `./screen_size` take the metrics as their context:
  *   `ScreenUtil.getHeight(useScreenMetrics(), 0.4)`).
  * - `TextScaleScope` sets `--x-text-scale` (`TEXT_SCALE_PROPERTY`) on its subtree.
+ * - `warmFaces(family, faces): stop` lays a line out in each face (`typeScale(weights, sizes)`)
+ *   in idle moments, so that a screen to come finds the faces ready.
  * - `ScreenMetricsScope({ metrics })` lays a subtree out against given metrics (previews, tests).
  * - `getScreenMetrics(): ScreenMetricsSource` (`current`, `subscribe(listener) → Unsubscribe`),
  *   `setScreenMetrics(source | null)`, `WindowScreenMetrics`, `FixedScreenMetrics` (with `set`),
@@ -28,3 +30,4 @@ export {
 } from './screen_metrics';
 export { ScreenMetricsScope, useSafeArea, useScreenMetrics } from './use_screen_metrics';
 export { TEXT_SCALE_PROPERTY, TextScaleScope, useScalingFactor, useScreenSize } from './text_scale';
+export { typeScale, warmFaces, type TypeFace } from './warm_faces';

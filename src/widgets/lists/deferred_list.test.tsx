@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from '../../test/fake_intersection_observer';
 import { FakeResizeObserver } from '../../test/fake_resize_observer';
 import { DeferredList } from './deferred_list';
 
@@ -112,6 +113,39 @@ describe('DeferredList', () => {
       'auto',
       'auto',
     ]);
+  });
+
+  it('holds what the screen shows as it is measured only once it has left the view', async () => {
+    const uninstall = FakeIntersectionObserver.install();
+    try {
+      // The screen shows the first three cards, and so the first run; each element says where it is.
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const cards = this.querySelectorAll('button');
+        const first = Number(/\d+/.exec(cards[0]?.textContent ?? '') ?? 0);
+        return DOMRect.fromRect({ x: 0, y: 120 * first, width: 390, height: 120 * cards.length });
+      });
+      vi.stubGlobal('innerHeight', 360);
+      renderList(20);
+      await settle();
+      expect(entries().map((entry) => entry.style.getPropertyValue('content-visibility'))).toEqual([
+        '',
+        '',
+        '',
+        ...Array<string>(17).fill('auto'),
+      ]);
+      expect(placeholders()).toEqual(['', 'auto 960px', 'auto 480px']);
+      // Measured already, they are not held at an estimate by the batches after them either.
+      expect(entryPlaceholders().slice(0, 4)).toEqual(['', '', '', 'auto 120px']);
+      // Scrolled away, each is held at its size.
+      FakeIntersectionObserver.hide(entries()[0]);
+      FakeIntersectionObserver.hide(runs()[0]);
+      expect(entryPlaceholders().slice(0, 2)).toEqual(['auto 120px', '']);
+      expect(placeholders()[0]).toBe('auto 960px');
+    } finally {
+      uninstall();
+    }
   });
 
   it('measures a growing run whole but of its entries only the new ones', async () => {

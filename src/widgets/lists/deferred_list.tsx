@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDeferredBatches } from './deferred_batches';
 import { useHeldPlaces } from './held_places';
 
@@ -13,7 +13,7 @@ export interface DeferredListProps<T> {
    * drawing reads must not change while the item stays the same.
    */
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** Entries built with the list's first render, about a screenful. Default 10. */
+  /** Entries built first, straight after the list's first render: about a screenful. Default 10. */
   readonly firstBatch?: number;
   /** The most entries added in one later turn of the event loop. Default 10. */
   readonly batch?: number;
@@ -24,8 +24,9 @@ export interface DeferredListProps<T> {
 }
 
 /**
- * A long vertical list whose first screenful is built at once and the rest in later turns of the
- * event loop, so a long list never holds the page up in one long task. Every entry stays mounted
+ * A long vertical list whose first screenful is built straight after its first render and the rest
+ * in later turns of the event loop, each in slices, so a long list never holds the page up in one
+ * long task. Every entry stays mounted
  * (its state, and anything that scrolls to it, survives being scrolled away), but a run of entries
  * the viewport does not reach is not drawn: it keeps its height as a placeholder, so the scroll
  * extent is what it would be with every entry drawn. Entries after the first screenful hold an
@@ -41,10 +42,10 @@ export function DeferredList<T>({
   testId,
 }: DeferredListProps<T>) {
   const itemCount = items.length;
-  const { shown, laidOut } = useDeferredBatches(itemCount, firstBatch, batch);
+  const { shown } = useDeferredBatches(itemCount, firstBatch, batch);
   const eagerBuilt = useEagerAfterFirstBatch(shown > firstBatch);
   const list = useRef<HTMLDivElement>(null);
-  useHeldPlaces(list, laidOut);
+  useHeldPlaces(list);
 
   const runs: ReactNode[] = [];
   for (let first = 0; first < itemCount; first += RUN) {
@@ -107,7 +108,7 @@ function useEagerAfterFirstBatch(firstBatchBuilt: boolean): boolean {
   const [built, setBuilt] = useState(false);
   useEffect(() => {
     if (built || !firstBatchBuilt) return;
-    const timer = setTimeout(() => setBuilt(true), 0);
+    const timer = setTimeout(() => startTransition(() => setBuilt(true)), 0);
     return () => clearTimeout(timer);
   }, [built, firstBatchBuilt]);
   return built;

@@ -44,11 +44,10 @@ const ESTIMATED = 'estimate';
  * the page is idle, the estimated ones are measured a few at a time in short tasks, so the scroll
  * extent soon becomes what it would be with every entry drawn. A run that takes no room yet is
  * left drawn and watched instead of measured again on every render: it is held once it grows.
- *
- * `onHeld` runs after a render that held new places, once they are held (the first ones laid out).
  */
-export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () => void): void {
+export function useHeldPlaces(list: RefObject<HTMLElement | null>): void {
   const grown = useRef<ResizeObserver | null>(null);
+  const holder = useRef<Holder | null>(null);
   const measurer = useRef<Measurer | null>(null);
   /** The runs whose first entries wait for the frame that draws them, to be measured. */
   const toMeasure = useRef(new Set<HTMLElement>());
@@ -56,6 +55,7 @@ export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () =>
   useEffect(
     () => () => {
       grown.current?.disconnect();
+      holder.current?.stop();
       measurer.current?.stop();
       cancelMeasure.current?.();
     },
@@ -70,7 +70,8 @@ export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () =>
         stale.push(run);
     }
     if (stale.length === 0) return;
-    const measuring = (measurer.current ??= new Measurer(element));
+    const holding = (holder.current ??= new Holder());
+    const measuring = (measurer.current ??= new Measurer(element, holding));
     if (!measuring.knows()) {
       // Read once the frame has laid them out: reading them now would lay the page out in the task
       // that built it, and again in the frame. A run counts as held meanwhile, until it grows.
@@ -82,13 +83,12 @@ export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () =>
         cancelMeasure.current = null;
         const runs = [...toMeasure.current].filter((run) => run.parentElement === element);
         toMeasure.current.clear();
-        if (runs.length > 0) measureStale(element, runs, grown, measuring);
+        if (runs.length > 0) measureStale(element, runs, grown, holding, measuring);
       });
     } else {
-      for (const run of stale) estimateRun(run, measuring);
+      for (const run of stale) estimateRun(run, measuring, holding);
       measuring.schedule();
     }
-    onHeld();
   });
 }
 
@@ -101,6 +101,7 @@ function measureStale(
   element: HTMLElement,
   stale: HTMLElement[],
   grown: { current: ResizeObserver | null },
+  holder: Holder,
   measurer: Measurer,
 ): void {
   const held = stale.flatMap((run) => [
@@ -111,18 +112,20 @@ function measureStale(
     one.style.removeProperty('content-visibility');
     one.style.removeProperty('contain-intrinsic-size');
   }
-  const heights = held.map((one) => one.offsetHeight);
-  held.forEach((one, i) => {
+  const heights = new Map(held.map((one) => [one, one.offsetHeight]));
+  const shown = held.map(inView);
+  for (const [i, [one, height]] of [...heights].entries()) {
     const run = one.parentElement === element;
-    holdPlace(one, heights[i], run);
-    if (!run) measurer.learn(one, heights[i]);
-  });
-  // An entry that took no room yet is measured again with the run's next batch.
-  for (const one of held) if (one.parentElement !== element && isHeld(one)) one.dataset.placeheld = '';
+    holder.hold(one, height, run, shown[i]);
+    if (run) continue;
+    measurer.learn(one, height);
+    // An entry that took no room yet is measured again with the run's next batch.
+    if (height > 0) one.dataset.placeheld = '';
+  }
   for (const run of stale) {
     run.dataset.placeheld = String(run.childElementCount);
     // Drawn until it grows: what it holds is watched for itself meanwhile.
-    if (!isHeld(run)) watchGrowth(grown, run);
+    if (heights.get(run) === 0) watchGrowth(grown, run, holder);
   }
 }
 
@@ -131,7 +134,9 @@ function measureStale(
  * draws it when it comes near. The run holds the sum of its entries' places, without `auto`, so
  * that a size the browser remembers from before the run grew is not used for it.
  */
-function estimateRun(run: HTMLElement, measurer: Measurer): void {
+function estimateRun(run: HTMLElement, measurer: Measurer, holder: Holder): void {
+  // A run drawn unheld until now may be in view: it is held once the browser finds it out of view.
+  const drawn = run.dataset.placeheld !== undefined && !isHeld(run);
   for (const entry of entriesIn(run)) {
     if (entry.dataset.placeheld !== undefined) continue;
     const estimate = measurer.estimate(entry);
@@ -143,7 +148,8 @@ function estimateRun(run: HTMLElement, measurer: Measurer): void {
     entry.dataset.placeheld = ESTIMATED;
   }
   run.dataset.placeheld = String(run.childElementCount);
-  holdRunAtSum(run);
+  if (drawn) holder.holdOnceOutOfView(run, true);
+  else holdRunAtSum(run);
 }
 
 /** Holds `run` in a place as high as its entries' places add up to. */
@@ -178,7 +184,10 @@ class Measurer {
   private stopped = false;
   private stopListening: (() => void) | null = null;
 
-  constructor(private readonly list: HTMLElement) {}
+  constructor(
+    private readonly list: HTMLElement,
+    private readonly holder: Holder,
+  ) {}
 
   learn(entry: HTMLElement, height: number): void {
     const kind = entry.dataset.kind ?? '';
@@ -270,8 +279,9 @@ class Measurer {
       one.style.removeProperty('contain-intrinsic-size');
     }
     const heights = entries.map((entry) => entry.offsetHeight);
+    const shown = entries.map(inView);
     entries.forEach((entry, i) => {
-      holdPlace(entry, heights[i], false);
+      this.holder.hold(entry, heights[i], false, shown[i]);
       this.learn(entry, heights[i]);
       entry.dataset.placeheld = '';
     });
@@ -279,8 +289,13 @@ class Measurer {
     // small) and remembers its size from then on; the others hold their entries' sum.
     const measured = runs.filter((run) => !run.querySelector(`:scope > [data-placeheld="${ESTIMATED}"]`));
     const runHeights = measured.map((run) => run.offsetHeight);
-    measured.forEach((run, i) => holdPlace(run, runHeights[i], true));
-    for (const run of runs) if (!measured.includes(run)) holdRunAtSum(run);
+    const runsShown = runs.map(inView);
+    measured.forEach((run, i) => this.holder.hold(run, runHeights[i], true, runsShown[runs.indexOf(run)]));
+    runs.forEach((run, i) => {
+      if (measured.includes(run)) return;
+      if (runsShown[i]) this.holder.holdOnceOutOfView(run, true);
+      else holdRunAtSum(run);
+    });
     this.perEntryMs = (this.perEntryMs + (performance.now() - started) / entries.length) / 2;
     return waiting.length > entries.length;
   }
@@ -308,8 +323,57 @@ function holdPlace(element: HTMLElement, height: number, run: boolean): void {
   }
 }
 
+/**
+ * Holds the places of a list's elements that the browser has drawn already. One that the screen
+ * shows is held only once it has left the view: an element that becomes skippable while in view
+ * is skipped for a frame before the browser finds it near, so the screen would blank it and the
+ * page would count its content as shifting.
+ */
+class Holder {
+  private outOfView: IntersectionObserver | null = null;
+  /** What waits to leave the view: whether each is a run, and the height it was measured at. */
+  private readonly waiting = new Map<HTMLElement, { run: boolean; height: number }>();
+
+  /** Holds `element` at `height` now, or once out of view where the screen shows it (`shown`). */
+  hold(element: HTMLElement, height: number, run: boolean, shown: boolean): void {
+    if (height > 0 && shown) this.holdOnceOutOfView(element, run, height);
+    else holdPlace(element, height, run);
+  }
+
+  /** Holds `element` at the height it then has once the browser reports it out of view. */
+  holdOnceOutOfView(element: HTMLElement, run: boolean, height = 0): void {
+    // Left drawn where the browser reports nothing: it costs a drawn element, never a blank one.
+    if (typeof IntersectionObserver !== 'function') return;
+    this.outOfView ??= new IntersectionObserver((reports) => {
+      for (const report of reports) {
+        const target = report.target as HTMLElement;
+        const waiting = this.waiting.get(target);
+        if (report.isIntersecting || !waiting) continue;
+        this.outOfView?.unobserve(target);
+        this.waiting.delete(target);
+        if (!target.isConnected) continue;
+        const now = report.boundingClientRect?.height;
+        holdPlace(target, now ? Math.round(now) : waiting.height, waiting.run);
+      }
+    });
+    this.waiting.set(element, { run, height });
+    this.outOfView.observe(element);
+  }
+
+  stop(): void {
+    this.outOfView?.disconnect();
+    this.waiting.clear();
+  }
+}
+
+/** Whether any of `element` is in the viewport; read only where the page was just laid out. */
+function inView(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+}
+
 /** Holds `run` in place once it takes room: the observer reports its height with no layout read. */
-function watchGrowth(observer: { current: ResizeObserver | null }, run: HTMLElement): void {
+function watchGrowth(observer: { current: ResizeObserver | null }, run: HTMLElement, holder: Holder): void {
   if (typeof ResizeObserver !== 'function') return;
   observer.current ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
@@ -320,11 +384,17 @@ function watchGrowth(observer: { current: ResizeObserver | null }, run: HTMLElem
       // Entries added since keep the run marked stale, and the next render measures it whole. The
       // page was just laid out, so its entries' heights cost no layout of their own here.
       if (target.dataset.placeheld !== String(target.childElementCount)) continue;
-      for (const one of heldIn(target)) {
-        // An estimated entry is left to the measuring, as reading it here gives the estimate.
-        if (one.dataset.placeheld === ESTIMATED) continue;
-        holdPlace(one, one === target ? height : one.offsetHeight, one === target);
-        if (one !== target && isHeld(one)) one.dataset.placeheld = '';
+      // An estimated entry is left to the measuring, as reading it here gives the estimate.
+      const drawn = heldIn(target).filter((one) => one.dataset.placeheld !== ESTIMATED);
+      // Everything read before anything is held: a read after a hold would lay the page out again.
+      const read = drawn.map((one) => ({
+        one,
+        taken: one === target ? height : one.offsetHeight,
+        shown: inView(one),
+      }));
+      for (const { one, taken, shown } of read) {
+        holder.hold(one, taken, one === target, shown);
+        if (one !== target && taken > 0) one.dataset.placeheld = '';
       }
     }
   });
