@@ -3,16 +3,15 @@ import { updateInNextTask } from './next_task_update';
 import { yieldToPage } from './yield_to_page';
 
 describe('updateInNextTask', () => {
-  it('applies the update again in a task of its own, unless cancelled once it was drawn', async () => {
+  it('applies the update in a later task, and never once cancelled', async () => {
     const kept = vi.fn();
     updateInNextTask(kept);
     const dropped = vi.fn();
-    const cancel = updateInNextTask(dropped);
-    cancel();
+    updateInNextTask(dropped)();
+    expect(kept).not.toHaveBeenCalled();
     await yieldToPage();
     await yieldToPage();
-    // Once offered as a transition, once in the later task; the cancelled one never again.
-    expect(kept).toHaveBeenCalledTimes(2);
-    expect(dropped).toHaveBeenCalledTimes(1);
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeIntersectionObserver } from '../../test/fake_intersection_observer';
 import { FakeResizeObserver } from '../../test/fake_resize_observer';
+import { yieldToPage } from '../../platform/scheduling/yield_to_page';
 import { DeferredList } from './deferred_list';
 
 function Counter({ index }: { index: number }) {
@@ -28,8 +30,21 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Lets the task that builds a list's first entries run. */
+async function firstEntries() {
+  await act(() => yieldToPage());
+}
+
+/** Renders, and lets the task that builds the first entries run. */
+async function renderBuilt(ui: ReactElement) {
+  const view = render(ui);
+  await firstEntries();
+  return view;
+}
+
 /** Lets the browser draw a frame, and what waits for a drawn frame run. */
 async function drawn() {
+  await firstEntries();
   await act(async () => {
     vi.advanceTimersToNextFrame();
     // The clock moves on a little, as after a frame: a wait of no time runs nothing.
@@ -39,7 +54,10 @@ async function drawn() {
 
 /** Lets each batch render and schedule the next, and the idle measuring of what they built run. */
 async function settle() {
-  for (let turn = 0; turn < 10; turn++) await act(() => vi.advanceTimersByTimeAsync(50));
+  for (let turn = 0; turn < 10; turn++) {
+    await firstEntries();
+    await act(() => vi.advanceTimersByTimeAsync(50));
+  }
 }
 
 const runs = () => [...screen.getByTestId('feed').children] as HTMLElement[];
@@ -53,14 +71,17 @@ const upTo = (count: number) => Array.from({ length: count }, (_, index) => inde
 const counter = (index: number) => <Counter index={index} />;
 
 function renderList(count = 25) {
-  return render(
+  return renderBuilt(
     <DeferredList testId="feed" items={upTo(count)} firstBatch={4} batch={10} renderItem={counter} />,
   );
 }
 
 describe('DeferredList', () => {
-  it('builds the first screenful at once and the rest a batch per turn, keeping every entry', async () => {
-    renderList();
+  it('builds the first screenful in the task after its render and the rest a batch per turn, keeping every entry', async () => {
+    render(<DeferredList testId="feed" items={upTo(25)} firstBatch={4} batch={10} renderItem={counter} />);
+    // The render that brings the entries draws the screen around them; they follow in a task of their own.
+    expect(entries()).toHaveLength(0);
+    await firstEntries();
     expect(entries()).toHaveLength(4);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(entries()).toHaveLength(14);
@@ -70,7 +91,7 @@ describe('DeferredList', () => {
   });
 
   it('builds an entry that others scroll to in a turn of its own after the first batch, in its place', async () => {
-    render(
+    await renderBuilt(
       <DeferredList
         testId="feed"
         items={upTo(60)}
@@ -90,7 +111,7 @@ describe('DeferredList', () => {
   });
 
   it('holds the place of each laid-out run of entries with its height, and an entry keeps its state', async () => {
-    const view = renderList(20);
+    const view = await renderList(20);
     // Nothing is read while the first entries are built: they are measured once a frame has drawn them.
     expect(reads).not.toHaveBeenCalled();
     expect(placeholders()).toEqual(['']);
@@ -127,7 +148,7 @@ describe('DeferredList', () => {
         return DOMRect.fromRect({ x: 0, y: 120 * first, width: 390, height: 120 * cards.length });
       });
       vi.stubGlobal('innerHeight', 360);
-      renderList(20);
+      await renderList(20);
       await settle();
       expect(entries().map((entry) => entry.style.getPropertyValue('content-visibility'))).toEqual([
         '',
@@ -155,7 +176,9 @@ describe('DeferredList', () => {
       if (cards.length === 1) measured.push(cards[0].textContent ?? '');
       return 120 * cards.length;
     });
-    render(<DeferredList testId="feed" items={upTo(8)} firstBatch={3} batch={2} renderItem={counter} />);
+    await renderBuilt(
+      <DeferredList testId="feed" items={upTo(8)} firstBatch={3} batch={2} renderItem={counter} />,
+    );
     await settle();
     expect(entries()).toHaveLength(8);
     expect(measured).toEqual(upTo(8).map((index) => `Card ${index}: 0`));
@@ -175,7 +198,7 @@ describe('DeferredList', () => {
     const feed = (count: number) => (
       <DeferredList testId="feed" items={upTo(count)} firstBatch={4} batch={10} renderItem={counter} />
     );
-    const view = render(feed(4));
+    const view = await renderBuilt(feed(4));
     await drawn();
     const firstReads = reads.mock.calls.length;
     view.rerender(feed(12));
@@ -203,7 +226,7 @@ describe('DeferredList', () => {
     const feed = (count: number) => (
       <DeferredList testId="feed" items={upTo(count)} firstBatch={4} batch={10} renderItem={counter} />
     );
-    const view = render(feed(4));
+    const view = await renderBuilt(feed(4));
     await drawn();
     view.rerender(feed(12));
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -241,7 +264,7 @@ describe('DeferredList', () => {
         renderItem={(item) => <button>{item instanceof Tall ? 'Tall' : 'Short'}</button>}
       />
     );
-    const view = render(feed(2));
+    const view = await renderBuilt(feed(2));
     await drawn();
     view.rerender(feed(12));
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -264,7 +287,7 @@ describe('DeferredList', () => {
       />
     );
     const cards = upTo(20).map((n) => ({ n }));
-    const view = render(feed(cards));
+    const view = await renderBuilt(feed(cards));
     await settle();
     expect(draws).toHaveBeenCalledTimes(20);
     fireEvent.click(screen.getByText('Card 1: 0'));
@@ -282,7 +305,7 @@ describe('DeferredList', () => {
   });
 
   it('always draws a run or an entry that takes no room', async () => {
-    render(
+    await renderBuilt(
       <DeferredList
         testId="feed"
         items={upTo(3)}
@@ -297,7 +320,7 @@ describe('DeferredList', () => {
       '',
     ]);
     cleanup();
-    render(<DeferredList testId="feed" items={upTo(3)} renderItem={() => null} />);
+    await renderBuilt(<DeferredList testId="feed" items={upTo(3)} renderItem={() => null} />);
     await drawn();
     expect(runs()).toHaveLength(1);
     expect(runs()[0].style.getPropertyValue('content-visibility')).toBe('');
@@ -314,7 +337,7 @@ describe('DeferredList', () => {
           renderItem={(text) => <span>{text}</span>}
         />
       );
-      const view = render(list('a'));
+      const view = await renderBuilt(list('a'));
       await drawn();
       // The run and its three entries, in one layout.
       expect(reads).toHaveBeenCalledTimes(4);
@@ -331,7 +354,7 @@ describe('DeferredList', () => {
   });
 
   it('follows a feed that shrinks or grows', async () => {
-    const view = renderList(3);
+    const view = await renderList(3);
     expect(entries()).toHaveLength(3);
     view.rerender(<DeferredList testId="feed" items={upTo(30)} firstBatch={4} renderItem={counter} />);
     await settle();

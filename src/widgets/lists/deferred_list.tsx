@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDeferredBatches } from './deferred_batches';
 import { useHeldPlaces } from './held_places';
 
@@ -13,9 +13,9 @@ export interface DeferredListProps<T> {
    * drawing reads must not change while the item stays the same.
    */
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** Entries built first, straight after the list's first render: about a screenful. Default 10. */
+  /** Entries built first, in a task straight after the list's first render: a screenful. Default 10. */
   readonly firstBatch?: number;
-  /** The most entries added in one later turn of the event loop. Default 10. */
+  /** The most entries added in one later turn of the event loop. Default 6. */
   readonly batch?: number;
   /** Entries built soon after the first screenful wherever they are (ones that others scroll to). */
   readonly eager?: (index: number) => boolean;
@@ -24,28 +24,28 @@ export interface DeferredListProps<T> {
 }
 
 /**
- * A long vertical list whose first screenful is built straight after its first render and the rest
- * in later turns of the event loop, each in slices, so a long list never holds the page up in one
- * long task. Every entry stays mounted
- * (its state, and anything that scrolls to it, survives being scrolled away), but a run of entries
- * the viewport does not reach is not drawn: it keeps its height as a placeholder, so the scroll
- * extent is what it would be with every entry drawn. Entries after the first screenful hold an
+ * A long vertical list whose first screenful is built in a task of its own straight after its
+ * first render and the rest in later turns of the event loop, so a long list never holds the page
+ * up in one long task. Every entry stays mounted (its state, and anything that scrolls to it,
+ * survives being scrolled away), but a run of entries the viewport does not reach is not drawn:
+ * it keeps its height as a placeholder, so the scroll extent is what it would be with every entry
+ * drawn. Entries after the first screenful hold an
  * estimate from the entries of their kind until the page is idle enough to measure them.
  */
 export function DeferredList<T>({
   items,
   renderItem,
   firstBatch = 10,
-  batch = 10,
+  batch = 6,
   eager,
   className,
   testId,
 }: DeferredListProps<T>) {
   const itemCount = items.length;
-  const { shown } = useDeferredBatches(itemCount, firstBatch, batch);
+  const { shown, laidOut } = useDeferredBatches(itemCount, firstBatch, batch);
   const eagerBuilt = useEagerAfterFirstBatch(shown > firstBatch);
   const list = useRef<HTMLDivElement>(null);
-  useHeldPlaces(list);
+  useHeldPlaces(list, laidOut);
 
   const runs: ReactNode[] = [];
   for (let first = 0; first < itemCount; first += RUN) {
@@ -108,7 +108,7 @@ function useEagerAfterFirstBatch(firstBatchBuilt: boolean): boolean {
   const [built, setBuilt] = useState(false);
   useEffect(() => {
     if (built || !firstBatchBuilt) return;
-    const timer = setTimeout(() => startTransition(() => setBuilt(true)), 0);
+    const timer = setTimeout(() => setBuilt(true), 0);
     return () => clearTimeout(timer);
   }, [built, firstBatchBuilt]);
   return built;

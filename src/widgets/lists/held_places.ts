@@ -44,8 +44,10 @@ const ESTIMATED = 'estimate';
  * the page is idle, the estimated ones are measured a few at a time in short tasks, so the scroll
  * extent soon becomes what it would be with every entry drawn. A run that takes no room yet is
  * left drawn and watched instead of measured again on every render: it is held once it grows.
+ *
+ * `onHeld` runs after a render that held new places, once they are held (the first ones laid out).
  */
-export function useHeldPlaces(list: RefObject<HTMLElement | null>): void {
+export function useHeldPlaces(list: RefObject<HTMLElement | null>, onHeld: () => void): void {
   const grown = useRef<ResizeObserver | null>(null);
   const holder = useRef<Holder | null>(null);
   const measurer = useRef<Measurer | null>(null);
@@ -89,6 +91,7 @@ export function useHeldPlaces(list: RefObject<HTMLElement | null>): void {
       for (const run of stale) estimateRun(run, measuring, holding);
       measuring.schedule();
     }
+    onHeld();
   });
 }
 
