@@ -43,9 +43,11 @@ describe('voucher order, second generation', () => {
     await journey.fail({ method: 'POST', path: ORDER, kind: 'delay', delay_ms: 1500, times: 1 });
     await buy.click();
     await expect.poll(() => buy.getAttribute('aria-busy')).toBe('true');
+    // The taps come straight after: a full-page picture of a busy machine can outlast the slow
+    // answer, and the answered order renames the button.
+    await buy.click({ force: true });
+    await buy.click({ force: true });
     await journey.screenshot(page, 'goal_voucher_order_busy');
-    await buy.click({ force: true });
-    await buy.click({ force: true });
     const frame = page.frameLocator('iframe[title="Payment checkout"]');
     await frame.getByRole('button', { name: /^Pay ₹/ }).waitFor(SLOW);
     expect(await page.locator('iframe[title="Payment checkout"]').count()).toBe(1);
