@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { yieldToPage } from '../../platform/scheduling/yield_to_page';
 import { PageController } from '../../toolkit/controllers/page_controller';
 import { TabPageView, useTabShownAgain } from './tab_page_view';
 
@@ -55,7 +54,7 @@ describe('TabPageView', () => {
     expect(row.scrollLeft).toBe(390);
   });
 
-  it('tells a kept page each time it is shown again, and not when it is first built', async () => {
+  it('tells a kept page each time it is shown again, and not when it is first built', () => {
     const shownAgain: string[] = [];
     function Listening({ name }: { name: string }) {
       useTabShownAgain(() => shownAgain.push(name));
@@ -72,12 +71,7 @@ describe('TabPageView', () => {
       />
     );
     const { rerender } = render(view(0));
-    // A page first shown is drawn in a task of its own.
-    expect(screen.queryByText('home')).toBeNull();
-    await act(() => yieldToPage());
     rerender(view(1));
-    await act(() => yieldToPage());
-    expect(screen.getByText('goals')).toBeInTheDocument();
     expect(shownAgain).toEqual([]);
     rerender(view(0));
     rerender(view(1));

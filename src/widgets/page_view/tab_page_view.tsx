@@ -7,7 +7,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { updateInNextTask } from '../../platform/scheduling/next_task_update';
 import type { PageRoute } from '../../toolkit/navigation';
 import type { PageController } from '../../toolkit/controllers/page_controller';
 import styles from './tab_page_view.module.css';
@@ -119,16 +118,10 @@ export function TabPageView(props: TabPageViewProps) {
   );
 }
 
-/**
- * Builds its page once: a tab's page is not rebuilt when the bar changes. A page shown for the
- * first time is drawn in a render that gives way to the browser every few milliseconds: the bar
- * (or the frame around it, when the whole dashboard comes) shows at once, the page a moment after.
- */
+/** Builds its page once: a tab's page is not rebuilt when the bar changes. */
 function KeptPage({ build }: { build: () => ReactNode }) {
   const [page] = useState(build);
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => (drawn ? undefined : updateInNextTask(() => setDrawn(true))), [drawn]);
-  return drawn ? page : null;
+  return page;
 }
 
 /** The page of a registry route drawn inside a tab: the screen the route would push. */
