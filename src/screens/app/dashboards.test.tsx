@@ -281,7 +281,6 @@ describe('the second generation dashboard', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Rewards' }));
     // The other pages keep theirs: a theme switched over them all would restyle the home's feed.
     expect([dashboard.dataset.theme, barTheme()]).toEqual(['app-v2', 'app-v2-reward']);
-    await screen.findByTestId('reward-screen-v2');
     expect(
       dashboard.querySelector('[data-theme="app-v2-reward"] [data-testid="reward-screen-v2"]'),
     ).not.toBeNull();
