@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { yieldToPage } from '../../platform/scheduling/yield_to_page';
 import { PageController } from '../../toolkit/controllers/page_controller';
 import { TabPageView, useTabShownAgain } from './tab_page_view';
 
@@ -54,7 +55,7 @@ describe('TabPageView', () => {
     expect(row.scrollLeft).toBe(390);
   });
 
-  it('tells a kept page each time it is shown again, and not when it is first built', () => {
+  it('tells a kept page each time it is shown again, and not when it is first built', async () => {
     const shownAgain: string[] = [];
     function Listening({ name }: { name: string }) {
       useTabShownAgain(() => shownAgain.push(name));
@@ -71,7 +72,12 @@ describe('TabPageView', () => {
       />
     );
     const { rerender } = render(view(0));
+    // The page shown as the view comes is drawn in a task after it; one a tab first shows, at once.
+    expect(screen.queryByText('home')).toBeNull();
+    await act(() => yieldToPage());
+    expect(screen.getByText('home')).toBeInTheDocument();
     rerender(view(1));
+    expect(screen.getByText('goals')).toBeInTheDocument();
     expect(shownAgain).toEqual([]);
     rerender(view(0));
     rerender(view(1));

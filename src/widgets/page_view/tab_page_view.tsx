@@ -7,6 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { updateInNextTask } from '../../platform/scheduling/next_task_update';
 import type { PageRoute } from '../../toolkit/navigation';
 import type { PageController } from '../../toolkit/controllers/page_controller';
 import styles from './tab_page_view.module.css';
@@ -60,6 +61,7 @@ export function TabPageView(props: TabPageViewProps) {
   const row = useRef<HTMLDivElement>(null);
   const shown = Math.max(0, Math.min(currentIndex, pages.length - 1));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  const [firstShown] = useState(shown);
   // A tab shown for the first time joins the kept pages (state derived while rendering).
   if (!visited.has(shown)) setVisited(new Set(visited).add(shown));
   // Each page's count of showings, also derived while rendering.
@@ -109,7 +111,7 @@ export function TabPageView(props: TabPageViewProps) {
         >
           {visited.has(index) ? (
             <TabPageShownContext.Provider value={showings.counts.get(index) ?? 0}>
-              <KeptPage key={pageKey?.(index)} build={build} />
+              <KeptPage key={pageKey?.(index)} build={build} drawLater={index === firstShown} />
             </TabPageShownContext.Provider>
           ) : null}
         </div>
@@ -118,10 +120,16 @@ export function TabPageView(props: TabPageViewProps) {
   );
 }
 
-/** Builds its page once: a tab's page is not rebuilt when the bar changes. */
-function KeptPage({ build }: { build: () => ReactNode }) {
+/**
+ * Builds its page once: a tab's page is not rebuilt when the bar changes. The page shown when the
+ * whole view comes (the dashboard, as the splash leaves) is drawn in a task after the frame around
+ * it, so neither is one long task; a page a tap first shows is drawn with the tap, which answers it.
+ */
+function KeptPage({ build, drawLater }: { build: () => ReactNode; drawLater: boolean }) {
   const [page] = useState(build);
-  return page;
+  const [drawn, setDrawn] = useState(!drawLater);
+  useEffect(() => (drawn ? undefined : updateInNextTask(() => setDrawn(true))), [drawn]);
+  return drawn ? page : null;
 }
 
 /** The page of a registry route drawn inside a tab: the screen the route would push. */
