@@ -29,7 +29,8 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { median, signedInSession, withBenchApp } from './bench_app';
 import { longTaskList, type TraceEvent } from './trace_breakdown';
 
-const RUNS = Number(process.env.LIGHTHOUSE_BENCH_RUNS ?? 1);
+/** A score near its goal moves by a point between loads, so each case is the median of three. */
+const RUNS = Number(process.env.LIGHTHOUSE_BENCH_RUNS ?? 3);
 const THROTTLING = process.env.LIGHTHOUSE_THROTTLING === 'devtools' ? 'devtools' : 'simulate';
 /** How long the audit keeps recording after the load event and the first paint. */
 const PAUSE_MS = 9000;

@@ -10,6 +10,7 @@ import type { MessageBarHandle } from '../../toolkit/overlays';
 import { BaseStore, type Unsubscribe } from '../../toolkit/state';
 import { preloadRoute, prepareRoute, Route } from '../../toolkit/navigation';
 import { markFirstScreenRequested } from '../../platform/file_cache/start_up_gate';
+import { yieldToPage } from '../../platform/scheduling/yield_to_page';
 import type { AnalyticsUtil } from '../analytics/analytics_util';
 import { MoengageAnalyticsUtil } from '../analytics/moengage_analytics_util';
 import { AppConstants } from '../../constants/app_constants';
@@ -305,6 +306,9 @@ export abstract class GlobalAppStoreBase extends BaseStore {
           : this._router.likelyRouteAfterSplash?.(),
       );
     }
+    // The app's first render starts the run: its steps read and parse the kept configuration in a
+    // task of their own rather than at the end of that render's.
+    await yieldToPage();
   }
 
   /**
