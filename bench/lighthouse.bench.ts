@@ -208,6 +208,21 @@ function printCase(item: Case, lhr: Result, scores: Record<Category, number>): v
     if (node && typeof node === 'object' && 'snippet' in node)
       console.log(`  largest paint: ${String(node.snippet).slice(0, 110)}`);
   }
+  // A category short of its goal shows what it failed, where: the audits below weigh savings only.
+  for (const category of ['accessibility', 'best-practices'] as const) {
+    if (scores[category] >= GOALS[category]) continue;
+    for (const ref of lhr.categories[category]?.auditRefs ?? []) {
+      const a = lhr.audits[ref.id];
+      if (!a || ref.weight === 0 || a.score === null || a.score >= 1) continue;
+      const items = (a.details as { items?: { node?: { snippet?: string } }[] } | undefined)?.items ?? [];
+      const where = items
+        .map((item) => item.node?.snippet)
+        .filter((snippet): snippet is string => typeof snippet === 'string')
+        .slice(0, 3)
+        .map((snippet) => snippet.slice(0, 110));
+      console.log(`  ${category} fails "${a.title}"${where.length > 0 ? ` at ${where.join(', ')}` : ''}`);
+    }
+  }
   const failing = Object.values(lhr.audits)
     .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative')
     .filter((a) => !METRICS.some(([id]) => id === a.id))
