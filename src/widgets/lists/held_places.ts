@@ -115,20 +115,20 @@ function measureStale(
     one.style.removeProperty('content-visibility');
     one.style.removeProperty('contain-intrinsic-size');
   }
-  const heights = new Map(held.map((one) => [one, one.offsetHeight]));
-  const shown = held.map(inView);
-  for (const [i, [one, height]] of [...heights].entries()) {
+  // Everything read before anything is held: a read after a hold would lay the page out again.
+  const read = held.map((one) => ({ one, height: one.offsetHeight, shown: inView(one) }));
+  for (const { one, height, shown } of read) {
     const run = one.parentElement === element;
-    holder.hold(one, height, run, shown[i]);
-    if (run) continue;
+    holder.hold(one, height, run, shown);
+    if (run) {
+      one.dataset.placeheld = String(one.childElementCount);
+      // Drawn until it grows: what it holds is watched for itself meanwhile.
+      if (height === 0) watchGrowth(grown, one, holder);
+      continue;
+    }
     measurer.learn(one, height);
     // An entry that took no room yet is measured again with the run's next batch.
     if (height > 0) one.dataset.placeheld = '';
-  }
-  for (const run of stale) {
-    run.dataset.placeheld = String(run.childElementCount);
-    // Drawn until it grows: what it holds is watched for itself meanwhile.
-    if (heights.get(run) === 0) watchGrowth(grown, run, holder);
   }
 }
 
@@ -281,24 +281,23 @@ class Measurer {
       one.style.removeProperty('content-visibility');
       one.style.removeProperty('contain-intrinsic-size');
     }
-    const heights = entries.map((entry) => entry.offsetHeight);
-    const shown = entries.map(inView);
-    entries.forEach((entry, i) => {
-      this.holder.hold(entry, heights[i], false, shown[i]);
-      this.learn(entry, heights[i]);
+    const read = entries.map((entry) => ({ entry, height: entry.offsetHeight, shown: inView(entry) }));
+    for (const { entry, height, shown } of read) {
+      this.holder.hold(entry, height, false, shown);
+      this.learn(entry, height);
       entry.dataset.placeheld = '';
-    });
+    }
     // A run whose entries are all measured is measured itself (its entries held, that layout is
     // small) and remembers its size from then on; the others hold their entries' sum.
-    const measured = runs.filter((run) => !run.querySelector(`:scope > [data-placeheld="${ESTIMATED}"]`));
-    const runHeights = measured.map((run) => run.offsetHeight);
-    const runsShown = runs.map(inView);
-    measured.forEach((run, i) => this.holder.hold(run, runHeights[i], true, runsShown[runs.indexOf(run)]));
-    runs.forEach((run, i) => {
-      if (measured.includes(run)) return;
-      if (runsShown[i]) this.holder.holdOnceOutOfView(run, true);
-      else holdRunAtSum(run);
+    const runsRead = runs.map((run) => {
+      const measured = !run.querySelector(`:scope > [data-placeheld="${ESTIMATED}"]`);
+      return { run, measured, height: measured ? run.offsetHeight : 0, shown: inView(run) };
     });
+    for (const { run, measured, height, shown } of runsRead) {
+      if (measured) this.holder.hold(run, height, true, shown);
+      else if (shown) this.holder.holdOnceOutOfView(run, true);
+      else holdRunAtSum(run);
+    }
     this.perEntryMs = (this.perEntryMs + (performance.now() - started) / entries.length) / 2;
     return waiting.length > entries.length;
   }
