@@ -84,4 +84,24 @@ describe('TabPageView', () => {
     rerender(view(1));
     expect(shownAgain).toEqual(['home', 'goals']);
   });
+
+  it('draws a first page that is built afresh at once, not a task later', async () => {
+    let builds = 0;
+    const pages = [() => <p>{`rewards ${++builds}`}</p>];
+    const view = (key: string) => (
+      <TabPageView
+        controller={new PageController()}
+        pages={pages}
+        currentIndex={0}
+        tabIdOf={(i) => `tab-${i}`}
+        pageIdOf={(i) => `page-${i}`}
+        pageKey={() => key}
+      />
+    );
+    const { rerender } = render(view('a'));
+    await act(() => yieldToPage());
+    expect(screen.getByText('rewards 1')).toBeInTheDocument();
+    rerender(view('b'));
+    expect(screen.getByText('rewards 2')).toBeInTheDocument();
+  });
 });

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -61,7 +62,9 @@ export function TabPageView(props: TabPageViewProps) {
   const row = useRef<HTMLDivElement>(null);
   const shown = Math.max(0, Math.min(currentIndex, pages.length - 1));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
-  const [firstShown] = useState(shown);
+  /** The page shown as the view came, until it is drawn: a page rebuilt later is drawn at once. */
+  const [firstToDraw, setFirstToDraw] = useState<number | null>(shown);
+  const firstDrawn = useCallback(() => setFirstToDraw(null), []);
   // A tab shown for the first time joins the kept pages (state derived while rendering).
   if (!visited.has(shown)) setVisited(new Set(visited).add(shown));
   // Each page's count of showings, also derived while rendering.
@@ -111,7 +114,12 @@ export function TabPageView(props: TabPageViewProps) {
         >
           {visited.has(index) ? (
             <TabPageShownContext.Provider value={showings.counts.get(index) ?? 0}>
-              <KeptPage key={pageKey?.(index)} build={build} drawLater={index === firstShown} />
+              <KeptPage
+                key={pageKey?.(index)}
+                build={build}
+                drawLater={index === firstToDraw}
+                onDrawn={firstDrawn}
+              />
             </TabPageShownContext.Provider>
           ) : null}
         </div>
@@ -125,10 +133,24 @@ export function TabPageView(props: TabPageViewProps) {
  * whole view comes (the dashboard, as the splash leaves) is drawn in a task after the frame around
  * it, so neither is one long task; a page a tap first shows is drawn with the tap, which answers it.
  */
-function KeptPage({ build, drawLater }: { build: () => ReactNode; drawLater: boolean }) {
+function KeptPage({
+  build,
+  drawLater,
+  onDrawn,
+}: {
+  build: () => ReactNode;
+  drawLater: boolean;
+  onDrawn: () => void;
+}) {
   const [page] = useState(build);
   const [drawn, setDrawn] = useState(!drawLater);
-  useEffect(() => (drawn ? undefined : updateInNextTask(() => setDrawn(true))), [drawn]);
+  useEffect(() => {
+    if (drawn) return undefined;
+    return updateInNextTask(() => {
+      setDrawn(true);
+      onDrawn();
+    });
+  }, [drawn, onDrawn]);
   return drawn ? page : null;
 }
 
