@@ -1,3 +1,5 @@
+import { whenIdle } from '../../platform/scheduling/when_idle';
+
 /** One face of a family: a weight at a size in CSS pixels. */
 export interface TypeFace {
   readonly weight: number;
@@ -66,13 +68,7 @@ export function warmFaces(family: string, faces: readonly TypeFace[]): () => voi
   };
 
   const schedule = () => {
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(pass);
-      cancelPass = () => cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(() => pass(), 50);
-      cancelPass = () => clearTimeout(timer);
-    }
+    cancelPass = whenIdle(pass);
   };
 
   // Laid out before its files are in, a line would ready the fallback font instead.

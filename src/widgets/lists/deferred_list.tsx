@@ -29,8 +29,8 @@ export interface DeferredListProps<T> {
  * up in one long task. Every entry stays mounted (its state, and anything that scrolls to it,
  * survives being scrolled away), but a run of entries the viewport does not reach is not drawn:
  * it keeps its height as a placeholder, so the scroll extent is what it would be with every entry
- * drawn. Entries after the first screenful hold an
- * estimate from the entries of their kind until the page is idle enough to measure them.
+ * drawn. Entries after the first screenful hold an estimate from the entries of their kind until
+ * the page is idle enough to measure them.
  */
 export function DeferredList<T>({
   items,

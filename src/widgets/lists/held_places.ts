@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { whenIdle } from '../../platform/scheduling/when_idle';
 import { afterNextFrame } from '../../toolkit/animation/after_next_frame';
 import { closeVisibilityGate, openVisibilityGate } from '../animation/use_on_screen';
 
@@ -248,13 +249,7 @@ class Measurer {
       if (more) this.schedule();
       else this.quiet();
     };
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(pass);
-      this.cancel = () => cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(() => pass(), 50);
-      this.cancel = () => clearTimeout(timer);
-    }
+    this.cancel = whenIdle(pass);
   }
 
   /** Stops hearing scrolls once nothing waits to be measured. */
