@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { latestBirthDate, pickOnBirthDateWheels } from './birth_date_wheels';
 import { describe } from 'vitest';
 import { feedSheetsSeen, openPastSplash, openSecondGenerationHome } from './app_start';
 import { matrixRows, routeRan, SLOW, type Road, type Write } from './fault_matrix_steps';
@@ -27,22 +28,12 @@ const BASE_LINK = 'orvyn://profilewizard/base_screen';
 
 const PROFILE_SAVE: Write = { method: 'PUT', path: '/api/v1/users/profile' };
 
-/** Moves each wheel of the open picker to the day before the latest date it offers. */
-async function pickDayBeforeLatest(page: Page): Promise<void> {
-  for (const wheel of ['Year', 'Month', 'Day']) {
-    await page.getByRole('listbox', { name: wheel }).focus();
-    await page.keyboard.press('End');
-  }
-  await page.keyboard.press('ArrowUp');
-  await page.getByRole('button', { name: 'ok' }).click();
-}
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The date picked, as each generation's field writes it. */
 function pickedText(generation: 1 | 2): string {
-  const now = new Date();
-  const taken = new Date(now.getFullYear() - 18, now.getMonth(), now.getDate() - 1);
+  const taken = latestBirthDate();
+  taken.setDate(taken.getDate() - 1);
   const sep = generation === 1 ? '-' : '/';
   return [two(taken.getDate()), two(taken.getMonth() + 1), String(taken.getFullYear())].join(sep);
 }
@@ -82,7 +73,7 @@ const birthDate = (generation: 1 | 2): Road => ({
       .click();
     const dob = dobScreen(page, generation);
     await dob.getByTestId('dob-field').click(SLOW);
-    await pickDayBeforeLatest(page);
+    await pickOnBirthDateWheels(page, true);
     await dob.getByTestId('dob-field').getByText(pickedText(generation)).waitFor(SLOW);
   },
   button: (page) =>

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pickOnBirthDateWheels } from './birth_date_wheels';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen } from './app_start';
 import { useJourney, type Journey } from './harness';
@@ -48,12 +49,7 @@ describe('second-generation personal steps and e-mail code', () => {
     await dob.getByRole('button', { name: 'Save and Continue' }).click();
     await page.getByText('Please add your Date of Birth').waitFor();
     await dob.getByTestId('dob-field').click();
-    for (const wheel of ['Year', 'Month', 'Day']) {
-      await page.getByRole('listbox', { name: wheel }).focus();
-      await page.keyboard.press('End');
-    }
-    await page.keyboard.press('ArrowUp');
-    await page.getByRole('button', { name: 'ok' }).click();
+    await pickOnBirthDateWheels(page, true);
     await dob.getByRole('button', { name: 'Save and Continue' }).click();
 
     const marital = page.getByTestId('personal-info-marital-status-screen-v2');

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pickOnBirthDateWheels } from './birth_date_wheels';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
 import { useJourney, type Journey } from './harness';
@@ -50,21 +51,6 @@ async function profileSaves(journey: Journey): Promise<unknown[]> {
   return requests.filter((r) => r.method === 'PUT').map((r) => r.body);
 }
 
-/** Moves each wheel of the open picker to its last (latest) choice. */
-async function pickLatest(page: Page, dayBefore = false): Promise<void> {
-  for (const wheel of ['Year', 'Month', 'Day']) {
-    const box = page.getByRole('listbox', { name: wheel });
-    await box.focus();
-    await page.keyboard.press('End');
-  }
-  if (dayBefore) await page.keyboard.press('ArrowUp');
-  await page.getByRole('button', { name: 'ok' }).click();
-}
-
-const latestBirthDate = () => {
-  const now = new Date();
-  return new Date(now.getFullYear() - 18, now.getMonth(), now.getDate());
-};
 const two = (n: number) => String(n).padStart(2, '0');
 
 describe('first-generation personal and risk steps', () => {
@@ -78,15 +64,13 @@ describe('first-generation personal and risk steps', () => {
     await dob.waitFor();
     await expect.poll(() => dob.getByTestId('dob-field').textContent()).toBe('14-08-1992');
     await dob.getByTestId('dob-field').click();
-    await pickLatest(page);
+    await pickOnBirthDateWheels(page);
     await page.getByText("User's age can't be less than 18").waitFor();
     await journey.screenshot(page, 'dob-refused');
     expect(await dob.getByTestId('dob-field').textContent()).toBe('14-08-1992');
 
     await dob.getByTestId('dob-field').click();
-    await pickLatest(page, true);
-    const taken = latestBirthDate();
-    taken.setDate(taken.getDate() - 1);
+    const taken = await pickOnBirthDateWheels(page, true);
     const shown = `${two(taken.getDate())}-${two(taken.getMonth() + 1)}-${taken.getFullYear()}`;
     await expect.poll(() => dob.getByTestId('dob-field').textContent()).toBe(shown);
     await journey.screenshot(page, 'dob-picked');
@@ -105,10 +89,10 @@ describe('first-generation personal and risk steps', () => {
     await dob.waitFor(SLOW);
     expect(await dob.getByTestId('profile-wizard-next').isDisabled()).toBe(true);
     await dob.getByTestId('dob-field').click();
-    await pickLatest(page);
+    await pickOnBirthDateWheels(page);
     await page.getByText("User's age can't be less than 18").waitFor();
     await dob.getByTestId('dob-field').click();
-    await pickLatest(page, true);
+    await pickOnBirthDateWheels(page, true);
     await expect.poll(() => dob.getByTestId('dob-field').textContent()).not.toBe('Date of Birth');
     await dob.getByTestId('profile-wizard-next').click();
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { pickOnBirthDateWheels } from './birth_date_wheels';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openSecondGenerationHome } from './app_start';
 import { useJourney, type Journey } from './harness';
@@ -34,15 +35,6 @@ async function requests(journey: Journey, path: string, method: string): Promise
 const row = (page: Page, name: string): Locator =>
   page.getByTestId('profile-wizard-row').filter({ hasText: name });
 
-async function pickLatest(page: Page, dayBefore = false): Promise<void> {
-  for (const wheel of ['Year', 'Month', 'Day']) {
-    await page.getByRole('listbox', { name: wheel }).focus();
-    await page.keyboard.press('End');
-  }
-  if (dayBefore) await page.keyboard.press('ArrowUp');
-  await page.getByRole('button', { name: 'ok' }).click();
-}
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 describe('second-generation personal and risk steps', () => {
@@ -56,12 +48,10 @@ describe('second-generation personal and risk steps', () => {
     await dob.waitFor();
     await expect.poll(() => dob.getByTestId('dob-field').textContent()).toBe('14/08/1992');
     await dob.getByTestId('dob-field').click();
-    await pickLatest(page);
+    await pickOnBirthDateWheels(page);
     await page.getByText("User's age can't be less than 18").waitFor();
     await dob.getByTestId('dob-field').click();
-    await pickLatest(page, true);
-    const now = new Date();
-    const taken = new Date(now.getFullYear() - 18, now.getMonth(), now.getDate() - 1);
+    const taken = await pickOnBirthDateWheels(page, true);
     await expect
       .poll(() => dob.getByTestId('dob-field').textContent())
       .toBe(`${two(taken.getDate())}/${two(taken.getMonth() + 1)}/${taken.getFullYear()}`);
