@@ -13,7 +13,9 @@
  *
  * Prints each case's category scores beside their goals, the metrics Lighthouse weighs, the same
  * moments as recorded at full speed, the largest paint's element (where this Lighthouse can read it
- * from the browser's trace), and the failing audits that would save the most.
+ * from the browser's trace), and the failing audits that would save the most. Text whose colours the
+ * design fixes fails the contrast audit by design: the walks waive it (`FIXED_COLOURS`), and the
+ * accessibility goal is met when that is all that keeps the score from it; both scores are printed.
  *
  * Reading it: the simulated largest paint counts every request that had ended when the recorded
  * one painted, needed or not; the recorded speed index cannot be less than the time the splash
@@ -27,6 +29,7 @@ import lighthouse, { type Flags, type Result } from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { median, signedInSession, withBenchApp } from './bench_app';
+import { FIXED_COLOURS_CATEGORY, FIXED_COLOURS_CONFIG, fixedColoursOf } from './fixed_colours_audit';
 import { longTaskList, type TraceEvent } from './trace_breakdown';
 
 /** A score near its goal moves by a point between loads, so each case is the median of three. */
@@ -136,6 +139,11 @@ async function signIn(port: number, appUrl: string, session: string): Promise<vo
 interface Audit {
   readonly lhr: Result;
   readonly traceEvents: TraceEvent[];
+  /**
+   * Why each element that failed the contrast audit keeps its colours, by the walks' list of the
+   * colours the design fixes; empty when the audit passed, absent when an element is not on it.
+   */
+  readonly fixedColours?: string[];
 }
 
 async function audit(appUrl: string, sandboxUrl: string, item: Case): Promise<Audit> {
@@ -154,7 +162,7 @@ async function audit(appUrl: string, sandboxUrl: string, item: Case): Promise<Au
       port: browser.port,
       output: 'json',
       logLevel: 'error',
-      onlyCategories: Object.keys(GOALS),
+      onlyCategories: [...Object.keys(GOALS), FIXED_COLOURS_CATEGORY],
       formFactor: 'mobile',
       throttlingMethod: THROTTLING,
       pauseAfterLoadMs: PAUSE_MS,
@@ -163,10 +171,14 @@ async function audit(appUrl: string, sandboxUrl: string, item: Case): Promise<Au
       cpuQuietThresholdMs: 2000,
       maxWaitForLoad: 60_000,
     };
-    const result = await lighthouse(appUrl, flags);
+    const result = await lighthouse(appUrl, flags, FIXED_COLOURS_CONFIG);
     if (!result) throw new Error('Lighthouse gave no result');
     if (result.lhr.runtimeError) throw new Error(result.lhr.runtimeError.message);
-    return { lhr: result.lhr, traceEvents: result.artifacts.Trace.traceEvents };
+    return {
+      lhr: result.lhr,
+      traceEvents: result.artifacts.Trace.traceEvents,
+      fixedColours: fixedColoursOf(result.lhr),
+    };
   } finally {
     await browser.close();
   }
@@ -176,9 +188,39 @@ function score(lhr: Result, category: Category): number {
   return lhr.categories[category]?.score ?? 0;
 }
 
-function printCase(item: Case, lhr: Result, scores: Record<Category, number>): void {
-  const verdict = (category: Category) =>
-    `${scores[category].toFixed(2)} (goal ≥ ${GOALS[category].toFixed(2)}: ${scores[category] >= GOALS[category] ? 'met' : 'NOT MET'})`;
+/**
+ * The accessibility score with the contrast audit counted as passed when every element it failed
+ * keeps colours the design fixes, as the walks count it; otherwise Lighthouse's own.
+ */
+function accessibilityBesideFixedColours(done: Audit): number {
+  const category = done.lhr.categories.accessibility;
+  if (!category || !done.fixedColours?.length) return score(done.lhr, 'accessibility');
+  let sum = 0;
+  let weights = 0;
+  for (const ref of category.auditRefs) {
+    const a = done.lhr.audits[ref.id];
+    if (!a || ref.weight === 0 || a.score === null) continue;
+    sum += ref.weight * (ref.id === 'color-contrast' ? 1 : a.score);
+    weights += ref.weight;
+  }
+  return weights > 0 ? Math.round((sum / weights) * 100) / 100 : 0;
+}
+
+function printCase(
+  item: Case,
+  typical: Audit,
+  scores: Record<Category, number>,
+  accessibilityBeside: number,
+): void {
+  const { lhr } = typical;
+  const verdict = (category: Category) => {
+    const beside = category === 'accessibility' && accessibilityBeside > scores.accessibility;
+    const counted = beside ? accessibilityBeside : scores[category];
+    return (
+      `${scores[category].toFixed(2)}${beside ? `, ${counted.toFixed(2)} beside the design's fixed colours` : ''} ` +
+      `(goal ≥ ${GOALS[category].toFixed(2)}: ${counted >= GOALS[category] ? 'met' : 'NOT MET'})`
+    );
+  };
   console.log(
     `\n${item.label}: performance ${verdict('performance')}, accessibility ${verdict('accessibility')}, ` +
       `best practices ${verdict('best-practices')}`,
@@ -208,6 +250,7 @@ function printCase(item: Case, lhr: Result, scores: Record<Category, number>): v
     if (node && typeof node === 'object' && 'snippet' in node)
       console.log(`  largest paint: ${String(node.snippet).slice(0, 110)}`);
   }
+  for (const why of typical.fixedColours ?? []) console.log(`  contrast kept as the design fixes it: ${why}`);
   // A category short of its goal shows what it failed, where: the audits below weigh savings only.
   for (const category of ['accessibility', 'best-practices'] as const) {
     if (scores[category] >= GOALS[category]) continue;
@@ -256,20 +299,17 @@ export async function run(): Promise<void> {
         `${RUNS > 1 ? ', the run of median performance shown' : ''}:`,
     );
     for (const item of CASES.filter((c) => !ONLY || c.label.includes(ONLY))) {
-      const runs: Result[] = [];
-      let first: Audit | undefined;
+      const audits: Audit[] = [];
       try {
-        for (let i = 0; i < RUNS; i++) {
-          const done = await audit(appUrl, sandboxUrl, item);
-          first ??= done;
-          runs.push(done.lhr);
-        }
+        for (let i = 0; i < RUNS; i++) audits.push(await audit(appUrl, sandboxUrl, item));
       } catch (error) {
         console.log(
           `\n${item.label}: not audited: ${error instanceof Error ? error.message : String(error)}`,
         );
         continue;
       }
+      const first = audits[0];
+      const runs = audits.map((a) => a.lhr);
       if (REPORTS && first) {
         const base = join(REPORTS, item.label.replace(/\W+/g, '_'));
         writeFileSync(`${base}.json`, JSON.stringify(first.lhr));
@@ -280,13 +320,13 @@ export async function run(): Promise<void> {
           console.log(`  ${line}`);
       }
       const perf = median(runs.map((r) => score(r, 'performance')));
-      const typical = [...runs].sort(
-        (a, b) => Math.abs(score(a, 'performance') - perf) - Math.abs(score(b, 'performance') - perf),
+      const typical = [...audits].sort(
+        (a, b) => Math.abs(score(a.lhr, 'performance') - perf) - Math.abs(score(b.lhr, 'performance') - perf),
       )[0];
       const scores = Object.fromEntries(
         (Object.keys(GOALS) as Category[]).map((c) => [c, median(runs.map((r) => score(r, c)))]),
       ) as Record<Category, number>;
-      printCase(item, typical, scores);
+      printCase(item, typical, scores, median(audits.map(accessibilityBesideFixedColours)));
       if (runs.length > 1) {
         const each = runs.map(
           (r) =>
