@@ -69,7 +69,7 @@ afterEach(() => {
 describe('HomeScreen (first generation)', () => {
   it('shows the feed and its one-time sheet, reports itself once and registers its store only while it is shown', async () => {
     const { h, appStore, view } = await showHome();
-    expect(screen.getAllByTestId('saved-goal-tile')).toHaveLength(2);
+    expect(await screen.findAllByTestId('saved-goal-tile')).toHaveLength(2);
     const sheet = homeFeedItem('v1', 'user-0001', 'BOTTOM_SHEET').data as { button_cta_text: string };
     expect(h.sheets.map((shown) => [shown.label, (shown.content as ReactElement).type])).toEqual([
       [sheet.button_cta_text, HomeBottomSheet],

@@ -13,9 +13,15 @@ export interface DeferredListProps<T> {
    * drawing reads must not change while the item stays the same.
    */
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** Entries built first, in a task straight after the list's first render: a screenful. Default 10. */
+  /**
+   * Entries built first, in a task straight after the list's first render: a phone's screenful of
+   * cards. Default 5; more would make that task long on a fast phone too.
+   */
   readonly firstBatch?: number;
-  /** The most entries added in one later turn of the event loop. Default 6. */
+  /**
+   * The most entries added in one later turn of the event loop. Default 4: a phone fast enough to
+   * build more in a batch's time still builds them in tasks short enough for a slow one.
+   */
   readonly batch?: number;
   /** Entries built soon after the first screenful wherever they are (ones that others scroll to). */
   readonly eager?: (index: number) => boolean;
@@ -35,8 +41,8 @@ export interface DeferredListProps<T> {
 export function DeferredList<T>({
   items,
   renderItem,
-  firstBatch = 10,
-  batch = 6,
+  firstBatch = 5,
+  batch = 4,
   eager,
   className,
   testId,
