@@ -32,8 +32,11 @@ import { median, signedInSession, withBenchApp } from './bench_app';
 import { FIXED_COLOURS_CATEGORY, FIXED_COLOURS_CONFIG, fixedColoursOf } from './fixed_colours_audit';
 import { longTaskList, type TraceEvent } from './trace_breakdown';
 
-/** A score near its goal moves by a point between loads, so each case is the median of three. */
-const RUNS = Number(process.env.LIGHTHOUSE_BENCH_RUNS ?? 3);
+/**
+ * A score near its goal moves by a few points between loads (the blocking time most), so each case
+ * is the median of seven, as the goals were set.
+ */
+const RUNS = Number(process.env.LIGHTHOUSE_BENCH_RUNS ?? 7);
 const THROTTLING = process.env.LIGHTHOUSE_THROTTLING === 'devtools' ? 'devtools' : 'simulate';
 /** How long the audit keeps recording after the load event and the first paint. */
 const PAUSE_MS = 9000;
