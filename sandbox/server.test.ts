@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from './server';
+import { API_BODY_LIMIT_BYTES, createSandbox, SINK_BODY_LIMIT_BYTES } from './server';
 import { LOGGED_BODY_CAP_BYTES, REQUEST_LOG_CAP_BYTES } from './state';
 import { signToken, startUpTokenSecret, TOKEN_ISSUER } from './tokens';
 
@@ -304,6 +304,48 @@ describe('the request log', () => {
     expect(sandbox.state.requests.at(-1)?.body).toEqual({
       omitted: 'too long to log',
       characters: JSON.stringify({ note }).length,
+    });
+  });
+
+  describe('body size', () => {
+    const body = (bytes: number) => JSON.stringify({ occupation: 'x'.repeat(bytes) });
+
+    it.each([
+      ['an API write', '/api/v1/users/profile', 'PUT', API_BODY_LIMIT_BYTES],
+      ['a sign-in', '/identity/v1/sendVerificationCode', 'POST', API_BODY_LIMIT_BYTES],
+      ['a sink post', '/sinks/analytics', 'POST', SINK_BODY_LIMIT_BYTES],
+    ])(
+      'refuses %s over its limit with 413, before any route reads it',
+      async (_name, path, method, limit) => {
+        const { sandbox, call } = setup();
+        const res = await call(path, {
+          method,
+          body: body(limit),
+          headers: { 'content-type': 'application/json' },
+        });
+        expect(res.status).toBe(413);
+        expect(await res.json()).toMatchObject({ error: { err_code: 'PAYLOAD_TOO_LARGE' } });
+        expect(sandbox.state.requests.filter((r) => r.path === path)).toEqual([]);
+      },
+    );
+
+    it('takes a body under the limit to its route, and a large control document to the controls', async () => {
+      const { call } = setup();
+      const small = await call('/api/v1/users/profile', { method: 'PUT', body: body(1000) });
+      // Signed out: the route, not the size check, answers.
+      expect(small.status).toBe(401);
+      const sink = await call('/sinks/analytics', {
+        method: 'POST',
+        body: JSON.stringify(
+          Array.from({ length: 400 }, (_, i) => ({ name: `event_${i}`, note: 'y'.repeat(400) })),
+        ),
+      });
+      expect(sink.status).toBe(200);
+      const feed = await call('/__sandbox/remote-config', {
+        method: 'PUT',
+        body: JSON.stringify({ long_note: 'z'.repeat(API_BODY_LIMIT_BYTES * 2) }),
+      });
+      expect(feed.status).not.toBe(413);
     });
   });
 });

@@ -1,5 +1,6 @@
 import { serve, type ServerType } from '@hono/node-server';
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type Next } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import { join } from 'node:path';
@@ -36,6 +37,30 @@ const BATCH_SINKS = ['analytics', 'crash', 'performance'];
 /** Sinks that take one record per post: the support chat's starts. */
 const RECORD_SINKS = ['support_chat'];
 const MAX_BATCH = 500;
+
+/**
+ * The largest body a request may carry, as a real API's front sets one: the API's JSON writes
+ * are a few kilobytes, a sink's batch of records up to a few hundred. Anything larger is refused
+ * before it is read, so one oversized field can never be stored and served back on every read.
+ */
+export const API_BODY_LIMIT_BYTES = 100 * 1024;
+export const SINK_BODY_LIMIT_BYTES = 1024 * 1024;
+
+const refuseOversized = (maxSize: number): ((c: Context, next: Next) => Promise<Response | void>) =>
+  bodyLimit({
+    maxSize,
+    onError: (c) =>
+      c.json(errorBody(`The request body is larger than ${maxSize / 1024} kB.`, 'PAYLOAD_TOO_LARGE'), 413),
+  });
+const apiLimit = refuseOversized(API_BODY_LIMIT_BYTES);
+const sinkLimit = refuseOversized(SINK_BODY_LIMIT_BYTES);
+
+/** The controls are the tests' own door (a whole feed of cards at once), not the API's: no limit. */
+function limitBody(c: Context, next: Next): Promise<Response | void> {
+  const path = requestPath(c);
+  if (path.startsWith('/__sandbox')) return next();
+  return (path.startsWith('/sinks/') ? sinkLimit : apiLimit)(c, next);
+}
 
 /**
  * Records a sink post: one JSON object, or a JSON array of objects (a batch, as the providers'
@@ -143,6 +168,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const app = new Hono();
 
   app.use('*', cors({ origin: (origin) => origin || '*', maxAge: 600 }));
+  app.use('*', limitBody);
   app.use('*', async (c, next) => {
     const path = requestPath(c);
     const logged = !path.startsWith('/__sandbox') && c.req.method !== 'OPTIONS';
