@@ -113,7 +113,15 @@ const CreateUserScreenView = observer(function CreateUserScreen({
         testId="create-user-name"
       />
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap on the box opens the picker, which the field's own picker button opens by keyboard */}
-      <div className={styles.dobBox} onClick={() => void store.showDOBPicker()}>
+      <div
+        className={styles.dobBox}
+        onClick={(event) => {
+          // A tap on the label is passed on to its input as a second click, which opens the
+          // picker: one tap, one sheet.
+          if (event.target instanceof Element && event.target.closest('label')) return;
+          void store.showDOBPicker();
+        }}
+      >
         <OrvynTextFieldWidget
           label={page?.dobLabel ?? ''}
           hint="DD/MM/YYYY"
