@@ -182,4 +182,14 @@ describe('the first-generation step reward', () => {
     expect(pop).toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledTimes(1);
   });
+
+  it('its cross leads on to the next step as well', async () => {
+    harness = await wizardStepHarness('user-0003');
+    const navigate = vi.fn(() => Promise.resolve());
+    const store = { currentWizardSection: { reward: { reward: '₹25' } }, navigateToNextScreen: navigate };
+    await mountWizardScreen(harness.apiClient, <CashbackScreen store={store as never} />, '');
+    const pop = vi.spyOn(NavigationService.prototype, 'pop');
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect([pop.mock.calls.length, navigate.mock.calls.length]).toEqual([1, 1]);
+  });
 });

@@ -92,6 +92,36 @@ describe('completing a wizard step', () => {
   });
 });
 
+describe('a step reward already shown', () => {
+  it.each<[string, CompleteStepOptions | undefined, string]>([
+    ['an ordinary step moves on to the next section', undefined, `open ${link('kyc')} true`],
+    ['the autopay step returns to the list', { isLastReward: true, withoutReward: 'list' }, 'list'],
+  ])('is not shown again when the step is done again in the same run: %s', async (_, options, then) => {
+    const { wizard, did } = await wizardOn({ reward: '₹25' });
+    wizard.completeStep(options);
+    // Closed, back on the step, which is done again.
+    wizard.updateCurrentWizardSection(link('pan'));
+    wizard.completeStep(options);
+    await settle();
+    expect(did).toEqual([options?.isLastReward ? 'reward (last) true' : 'reward true', then]);
+  });
+
+  it('is shown for the next section that carries one', async () => {
+    const { wizard, did } = wizardOver({
+      wizardData: [
+        { wizardDataDeepLink: link('pan'), reward: { reward: '₹25' } },
+        { wizardDataDeepLink: link('kyc'), reward: { reward: '₹50' } },
+      ],
+    });
+    await wizard.firstLoad;
+    wizard.updateCurrentWizardSection(link('pan'));
+    wizard.completeStep();
+    wizard.updateCurrentWizardSection(link('kyc'));
+    wizard.completeStep();
+    expect(did).toEqual(['reward true', 'reward true']);
+  });
+});
+
 describe('the section the open step shows', () => {
   it('is read from the document in force: a reload that changes or drops it is what the step sees', async () => {
     const withdrawn = documentWith(undefined);

@@ -126,6 +126,12 @@ export abstract class ProfileWizardStoreBase<
    */
   private _currentSection: CurrentSection | undefined = undefined;
 
+  /**
+   * The links of the sections whose reward has shown in this run: a person who closed it and
+   * finishes the step again moves on rather than meeting the same reward twice.
+   */
+  private readonly _rewardsShown = new Set<string>();
+
   /** The structure document's load: its face is the wizard list's. */
   readonly load = this.loadState({ name: 'ProfileWizardStore.load' });
   /** A navigating action under way. */
@@ -215,11 +221,19 @@ export abstract class ProfileWizardStoreBase<
     );
   }
 
-  /** Leaves a done step: its section's reward first, else the next step or the wizard list. */
+  /**
+   * Leaves a done step: its section's reward first, unless it has shown in this run already, else
+   * the next step or the wizard list.
+   */
   completeStep(options: CompleteStepOptions = {}): void {
-    const exit = stepExit(this.currentWizardSection, options);
-    if (exit === 'reward') this.services.openStepReward(this.self, options.isLastReward === true);
-    else if (exit === 'list') this.services.returnToWizardList();
+    const section = this.currentWizardSection;
+    const link = section?.wizardDataDeepLink;
+    const rewardShown = link !== undefined && this._rewardsShown.has(link);
+    const exit = stepExit(rewardShown ? undefined : section, options);
+    if (exit === 'reward') {
+      if (link !== undefined) this._rewardsShown.add(link);
+      this.services.openStepReward(this.self, options.isLastReward === true);
+    } else if (exit === 'list') this.services.returnToWizardList();
     else void this.navigateToNextScreen();
   }
 
