@@ -89,7 +89,7 @@ describe('CreateUserScreen', () => {
     expect(pickers).toHaveLength(1);
   });
 
-  it('shows a picked birth date in its box, and a spinner in place of the form while saving', async () => {
+  it('shows a picked birth date in its box, and a spinner in place of the form while saving, which may be left', async () => {
     renderScreen(
       { full_name: 'Asha Rao', pan: 'ABCPR1234K', gender: 'Female', email: 'asha@example.test' },
       'never',
@@ -101,5 +101,11 @@ describe('CreateUserScreen', () => {
     await flushPromises();
     expect(screen.getByRole('progressbar', { name: 'Saving your details' })).toBeInTheDocument();
     expect(screen.queryByLabelText('PAN')).toBeNull();
+    // The wait says what it is and may be left, back to the form as it was typed.
+    expect(screen.getByText('Saving your details', { selector: 'p' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await flushPromises();
+    expect(box('PAN')).toHaveValue('ABCPR1234K');
+    expect(box('Date of birth')).toHaveValue('07-03-1994');
   });
 });

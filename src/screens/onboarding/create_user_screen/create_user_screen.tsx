@@ -85,12 +85,18 @@ const CreateUserScreenView = observer(function CreateUserScreen({
     if (panError !== undefined) panBox.current?.scrollIntoView({ behavior: 'smooth', block: 'center' });
   }, [panError]);
 
+  // The save can take the client's whole time-out: the person reads what is happening and may
+  // stop waiting, back to the form as it was typed.
   if (store.isSubmitting) {
     return (
       <OnboardingScreen justify="center" align="center" busy label="Saving your details">
         <span role="progressbar" aria-label="Saving your details">
           <ButtonSpinner size={40} strokeWidth={4} color="var(--theme-color-primary)" />
         </span>
+        <p className={styles.saving}>Saving your details</p>
+        <button type="button" className={styles.stop} onClick={() => store.stopSubmitting()}>
+          Cancel
+        </button>
       </OnboardingScreen>
     );
   }
