@@ -102,7 +102,7 @@ describe('ways on in the profile wizard, the sign-up, the e-mail check and the r
   const journey = useJourney();
 
   describe('the first generation sign-up', () => {
-    it('one tap on the birth date opens one picker, whose date is saved through a refused save', async (test) => {
+    it('one tap on the birth date opens one picker; a slow save may be left, a refused one says why, an unsent code is offered again', async (test) => {
       const page = await journey.page(test);
       await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
       await page.goto(journey.appUrl);
@@ -128,6 +128,18 @@ describe('ways on in the profile wizard, the sign-up, the e-mail check and the r
       await details.getByTestId('create-user-pan-input').fill('abcpi1234m');
       await details.getByRole('radio', { name: 'Female' }).click();
       await details.getByTestId('create-user-email-input').fill('meera.iyer@example.test');
+
+      // A save that does not answer says what it waits for, and may be left back to the form.
+      await journey.fail({ method: 'PUT', path: '/api/v1/users/profile', kind: 'hang', times: 1 });
+      await details.getByTestId('create-user-submit').click();
+      await page.getByText('Saving your details', { exact: true }).waitFor(SLOW);
+      await journey.screenshot(page, 'ways_on_signup_saving');
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await details.getByTestId('create-user-pan-input').waitFor(SLOW);
+      expect(await details.getByTestId('create-user-dob-input').inputValue()).toBe(shown);
+      expect(await details.getByTestId('create-user-pan-input').inputValue()).toBe('ABCPI1234M');
+
+      // A refused save says why and keeps the form.
       await journey.fail({
         method: 'PUT',
         path: '/api/v1/users/profile',
@@ -140,15 +152,36 @@ describe('ways on in the profile wizard, the sign-up, the e-mail check and the r
       await page.getByText('Profiles are resting. Please try again.').waitFor(SLOW);
       expect(await details.getByTestId('create-user-dob-input').inputValue()).toBe(shown);
       await clearBars(page);
-      await details.getByTestId('create-user-submit').click();
-      await page.getByTestId('email-otp-screen').waitFor(SLOW);
 
+      // The e-mail code that fails to go out is offered again at once.
+      await journey.fail({
+        method: 'POST',
+        path: '/api/v1/users/email/update',
+        kind: 'status',
+        status: 503,
+        body: { error: { err_msg: 'Mail is resting. Please try again.' } },
+        times: 1,
+      });
+      await details.getByTestId('create-user-submit').click();
+      const code = page.getByTestId('email-otp-screen');
+      await page.getByText('Mail is resting. Please try again.').waitFor(SLOW);
+      const resend = code.getByTestId('email-otp-resend');
+      expect(await resend.textContent()).not.toContain('Resend OTP in');
+      await journey.screenshot(page, 'ways_on_signup_code_not_sent');
+      await clearBars(page);
+      await resend.click();
+      await code.getByText('Resend OTP in').waitFor(SLOW);
+      await mailedCode(journey, 'Your Orvyn verification code');
+
+      // The save left unanswered is not in the log, which holds what the sandbox answered.
       const iso = `${picked.getFullYear()}-${two(picked.getMonth() + 1)}-${two(picked.getDate())}`;
       const saves = await requests(journey, '/api/v1/users/profile', 'PUT');
       expect(saves.map((r) => [r.status, (r.body as { dob?: string }).dob])).toEqual([
         [503, iso],
         [200, iso],
       ]);
+      const asked = await requests(journey, '/api/v1/users/email/update', 'POST');
+      expect(asked.map((r) => r.status)).toEqual([503, 200]);
     });
   });
 
@@ -308,6 +341,65 @@ describe('ways on in the profile wizard, the sign-up, the e-mail check and the r
     });
   });
 
+  describe('the wizard list and the risk step', () => {
+    it.for([
+      ['first', false],
+      ['second', true],
+    ] as const)(
+      'in the %s generation: a failed document is said on the tap that needs it and loaded again; a failed risk profile has a retry',
+      async ([, v2], test) => {
+        const page = await journey.page(test);
+        await home(journey, page, v2, MEERA_PILLAI);
+        const menu = await profileMenu(page, v2);
+        const before = (await requests(journey, '/api/v1/users/profile/wizard', 'GET')).length;
+        await journey.fail({
+          method: 'GET',
+          path: '/api/v1/users/profile/wizard',
+          kind: 'status',
+          status: 503,
+          body: { error: { err_msg: 'The profile steps are resting. Please try again.' } },
+        });
+        if (v2) await menu.getByRole('button', { name: 'Complete my profile' }).click(SLOW);
+        else await menu.getByText('My Profile', { exact: true }).click();
+        const list = page.getByTestId(v2 ? 'my-profile-wizard-screen-v2' : 'my-profile-wizard-screen');
+        await list.getByRole('button', { name: /refresh page/i }).waitFor(SLOW);
+        await list.getByRole('button', { name: 'Back' }).waitFor();
+        const start = list.getByRole('button', { name: /^(Start Profile Creation|Resume Profile)/ });
+        await start.click();
+        await page.getByText('The profile steps are resting. Please try again.').last().waitFor(SLOW);
+        await journey.screenshot(page, `ways_on_wizard_list_failed_${v2 ? 'v2' : 'v1'}`);
+        await clearBars(page);
+        await journey.control('/__sandbox/failures', { method: 'DELETE' });
+        await start.click();
+        const pan = page.getByTestId(v2 ? 'investor-pan-screen-v2' : 'investor-pan-screen');
+        await pan.getByRole('textbox').waitFor(SLOW);
+        const loads = (await requests(journey, '/api/v1/users/profile/wizard', 'GET')).slice(before);
+        // The list's own load and the tap's failed; the next tap's load opened the step.
+        expect(loads.filter((r) => r.status === 503).length).toBeGreaterThanOrEqual(2);
+        expect(loads.at(-1)?.status).toBe(200);
+
+        await pan.getByRole('button', { name: 'Back' }).first().click();
+        await journey.fail({
+          method: 'GET',
+          path: '/api/v1/users/riskprofile',
+          match: 'prefix',
+          kind: 'status',
+          status: 500,
+          times: 1,
+        });
+        await list.getByTestId('profile-wizard-row').filter({ hasText: /Risk/ }).first().click(SLOW);
+        const risk = page.getByTestId(v2 ? 'risk-profile-screen-v2' : 'risk-profile-screen');
+        await risk.getByText('Something Went Wrong').waitFor(SLOW);
+        await risk.getByRole('button', { name: 'Back' }).waitFor();
+        await journey.screenshot(page, `ways_on_risk_failed_${v2 ? 'v2' : 'v1'}`);
+        await risk.getByRole('button', { name: 'Retry' }).click();
+        await risk.getByRole('button', { name: /Take risk questionnaire/ }).waitFor(SLOW);
+        const riskLoads = await requests(journey, '/api/v1/users/riskprofile', 'GET');
+        expect(riskLoads.map((r) => r.status)).toEqual([500, 200]);
+      },
+    );
+  });
+
   describe('the step reward of the address', () => {
     it.for([
       ['first', false],
@@ -321,9 +413,24 @@ describe('ways on in the profile wizard, the sign-up, the e-mail check and the r
         const id = (name: string) => (v2 ? `${name}-v2` : name);
         const pan = page.getByTestId(id('investor-pan-screen'));
         await pan.getByRole('textbox').fill('MEEPP2121P', SLOW);
+        // The wizard's document is slow to come: the button says the wizard is on its way.
+        await journey.fail({
+          method: 'GET',
+          path: '/api/v1/users/profile/wizard',
+          kind: 'delay',
+          delay_ms: 4000,
+          times: 1,
+        });
         await pan.getByRole('button', { name: v2 ? 'Check KYC Status' : 'Get KYC Status' }).click();
+        await expect.poll(() => pan.getByTestId('profile-wizard-cta').getAttribute('aria-busy')).toBe('true');
         const kyc = page.getByTestId(id('investor-kyc-screen'));
-        await kyc.getByRole('button', { name: 'Continue with profile completion' }).click(SLOW);
+        await kyc.getByRole('button', { name: 'Continue with profile completion' }).waitFor(SLOW);
+        // The PAN just given shows on the KYC step, however soon it opened after the PAN's check.
+        const panShown = v2
+          ? kyc.getByRole('textbox', { name: 'PAN' }).inputValue()
+          : kyc.getByRole('group', { name: 'PAN' }).textContent();
+        expect(await panShown).toContain('MEEPP2121P');
+        await kyc.getByRole('button', { name: 'Continue with profile completion' }).click();
 
         const address = page.getByTestId(id('investor-address-screen'));
         await address.getByTestId('address-line-1').getByRole('textbox').fill('4 Hill Road', SLOW);
