@@ -135,6 +135,8 @@ describe('ways on in the profile wizard, the sign-up, the e-mail check and the r
       await page.getByText('Saving your details', { exact: true }).waitFor(SLOW);
       await journey.screenshot(page, 'ways_on_signup_saving');
       await page.getByRole('button', { name: 'Cancel' }).click();
+      // The server never answers that save: the sandbox drops it now, not in the next journey.
+      await journey.control('/__sandbox/failures', { method: 'DELETE' });
       await details.getByTestId('create-user-pan-input').waitFor(SLOW);
       expect(await details.getByTestId('create-user-dob-input').inputValue()).toBe(shown);
       expect(await details.getByTestId('create-user-pan-input').inputValue()).toBe('ABCPI1234M');
@@ -173,10 +175,11 @@ describe('ways on in the profile wizard, the sign-up, the e-mail check and the r
       await code.getByText('Resend OTP in').waitFor(SLOW);
       await mailedCode(journey, 'Your Orvyn verification code');
 
-      // The save left unanswered is not in the log, which holds what the sandbox answered.
+      // The save left waiting was dropped unanswered (0); the next two were answered.
       const iso = `${picked.getFullYear()}-${two(picked.getMonth() + 1)}-${two(picked.getDate())}`;
       const saves = await requests(journey, '/api/v1/users/profile', 'PUT');
       expect(saves.map((r) => [r.status, (r.body as { dob?: string }).dob])).toEqual([
+        [0, iso],
         [503, iso],
         [200, iso],
       ]);
@@ -405,7 +408,7 @@ describe('ways on in the profile wizard, the sign-up, the e-mail check and the r
       ['first', false],
       ['second', true],
     ] as const)(
-      'in the %s generation: its cross leads on to residency, and back on the address Continue does not show it again',
+      'in the %s generation: the PAN step shows the wizard on its way and the KYC step the PAN; the reward’s cross leads on, and Continue back on the address does not show it again',
       async ([, v2], test) => {
         const page = await journey.page(test);
         await home(journey, page, v2, MEERA_PILLAI);
