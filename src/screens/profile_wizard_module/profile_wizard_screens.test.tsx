@@ -7,10 +7,12 @@ import { mountWizardScreen } from '../../test/profile_wizard/screen_support';
 import { settle, wizardStepHarness } from '../../test/profile_wizard/test_support';
 import { CashbackScreen, HINT_MS } from './screens/cashback/cashback_screen';
 import { InvestorAddressInfoScreen } from './screens/investor/investor_address_info_screen';
+import { InvestorKYCVerificationScreen } from './screens/investor/investor_kyc_verification_screen';
 import { InvestorPANScreen } from './screens/investor/investor_pan_screen';
 import { InvestorResidentialInfoScreen } from './screens/investor/investor_residential_info_screen';
 import { MyProfileWizard, rowLink } from './screens/my_profile_wizard_screen';
 import { ProfileWizardStore } from './store/profile_wizard_store';
+import { UserProfileApi } from '../../domain/profiles/network/profile_api';
 
 // The scratch card draws on a canvas jsdom lacks; this stand-in reports the share a test asks for.
 vi.mock('../../widgets/controls/scratch_card', () => ({
@@ -86,6 +88,33 @@ describe('the first-generation investor steps', () => {
     await act(settle);
     expect(opened).toEqual(['orvyn://profilewizard/kyc']);
     expect(h.bodyOf(PUT)).toEqual({ pan: 'CDEKS1357Q' });
+  });
+
+  it('PAN: while the wizard reloads its document to open the next step, the button says it is busy', async () => {
+    const { h } = await openStep((w) => <InvestorPANScreen wizardStore={w} />);
+    await h.harness.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'GET', path: '/api/v1/users/profile/wizard', kind: 'hang' }),
+    });
+    fireEvent.change(screen.getByTestId('pan-field').querySelector('input')!, {
+      target: { value: 'cdeks1357q' },
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Get KYC Status' }));
+      await settle();
+    });
+    expect(screen.getByTestId('profile-wizard-cta').getAttribute('aria-busy')).toBe('true');
+  });
+
+  it("KYC: opened before the PAN step's check has saved the PAN, it shows the PAN once the profile has it", async () => {
+    const { h } = await openStep((w) => <InvestorKYCVerificationScreen wizardStore={w} />);
+    const panShown = () => screen.getByRole('group', { name: 'PAN' }).textContent;
+    expect(panShown()).not.toContain('CDEKS1357Q');
+    await act(async () => {
+      await new UserProfileApi(h.apiClient).updateProfile({ pan: 'CDEKS1357Q' });
+      await h.profilesStore.fetchProfiles();
+    });
+    expect(panShown()).toContain('CDEKS1357Q');
   });
 
   it('PAN: an invalid PAN shows its error and stays', async () => {
@@ -181,5 +210,15 @@ describe('the first-generation step reward', () => {
     fireEvent.click(screen.getByTestId('cashback-continue'));
     expect(pop).toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('its cross leads on to the next step as well', async () => {
+    harness = await wizardStepHarness('user-0003');
+    const navigate = vi.fn(() => Promise.resolve());
+    const store = { currentWizardSection: { reward: { reward: '₹25' } }, navigateToNextScreen: navigate };
+    await mountWizardScreen(harness.apiClient, <CashbackScreen store={store as never} />, '');
+    const pop = vi.spyOn(NavigationService.prototype, 'pop');
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect([pop.mock.calls.length, navigate.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -52,6 +52,18 @@ describe('the e-mail code flow of the wizard and the tabbed page', () => {
     ]);
   });
 
+  it('says in its own words that no code was typed, and sends none; a typed code of any length goes', async () => {
+    const { store, h } = await setup(true);
+    const checks = () => h.requests().filter((r) => r.startsWith('POST /api/v1/users/email/verify')).length;
+    await store.verifyEmailOtp('');
+    await settle();
+    expect([store.emailOTP.errorToDisplay, checks()]).toEqual(['Please enter a valid Verification Code', 0]);
+    await store.verifyEmailOtp('12345');
+    await settle();
+    expect(checks()).toBe(1);
+    expect(store.emailOTP.errorToDisplay).not.toMatch(/"otp"/);
+  });
+
   it('leaves the profile alone after the tabbed page verifies', async () => {
     const { store, h, mailedCode } = await setup(false);
     await store.verifyEmailOtp(mailedCode());

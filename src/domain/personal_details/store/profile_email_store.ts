@@ -151,9 +151,16 @@ export class ProfileEmailStore extends EmailCodeForm {
     this._analytics.sendEvent('email_otp_resend_clicked');
   }
 
-  /** Sends the code as typed; the reloaded profile says whether the address is verified now. */
+  /**
+   * Sends the code as typed, which the server judges; no code at all is said under the cells and
+   * not sent. The reloaded profile says whether the address is verified now.
+   */
   async verifyEmailOtp(code: string): Promise<void> {
     if (this.verifyLoad.isLoading) return;
+    if (code === '') {
+      runInAction(() => (this.emailOTP.errorToDisplay = this.emailOTP.errorMessage));
+      return;
+    }
     const outcome = await this.verifyLoad.run(async (signal) => {
       acceptedAnswer(await this._api.verifyEmailOTP(code, signal));
       this._analytics.sendEvent('user_email_verified', { type: 'custom' });

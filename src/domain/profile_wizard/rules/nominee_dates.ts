@@ -42,6 +42,11 @@ export const NomineeDates = {
     return date ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` : text;
   },
 
+  /** The latest birth date a nominee can have on `today`: the day before (local calendar dates). */
+  latestBirthDate(today: Date): Date {
+    return new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  },
+
   /**
    * Whether the nominee is 18 or older on `today` (local calendar dates): the 18th birthday
    * itself counts. A text that is not a date is not old enough.

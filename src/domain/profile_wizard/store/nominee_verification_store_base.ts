@@ -242,17 +242,17 @@ export abstract class NomineeVerificationStoreBase extends Form {
     return true;
   }
 
-  /** Lets the user pick the date of birth; dismissing the picker changes nothing. */
+  /**
+   * Lets the user pick the date of birth; dismissing the picker changes nothing. The picker offers
+   * only days before today, the nominees the server takes, and opens on the latest of them when
+   * no date is held.
+   */
   async showNomineeDOBPicker(): Promise<void> {
     const text = this.dobField.value ?? '';
-    const initial = text !== '' ? NomineeDates.fromField(text) : this.startOfToday();
-    const picked = await this.services.navigation.showDatePicker(initial);
+    const latest = NomineeDates.latestBirthDate(this.today);
+    const initial = text !== '' ? NomineeDates.fromField(text) : latest;
+    const picked = await this.services.navigation.showDatePicker(initial, { maxDate: latest });
     this.setField(this.dobField, NomineeDates.toField(picked));
-  }
-
-  private startOfToday(): Date {
-    const now = this.today;
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   }
 
   /**

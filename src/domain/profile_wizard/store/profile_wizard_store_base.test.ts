@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CustomException } from '../../../core/api_client/custom_exception';
+import { ErrorResponseModel } from '../../../core/api_client/models';
 import {
+  NO_WIZARD_STEPS_MESSAGE,
   ProfileWizardStoreBase,
   type CompleteStepOptions,
   type WizardDocument,
@@ -11,6 +14,10 @@ type Document = WizardDocument<WizardSection>;
 class TestWizard extends ProfileWizardStoreBase<Document, WizardSection, TestWizard> {
   protected get self(): TestWizard {
     return this;
+  }
+
+  resumeFromList(reload: boolean): Promise<void> {
+    return this.resume(reload);
   }
 }
 
@@ -34,16 +41,26 @@ afterEach(() => {
   wizards = [];
 });
 
-/** A wizard whose next loads answer `answers` in turn (the last again); `did` records where steps went. */
-function wizardOver(...answers: Document[]) {
+/**
+ * A wizard whose next loads answer `answers` in turn (the last again; an error is thrown); `did`
+ * records where steps went and what was said.
+ */
+function wizardOver(...answers: (Document | Error)[]) {
   const did: string[] = [];
-  const api = { getWizard: vi.fn(() => Promise.resolve(answers.length > 1 ? answers.shift()! : answers[0])) };
+  const next = () => (answers.length > 1 ? answers.shift()! : answers[0]);
+  const api = {
+    getWizard: vi.fn(() => {
+      const answer = next();
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    }),
+  };
   const wizard = new TestWizard(undefined, {
     api,
     openLink: (opened, store) => did.push(`open ${opened} ${store === wizard}`),
     analytics: { sendEvent: () => undefined, setUserProperty: () => undefined },
     returnToWizardList: () => did.push('list'),
     openStepReward: (store, isLast) => did.push(`reward${isLast ? ' (last)' : ''} ${store === wizard}`),
+    tell: (text) => did.push(`said ${text}`),
   });
   wizards.push(wizard);
   return { wizard, did, api };
@@ -89,6 +106,62 @@ describe('completing a wizard step', () => {
     wizard.completeStep(options);
     await settle();
     expect(did).toEqual([expected]);
+  });
+});
+
+describe('a step reward already shown', () => {
+  it.each<[string, CompleteStepOptions | undefined, string]>([
+    ['an ordinary step moves on to the next section', undefined, `open ${link('kyc')} true`],
+    ['the autopay step returns to the list', { isLastReward: true, withoutReward: 'list' }, 'list'],
+  ])('is not shown again when the step is done again in the same run: %s', async (_, options, then) => {
+    const { wizard, did } = await wizardOn({ reward: '₹25' });
+    wizard.completeStep(options);
+    // Closed, back on the step, which is done again.
+    wizard.updateCurrentWizardSection(link('pan'));
+    wizard.completeStep(options);
+    await settle();
+    expect(did).toEqual([options?.isLastReward ? 'reward (last) true' : 'reward true', then]);
+  });
+
+  it('is shown for the next section that carries one', async () => {
+    const { wizard, did } = wizardOver({
+      wizardData: [
+        { wizardDataDeepLink: link('pan'), reward: { reward: '₹25' } },
+        { wizardDataDeepLink: link('kyc'), reward: { reward: '₹50' } },
+      ],
+    });
+    await wizard.firstLoad;
+    wizard.updateCurrentWizardSection(link('pan'));
+    wizard.completeStep();
+    wizard.updateCurrentWizardSection(link('kyc'));
+    wizard.completeStep();
+    expect(did).toEqual(['reward true', 'reward true']);
+  });
+});
+
+describe('a tap that would open a step without a document to open it from', () => {
+  const refusal = () =>
+    new CustomException({
+      statusCode: 503,
+      error: ErrorResponseModel.create({ errMsg: 'The wizard is resting' }),
+    });
+
+  it.each<[string, (Document | Error)[], string[], number]>([
+    ['a document without sections says so', [{}], [`said ${NO_WIZARD_STEPS_MESSAGE}`], 2],
+    ['a failed load is tried again, and its failure said', [refusal()], ['said The wizard is resting'], 2],
+    [
+      'a failed load that now answers opens the step',
+      [refusal(), documentWith(undefined)],
+      [`open ${link('kyc')} true`],
+      2,
+    ],
+  ])('%s', async (_, answers, expected, loads) => {
+    const { wizard, did, api } = wizardOver(...answers);
+    await wizard.firstLoad;
+    // Resumed from the list without asking for a reload: the tap loads the missing document itself.
+    await wizard.resumeFromList(false);
+    expect(did).toEqual(expected);
+    expect(api.getWizard).toHaveBeenCalledTimes(loads);
   });
 });
 

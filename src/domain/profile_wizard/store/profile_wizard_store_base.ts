@@ -21,6 +21,9 @@ import {
 /** A refusal, a lost connection or a missed deadline: a failure with words for the person. */
 const speaks = (error: unknown): boolean => describeFailure(error).kind === 'spoken';
 
+/** What a tap that would open a step says when the wizard's document holds no steps to open. */
+export const NO_WIZARD_STEPS_MESSAGE = 'Your profile steps could not be loaded. Please try again.';
+
 /** The wizard list's route name: every step's close and the wizard's end return to it. */
 export const MY_PROFILE_WIZARD_ROUTE = '/my_profile_wizard';
 
@@ -58,6 +61,8 @@ export interface ProfileWizardServices<R, W> {
   readonly returnToWizardList: () => void;
   /** Pushes the generation's step reward over the open step, handing it the store. */
   readonly openStepReward: (store: W, isLastReward: boolean) => void;
+  /** Says why a tap opens no step, in a message bar. */
+  readonly tell: (text: string) => void;
 }
 
 /**
@@ -78,6 +83,7 @@ export function wizardServices<R, W>(
     analytics: given.analytics ?? AnalyticsUtil.getInstance(),
     returnToWizardList: given.returnToWizardList ?? (() => navService.popUntil(MY_PROFILE_WIZARD_ROUTE)),
     openStepReward: given.openStepReward ?? own.openStepReward,
+    tell: given.tell ?? ((text) => void navService.showFlushbar(text)),
   };
 }
 
@@ -125,6 +131,12 @@ export abstract class ProfileWizardStoreBase<
    * A section without a link is still a current section (the next one follows it).
    */
   private _currentSection: CurrentSection | undefined = undefined;
+
+  /**
+   * The links of the sections whose reward has shown in this run: a person who closed it and
+   * finishes the step again moves on rather than meeting the same reward twice.
+   */
+  private readonly _rewardsShown = new Set<string>();
 
   /** The structure document's load: its face is the wizard list's. */
   readonly load = this.loadState({ name: 'ProfileWizardStore.load' });
@@ -215,11 +227,19 @@ export abstract class ProfileWizardStoreBase<
     );
   }
 
-  /** Leaves a done step: its section's reward first, else the next step or the wizard list. */
+  /**
+   * Leaves a done step: its section's reward first, unless it has shown in this run already, else
+   * the next step or the wizard list.
+   */
   completeStep(options: CompleteStepOptions = {}): void {
-    const exit = stepExit(this.currentWizardSection, options);
-    if (exit === 'reward') this.services.openStepReward(this.self, options.isLastReward === true);
-    else if (exit === 'list') this.services.returnToWizardList();
+    const section = this.currentWizardSection;
+    const link = section?.wizardDataDeepLink;
+    const rewardShown = link !== undefined && this._rewardsShown.has(link);
+    const exit = stepExit(rewardShown ? undefined : section, options);
+    if (exit === 'reward') {
+      if (link !== undefined) this._rewardsShown.add(link);
+      this.services.openStepReward(this.self, options.isLastReward === true);
+    } else if (exit === 'list') this.services.returnToWizardList();
     else void this.navigateToNextScreen();
   }
 
@@ -231,16 +251,27 @@ export abstract class ProfileWizardStoreBase<
     });
   }
 
+  /**
+   * Opens the section `target` picks. Without a document's sections (its load failed, or it came
+   * without them) the tap loads it again first, and says so when there is still nothing to open.
+   */
   private async _navigate(reload: boolean, target: (sections: readonly S[]) => number): Promise<void> {
     const outcome = await this.navigation.run(async (signal) => {
-      if (reload && !(await this.getProfileWizard())) return 'none' as const;
+      const held = this.profileWizardResponse?.wizardData !== undefined;
+      if ((reload || !held) && !(await this.getProfileWizard()) && held) return 'none' as const;
+      if (signal.aborted) return 'none' as const;
       const sections = this.profileWizardResponse?.wizardData;
-      if (signal.aborted || !sections) return 'none' as const;
+      if (!sections) return 'missing' as const;
       const index = target(sections);
       // Past the last section, or a wizard without sections: the wizard is done.
       return index < 0 ? ('done' as const) : sections[index];
     });
     if (outcome.status !== 'done' || outcome.value === 'none') return;
+    if (outcome.value === 'missing') {
+      const failed = this.load.state === BaseWidgetState.ERROR ? this.load.message : undefined;
+      this.services.tell(failed ?? NO_WIZARD_STEPS_MESSAGE);
+      return;
+    }
     if (outcome.value === 'done') {
       this.services.returnToWizardList();
       return;

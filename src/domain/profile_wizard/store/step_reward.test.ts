@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { continueFromStepReward, HINT_MS, StepRewardStore, type StepRewardServices } from './step_reward';
+import {
+  closeStepReward,
+  continueFromStepReward,
+  HINT_MS,
+  StepRewardStore,
+  type StepRewardServices,
+} from './step_reward';
 
 function services() {
   const did: string[] = [];
@@ -40,7 +46,7 @@ describe('the step reward store', () => {
   });
 });
 
-describe('continuing from the step reward', () => {
+describe('leaving the step reward', () => {
   it.each<[string, boolean, boolean, string[], number]>([
     ['an ordinary reward closes and the wizard moves on', false, true, ['pop'], 1],
     ['the last reward returns to the wizard list', true, true, ['popUntil /my_profile_wizard'], 0],
@@ -52,12 +58,20 @@ describe('continuing from the step reward', () => {
       ['popUntil /my_profile_wizard'],
       0,
     ],
-  ])('%s', (_, isLast, withWizard, expected, moves) => {
-    const { given, did, events } = services();
-    const wizard = { currentWizardSection: undefined, navigateToNextScreen: vi.fn(() => Promise.resolve()) };
-    continueFromStepReward(withWizard ? wizard : undefined, isLast, given);
-    expect(did).toEqual(expected);
-    expect(wizard.navigateToNextScreen).toHaveBeenCalledTimes(moves);
-    expect(events).toEqual(['wizard_screen_cta_clicked profile_wizard_cashback']);
+  ])('%s, by "Continue" and by the cross alike', (_, isLast, withWizard, expected, moves) => {
+    for (const [leave, reported] of [
+      [continueFromStepReward, ['wizard_screen_cta_clicked profile_wizard_cashback']],
+      [closeStepReward, []],
+    ] as const) {
+      const { given, did, events } = services();
+      const wizard = {
+        currentWizardSection: undefined,
+        navigateToNextScreen: vi.fn(() => Promise.resolve()),
+      };
+      leave(withWizard ? wizard : undefined, isLast, given);
+      expect(did).toEqual(expected);
+      expect(wizard.navigateToNextScreen).toHaveBeenCalledTimes(moves);
+      expect(events).toEqual(reported);
+    }
   });
 });

@@ -73,9 +73,30 @@ export class StepRewardStore {
 export function continueFromStepReward(
   wizard: StepRewardWizard | undefined,
   isLastCashback: boolean,
-  { analytics, navigation }: StepRewardServices = defaultServices(),
+  services: StepRewardServices = defaultServices(),
 ): void {
-  analytics.sendEvent('wizard_screen_cta_clicked', { screen: SCREEN });
+  services.analytics.sendEvent('wizard_screen_cta_clicked', { screen: SCREEN });
+  leaveStepReward(wizard, isLastCashback, services);
+}
+
+/**
+ * The reward's cross: the step below is done and its reward seen, so the cross leads where
+ * "Continue" does (without reporting a tap on it); back on the step, it would only show the same
+ * reward again.
+ */
+export function closeStepReward(
+  wizard: StepRewardWizard | undefined,
+  isLastCashback: boolean,
+  services: StepRewardServices = defaultServices(),
+): void {
+  leaveStepReward(wizard, isLastCashback, services);
+}
+
+function leaveStepReward(
+  wizard: StepRewardWizard | undefined,
+  isLastCashback: boolean,
+  { navigation }: StepRewardServices,
+): void {
   if (isLastCashback) {
     navigation.popUntil(MY_PROFILE_WIZARD_ROUTE);
     return;

@@ -11,7 +11,11 @@ import { installOnboardingConfig } from '../../../test/onboarding/test_support';
 import { CreateUserScreen } from './create_user_screen';
 import { MoreAboutYouScreenStore } from './store/more_about_you_screen_store';
 
-function renderScreen(userData: Record<string, unknown>, answer: Answer = { status_code: 200 }) {
+function renderScreen(
+  userData: Record<string, unknown>,
+  answer: Answer = { status_code: 200 },
+  pickers: unknown[] = [],
+) {
   installOnboardingConfig();
   const sendEvent = vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(() => undefined);
   const client = new AnsweringApiClient(answer);
@@ -28,7 +32,7 @@ function renderScreen(userData: Record<string, unknown>, answer: Answer = { stat
       navigation: {
         push: () => Promise.resolve(undefined),
         showFlushbar: navService.showFlushbar.bind(navService),
-        showDatePicker: () => Promise.resolve(new Date(1994, 2, 7)),
+        showDatePicker: () => (pickers.push('picker'), Promise.resolve(new Date(1994, 2, 7))),
       },
       today: () => new Date(2026, 5, 15),
     });
@@ -73,7 +77,19 @@ describe('CreateUserScreen', () => {
     expect(t.client.sent).toEqual([]);
   });
 
-  it('shows a picked birth date in its box, and a spinner in place of the form while saving', async () => {
+  it.each([
+    ['the label', () => screen.getByText('Date of birth', { selector: 'label' })],
+    ['the box', () => box('Date of birth')],
+    ['the calendar', () => screen.getByRole('button', { name: 'Choose the date of birth' })],
+  ])('one tap on %s of the birth date opens one picker', async (_, target) => {
+    const pickers: unknown[] = [];
+    renderScreen({}, { status_code: 200 }, pickers);
+    fireEvent.click(target());
+    await flushPromises();
+    expect(pickers).toHaveLength(1);
+  });
+
+  it('shows a picked birth date in its box, and a spinner in place of the form while saving, which may be left', async () => {
     renderScreen(
       { full_name: 'Asha Rao', pan: 'ABCPR1234K', gender: 'Female', email: 'asha@example.test' },
       'never',
@@ -85,5 +101,11 @@ describe('CreateUserScreen', () => {
     await flushPromises();
     expect(screen.getByRole('progressbar', { name: 'Saving your details' })).toBeInTheDocument();
     expect(screen.queryByLabelText('PAN')).toBeNull();
+    // The wait says what it is and may be left, back to the form as it was typed.
+    expect(screen.getByText('Saving your details', { selector: 'p' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await flushPromises();
+    expect(box('PAN')).toHaveValue('ABCPR1234K');
+    expect(box('Date of birth')).toHaveValue('07-03-1994');
   });
 });

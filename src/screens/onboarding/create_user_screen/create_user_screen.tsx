@@ -85,12 +85,18 @@ const CreateUserScreenView = observer(function CreateUserScreen({
     if (panError !== undefined) panBox.current?.scrollIntoView({ behavior: 'smooth', block: 'center' });
   }, [panError]);
 
+  // The save can take the client's whole time-out: the person reads what is happening and may
+  // stop waiting, back to the form as it was typed.
   if (store.isSubmitting) {
     return (
       <OnboardingScreen justify="center" align="center" busy label="Saving your details">
         <span role="progressbar" aria-label="Saving your details">
           <ButtonSpinner size={40} strokeWidth={4} color="var(--theme-color-primary)" />
         </span>
+        <p className={styles.saving}>Saving your details</p>
+        <button type="button" className={styles.stop} onClick={() => store.stopSubmitting()}>
+          Cancel
+        </button>
       </OnboardingScreen>
     );
   }
@@ -113,7 +119,15 @@ const CreateUserScreenView = observer(function CreateUserScreen({
         testId="create-user-name"
       />
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap on the box opens the picker, which the field's own picker button opens by keyboard */}
-      <div className={styles.dobBox} onClick={() => void store.showDOBPicker()}>
+      <div
+        className={styles.dobBox}
+        onClick={(event) => {
+          // A tap on the label is passed on to its input as a second click, which opens the
+          // picker: one tap, one sheet.
+          if (event.target instanceof Element && event.target.closest('label')) return;
+          void store.showDOBPicker();
+        }}
+      >
         <OrvynTextFieldWidget
           label={page?.dobLabel ?? ''}
           hint="DD/MM/YYYY"

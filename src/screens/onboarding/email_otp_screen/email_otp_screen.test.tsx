@@ -7,7 +7,9 @@ import { navService } from '../../../core/navigation/navigation_service';
 import { UserProfileApi } from '../../../domain/profiles/network/profile_api';
 import { ProfileResponse } from '../../../model/profile/profile_response';
 import { flushPromises } from '../../../test';
-import { AnsweringApiClient } from '../../../test/api_client/test_support';
+import { AnsweringApiClient, type Answer } from '../../../test/api_client/test_support';
+import { CustomException } from '../../../core/api_client/custom_exception';
+import { ErrorResponseModel } from '../../../core/api_client/models';
 import { installOnboardingConfig } from '../../../test/onboarding/test_support';
 import { EmailEntryVerificationStore } from '../store/email_entry_verification_store';
 import { EmailOTPScreen } from './email_otp_screen';
@@ -20,7 +22,7 @@ const PROFILE = ProfileResponse.read({
   },
 });
 
-function renderScreen() {
+function renderScreen(first: Answer = { status_code: 200 }) {
   installOnboardingConfig();
   vi.spyOn(navService, 'showFlushbar').mockReturnValue({
     isShowing: true,
@@ -28,7 +30,7 @@ function renderScreen() {
     dismiss: () => undefined,
   });
   const sendEvent = vi.spyOn(AnalyticsUtil.prototype, 'sendEvent').mockImplementation(() => undefined);
-  const client = new AnsweringApiClient({ status_code: 200 });
+  const client = new AnsweringApiClient(first);
   const profilesStore = { profileResponse: PROFILE, fetchProfiles: () => Promise.resolve() };
   const createStores = () => {
     const store = new EmailEntryVerificationStore(
@@ -103,6 +105,24 @@ describe('EmailOTPScreen', () => {
       '/api/v1/users/email/sendotp',
       '/api/v1/users/email/sendotp',
     ]);
+    expect(resend()).toHaveTextContent('Resend OTP in 120');
+  });
+
+  it('after a failed first request offers "Resend OTP" at once, and a tap asks for the first code again', async () => {
+    vi.useFakeTimers();
+    const t = renderScreen(
+      new CustomException({
+        statusCode: 503,
+        error: ErrorResponseModel.create({ errMsg: 'Mail is resting' }),
+      }),
+    );
+    await flushPromises();
+    expect(resend()).toHaveTextContent("Didn't receive OTP? Resend OTP");
+    expect(resend()).not.toHaveTextContent('in 120');
+    t.client.answer = { status_code: 200 };
+    fireEvent.click(resend());
+    await flushPromises();
+    expect(t.paths()).toEqual(['/api/v1/users/email/update', '/api/v1/users/email/update']);
     expect(resend()).toHaveTextContent('Resend OTP in 120');
   });
 

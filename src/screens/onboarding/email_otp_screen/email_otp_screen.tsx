@@ -81,7 +81,10 @@ const EmailOTPScreenView = observer(function EmailOTPScreen({
   useScreenViewed(analytics, { screen: 'onboarding_email_entry_screen' });
 
   const code = store.emailOTP.value ?? '';
-  const waiting = store.remainingSeconds > 0;
+  // Until a code has gone out there is nothing to wait for: a request that failed (its bar said
+  // why) is offered again at once, and a tap asks for the first code rather than a resend.
+  const sent = store.isEmailOTPRequested;
+  const waiting = (sent || store.isRequestingEmailOTP) && store.remainingSeconds > 0;
 
   return (
     <OnboardingScreen labelledBy={headingId} testId="email-otp-screen">
@@ -112,7 +115,7 @@ const EmailOTPScreenView = observer(function EmailOTPScreen({
       <button
         type="button"
         className={styles.resend}
-        onClick={() => void store.resendOtp()}
+        onClick={() => void (sent ? store.resendOtp() : store.requestEmailOTP())}
         data-testid="email-otp-resend"
       >
         {waiting ? (

@@ -124,7 +124,7 @@ export function ProfileWizardBaseWidget(props: ProfileWizardBaseWidgetProps) {
           showPrevNextCtas && (
             <ProfileWizardPrevNextCtas
               isNextEnabled={isNextEnabled}
-              isNextBusy={isNextBusy}
+              isNextBusy={isNextBusy || (props.isWizardMoving ?? false)}
               onNextTap={onNextTap}
             />
           )

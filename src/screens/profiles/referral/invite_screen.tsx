@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
@@ -11,6 +11,7 @@ import {
   copyInviteLink,
   referralSharing,
 } from '../../../domain/referral/store/invite_store';
+import { pageBackOf, showCampaignSheet } from '../../../domain/referral/store/campaign_sheet';
 import type { ReferralRewardCard } from '../../../model/referral/referral_app';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
@@ -76,12 +77,17 @@ const ReferralDetails = observer(function ReferralDetails({ store }: { readonly 
   const [referral] = useState(() => AppGlobalConfig.appGlobal.referralApp);
   const [sharing] = useState(() => referralSharing(appStore.profile, referral?.referralSharingText));
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  const column = useRef<HTMLDivElement>(null);
   const summary = store.referralResponse?.summary;
   useEffect(() => {
     const sheet = referral?.referralBottomSheet;
     if (!sheet) return;
     const frame = requestAnimationFrame(() => {
-      void navService.showBottomSheet(<ReferralBottomSheet data={sheet} />, { label: sheet.campaignTitle });
+      void showCampaignSheet(
+        () =>
+          navService.showBottomSheet(<ReferralBottomSheet data={sheet} />, { label: sheet.campaignTitle }),
+        () => pageBackOf(column.current),
+      );
     });
     return () => cancelAnimationFrame(frame);
   }, [referral]);
@@ -92,7 +98,7 @@ const ReferralDetails = observer(function ReferralDetails({ store }: { readonly 
     void store.downloadImageAndShare(referral?.referralImg, sharing.caption);
   };
   return (
-    <div className={styles.column} data-testid="referral-details">
+    <div ref={column} className={styles.column} data-testid="referral-details">
       <h2 className={styles.heading}>{referral?.referralPageHeading ?? DEFAULT_PAGE_HEADING}</h2>
       <p className={styles.pageText}>{referral?.referralPageText ?? ''}</p>
       {referral?.referralNote && (

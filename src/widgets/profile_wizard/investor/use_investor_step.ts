@@ -18,6 +18,7 @@ export interface InvestorStepFrame {
   readonly progress: number;
   readonly showCloseAction: true;
   readonly showCashbackBanner: boolean;
+  readonly isWizardMoving: boolean;
 }
 
 export function investorStepFrame(wizardStore: StepWizardStore | undefined): InvestorStepFrame {
@@ -26,6 +27,7 @@ export function investorStepFrame(wizardStore: StepWizardStore | undefined): Inv
     progress: wizardStore?.profileWizardResponse?.percentageCompleted ?? 0,
     showCloseAction: true,
     showCashbackBanner: wizardStore?.currentWizardSection?.reward !== undefined,
+    isWizardMoving: wizardStore?.isNavigating ?? false,
   };
 }
 

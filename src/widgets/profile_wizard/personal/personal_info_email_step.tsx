@@ -136,6 +136,7 @@ export const PersonalInfoEmailStep = observer(function PersonalInfoEmailStep({
         section?.wizardDataCompletionStatus === true || store.isEmailOTPRequested ? 'Continue' : 'Verify'
       }
       isCtaLoading={isCtaLoading}
+      isWizardMoving={wizardStore?.isNavigating ?? false}
       onCtaPressed={() => void onPrimary()}
       testId={testId}
       child={

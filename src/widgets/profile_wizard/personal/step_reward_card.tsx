@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { navService } from '../../../core/navigation/navigation_service';
 import type { StepRewardStore, StepRewardWizard } from '../../../domain/profile_wizard/store/step_reward';
 import { useLifetimeEffect, useStore } from '../../../toolkit/state';
 import { ScratchCard } from '../../controls/scratch_card';
@@ -16,12 +15,14 @@ type RewardOf<W extends StepRewardWizard> = NonNullable<W['currentWizardSection'
 
 /**
  * The reward screen's state for as long as it shows (`make` builds it; it opens with the screen
- * and ends with it), the section's reward, and "Continue" as the screen's arguments make it.
+ * and ends with it), the section's reward, and "Continue" and the cross as the screen's arguments
+ * make them.
  */
 export function useStepReward<W extends StepRewardWizard>(
   { store, isLastCashback = false }: StepRewardScreenProps<W>,
   make: () => StepRewardStore,
   continueFrom: (wizard: W | undefined, isLastCashback: boolean) => void,
+  closeFrom: (wizard: W | undefined, isLastCashback: boolean) => void,
 ) {
   const state = useStore(make);
   useLifetimeEffect(() => state.open(), [state]);
@@ -29,21 +30,17 @@ export function useStepReward<W extends StepRewardWizard>(
     state,
     reward: store?.currentWizardSection?.reward as RewardOf<W> | undefined,
     onContinue: () => continueFrom(store, isLastCashback),
+    onClose: () => closeFrom(store, isLastCashback),
   };
 }
 
 /** The reward screen's content column. */
 export const stepRewardColumn = styles.column;
 
-/** Leaving the reward by its cross or the back gesture does not move the wizard on. */
-function leaveReward(): void {
-  if (navService.canPop()) navService.pop();
-}
-
-/** The app bar's cross of the reward screen. */
-export function StepRewardCloseAction() {
+/** The app bar's cross of the reward screen (`onClose` from `useStepReward`). */
+export function StepRewardCloseAction({ onClose }: { readonly onClose: () => void }) {
   return (
-    <button type="button" className={cross.cross} aria-label="Close" onClick={leaveReward}>
+    <button type="button" className={cross.cross} aria-label="Close" onClick={onClose}>
       ✕
     </button>
   );

@@ -18,6 +18,11 @@ export interface WizardFrameProps {
   readonly ctaText?: string;
   readonly onCtaPressed: () => void;
   readonly isCtaLoading?: boolean;
+  /**
+   * The wizard is opening the next step (its document reloads first): the step's forward button
+   * shows busy, as for the step's own work, so a slow answer never looks like a tap that did nothing.
+   */
+  readonly isWizardMoving?: boolean;
   readonly isCtaEnabled?: boolean;
   /** Takes the whole bottom area when given. */
   readonly bottomWidget?: ReactNode;
@@ -57,7 +62,7 @@ export function frameSettings(props: WizardFrameProps) {
     showProgressBar: props.showProgressBar ?? false,
     progress: props.progress ?? 0,
     ctaText: props.ctaText ?? RESUME_FILLING_DETAILS,
-    isCtaLoading: props.isCtaLoading ?? false,
+    isCtaLoading: (props.isCtaLoading ?? false) || (props.isWizardMoving ?? false),
     isCtaEnabled: props.isCtaEnabled ?? true,
     showDataSecurity: props.showDataSecurity ?? false,
     showCloseAction: props.showCloseAction ?? false,

@@ -82,10 +82,12 @@ export interface RiskCompletedFace {
   readonly isLocked: boolean;
 }
 
+/** A failed load: a tap anywhere loads again, and the button says that it does. */
 const LOAD_FAILED = {
   imageAsset: 'images/pngs/img_no_challenges_completed.png',
   title: SOMETHING_WENT_WRONG,
   message: 'Please try again later.',
+  actionTitle: 'Retry',
 };
 
 const LOADING = <BaseLoaderWidget label="Loading your risk profile" />;

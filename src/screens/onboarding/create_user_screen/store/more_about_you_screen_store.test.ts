@@ -246,6 +246,23 @@ describe('MoreAboutYouScreenStore: after the save', () => {
   });
 });
 
+describe('MoreAboutYouScreenStore: a slow save', () => {
+  it('the person may stop waiting: the form is back as typed, nothing is said, and no step follows', async () => {
+    const { store, steps, client } = setup({ answer: 'never' });
+    fillValid(store);
+    const saving = store.submit();
+    expect(store.isSubmitting).toBe(true);
+    store.stopSubmitting();
+    await saving;
+    expect([store.isSubmitting, store.pan.value, steps]).toEqual([false, 'ABCPR1234K', []]);
+    // The next "Continue" saves the same details again.
+    client.answer = { status_code: 200 };
+    await store.submit();
+    expect(client.sent).toHaveLength(2);
+    expect(steps.at(-1)).toBe('push EmailOTPScreen');
+  });
+});
+
 describe('MoreAboutYouScreenStore: the birth-date picker around the eighteenth birthday', () => {
   it.each([
     ['the eighteenth birthday itself', new Date(2008, 5, 15), undefined, true],

@@ -128,6 +128,17 @@ export class MoreAboutYouScreenStore extends Form {
     return this.submitLoad.isLoading;
   }
 
+  /** Ends the wait of a save under way, while one is. */
+  private _stopWaiting: (() => void) | undefined = undefined;
+
+  /**
+   * The person stops waiting for a slow save: the form shows again as it was typed, and the save's
+   * answer, whenever it comes, is not acted on (the next "Continue" saves the same details again).
+   */
+  stopSubmitting(): void {
+    this._stopWaiting?.();
+  }
+
   /** The launch link's invite code and the profile's values, for a user who comes back to this step. */
   init(): void {
     this.inviteCode.value = this.globalAppStore.inviteCode;
@@ -162,10 +173,20 @@ export class MoreAboutYouScreenStore extends Form {
   async submit(): Promise<void> {
     if (!this.validate()) return;
     const body = this.createPayload() as JsonObject;
-    const outcome = await this.submitLoad.run(async () => {
+    const save = async () => {
       const answer = await this.userProfileApi.updateProfile(body);
       await this.globalAppStore.fetchProfileAndConfig({ shouldShowSplash: false });
       return answer;
+    };
+    const outcome = await this.submitLoad.run(async () => {
+      const stopped = new Promise<never>((_, reject) => {
+        this._stopWaiting = () => reject(new DOMException('The person stopped waiting', 'AbortError'));
+      });
+      try {
+        return await Promise.race([save(), stopped]);
+      } finally {
+        this._stopWaiting = undefined;
+      }
     });
     if (outcome.status === 'failed') {
       const notice = readFailure(outcome.error, { context: 'saving the details' });

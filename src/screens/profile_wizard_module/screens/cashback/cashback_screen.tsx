@@ -2,7 +2,11 @@ import { preloadScreen } from '../../../../toolkit/navigation';
 import { loadCashback, ProfileWizardRoutes } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../../assets/app_assets';
-import { continueFromStepReward, StepRewardStore } from '../../../../domain/profile_wizard/store/step_reward';
+import {
+  closeStepReward,
+  continueFromStepReward,
+  StepRewardStore,
+} from '../../../../domain/profile_wizard/store/step_reward';
 import { OrvynAppBar } from '../../../../widgets/layout/orvyn_app_bar';
 import {
   StepRewardCloseAction,
@@ -23,16 +27,17 @@ export type CashbackScreenProps = StepRewardScreenProps<ProfileWizardStore>;
 
 /** The step reward: a scratch card over the section's reward; continuing moves the wizard on. */
 const CashbackScreenView = observer(function CashbackScreen(props: CashbackScreenProps) {
-  const { state, reward, onContinue } = useStepReward(
+  const { state, reward, onContinue, onClose } = useStepReward(
     props,
     () => new StepRewardStore(),
     continueFromStepReward,
+    closeStepReward,
   );
   const { config, revealed, hint } = state;
   const confetti = appAssetUrl('images/gifs/exclusive_reward_confetti.gif');
   return (
     <ScreenFrame
-      appBar={<OrvynAppBar showBackButton={false} actions={<StepRewardCloseAction />} />}
+      appBar={<OrvynAppBar showBackButton={false} actions={<StepRewardCloseAction onClose={onClose} />} />}
       contentClassName={stepRewardColumn}
       testId="cashback-screen"
     >

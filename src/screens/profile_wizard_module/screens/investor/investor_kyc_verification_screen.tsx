@@ -78,6 +78,11 @@ const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificat
     pan: store.panField.value ?? '',
     name: store.nameAsInPanField.value ?? '',
   }));
+  // The PAN step moves on before its check has saved the PAN: a step opened meanwhile shows the
+  // PAN and the name once the profile holds them, rather than empty fields.
+  const held = store.profilesStore.profileResponse?.userData;
+  const pan = opened.pan !== '' ? opened.pan : (held?.pan ?? '');
+  const name = opened.name !== '' ? opened.name : (held?.nameAsInPan ?? '');
   const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig);
   useWizardStep(wizardStore, 'kyc', SCREEN);
   const section = wizardStore?.currentWizardSection;
@@ -124,7 +129,7 @@ const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificat
                 )}
               </p>
             )}
-            <OrvynNonEditableTextField label="PAN" value={opened.pan} />
+            <OrvynNonEditableTextField label="PAN" value={pan} />
             {status === 'in_progress' && (
               <>
                 <OrvynButton
@@ -135,7 +140,7 @@ const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificat
                 <p className={styles.small}>{config?.panKycInProcessMessage ?? ''}</p>
               </>
             )}
-            {opened.name !== '' && <OrvynNonEditableTextField label="Name as in PAN" value={opened.name} />}
+            {name !== '' && <OrvynNonEditableTextField label="Name as in PAN" value={name} />}
             {(status === 'not_available' || status === 'review_needed') && <StepsToKYCCard store={store} />}
           </div>
         </div>

@@ -7,24 +7,15 @@ import { InvestorNomineeAdditionScreen } from './investor_nominee_addition_scree
 const { openNominee, press } = nomineeStepHarness(ProfileWizardStore, InvestorNomineeAdditionScreen);
 
 describe('the first-generation nominee step', () => {
-  it('an unfinished section sends the form as it stands; a refusal keeps the form', async () => {
+  it('an unfinished section says under the date that it is missing and asks for no code', async () => {
     const { h, opened } = await openNominee('user-0003');
     fireEvent.change(screen.getByTestId('nominee-name').querySelector('input')!, {
       target: { value: 'Lata Shah' },
     });
     await press('Continue');
-    expect(h.requests().filter((r) => r === NOMINEE_PUT)).toHaveLength(1);
-    expect(h.bodyOf(NOMINEE_PUT)).toEqual({
-      nominee: {
-        is_nominee: true,
-        relationship: 'MOTHER',
-        name: 'Lata Shah',
-        dob: '',
-        allocation_percent: 100,
-      },
-    });
-    // No date of birth: the server refuses, and its words show.
+    expect(h.requests().filter((r) => r === NOMINEE_PUT)).toHaveLength(0);
     expect(screen.getByText('Please enter a valid Date of birth')).toBeTruthy();
+    expect(screen.getByTestId('nominee-dob').textContent).not.toMatch(/\d/);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
     expect(opened).toEqual([]);
   });

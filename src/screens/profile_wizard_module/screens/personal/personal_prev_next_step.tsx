@@ -50,6 +50,8 @@ export const PersonalPrevNextStep = observer(function PersonalPrevNextStep({
       onCtaPressed={() => undefined}
       showPrevNextCtas
       isNextEnabled={isNextEnabled}
+      isNextBusy={isSubmitting}
+      isWizardMoving={wizardStore?.isNavigating ?? false}
       onNextTap={() => void onNext()}
       testId={testId}
       child={child}

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import { navService } from '../../../../core/navigation/navigation_service';
 import type { ProfileWizardConfig } from '../../../../domain/profile_wizard/config/profile_wizard_config';
@@ -93,7 +94,8 @@ function openLearnMore(): void {
   });
 }
 
-export function RiskProfileCompleted({
+/** The completed step; its Continue shows busy while the wizard opens the next step. */
+export const RiskProfileCompleted = observer(function RiskProfileCompleted({
   riskProfile,
   explanation,
   onTakeQuestionnaire,
@@ -143,10 +145,15 @@ export function RiskProfileCompleted({
           testId="take-risk-questionnaire"
         />
       </div>
-      <OrvynGradientButton text="Continue" onTap={() => finishRiskStep(wizardStore)} testId="risk-continue" />
+      <OrvynGradientButton
+        text="Continue"
+        isLoading={wizardStore?.isNavigating ?? false}
+        onTap={() => finishRiskStep(wizardStore)}
+        testId="risk-continue"
+      />
     </div>
   );
-}
+});
 
 const PERSONALITIES = [
   ['aggressive', 'riskProfilePersonalityAggressiveImage'],

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
@@ -11,6 +11,7 @@ import {
   copyInviteLink,
   referralSharing,
 } from '../../../../domain/referral/store/invite_store';
+import { pageBackOf, showCampaignSheet } from '../../../../domain/referral/store/campaign_sheet';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { Color } from '../../../../utils/color';
@@ -42,11 +43,16 @@ const ReferralDetails = observer(function ReferralDetails({ store }: { readonly 
   const [referral] = useState(() => AppGlobalConfig.appGlobal.referralApp);
   const [sharing] = useState(() => referralSharing(appStore.profile, referral?.referralSharingText));
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
+  const column = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const sheet = referral?.referralBottomSheet;
     if (!sheet) return;
     const frame = requestAnimationFrame(() => {
-      void navService.showBottomSheet(<ReferralBottomSheet data={sheet} />, { label: sheet.campaignTitle });
+      void showCampaignSheet(
+        () =>
+          navService.showBottomSheet(<ReferralBottomSheet data={sheet} />, { label: sheet.campaignTitle }),
+        () => pageBackOf(column.current),
+      );
     });
     return () => cancelAnimationFrame(frame);
   }, [referral]);
@@ -56,7 +62,7 @@ const ReferralDetails = observer(function ReferralDetails({ store }: { readonly 
     void store.downloadImageAndShare(referral?.referralImg, sharing.caption);
   };
   return (
-    <div className={styles.column} data-testid="referral-details">
+    <div ref={column} className={styles.column} data-testid="referral-details">
       <GradientText
         as="h2"
         text={referral?.referralPageHeading ?? DEFAULT_PAGE_HEADING}

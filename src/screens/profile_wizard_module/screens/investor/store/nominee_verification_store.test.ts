@@ -16,6 +16,7 @@ function harness() {
   };
   const userProfileApi = { updateProfile: vi.fn() };
   const picked: Date[] = [];
+  const latest: Date[] = [];
   const bars: string[] = [];
   const profiles = {
     profileResponse: ProfileResponse.read({
@@ -29,8 +30,9 @@ function harness() {
         bars.push(text);
         return { dismiss: () => undefined } as never;
       },
-      showDatePicker: (initial?: Date) => {
+      showDatePicker: (initial?: Date, options?: { maxDate?: Date }) => {
         if (initial) picked.push(initial);
+        if (options?.maxDate) latest.push(options.maxDate);
         return Promise.resolve(new Date(1971, 6, 3));
       },
     },
@@ -38,7 +40,7 @@ function harness() {
     now: () => TODAY,
   });
   store.init();
-  return { store, nomineeApi, userProfileApi, picked, bars };
+  return { store, nomineeApi, userProfileApi, picked, latest, bars };
 }
 
 let h: ReturnType<typeof harness> | undefined;
@@ -48,17 +50,49 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A store whose form holds a nominee the server takes. */
+function filled() {
+  const made = harness();
+  made.store.setField(made.store.nameField, 'Lata Menon');
+  made.store.setField(made.store.dobField, '12-04-1968');
+  return made;
+}
+
 describe('the first-generation nominee store', () => {
-  it('starts with "MOTHER" and sends the form as it stands, empty name and date included', async () => {
-    h = harness();
+  it('starts with "MOTHER" and sends the form as it stands, the date as the server keeps it', async () => {
+    h = filled();
     await h.store.sendOTP();
     expect(h.nomineeApi.requestOTP).toHaveBeenCalledWith({
-      nominee: { is_nominee: true, relationship: 'MOTHER', name: '', dob: '', allocation_percent: 100 },
+      nominee: {
+        is_nominee: true,
+        relationship: 'MOTHER',
+        name: 'Lata Menon',
+        dob: '1968-04-12',
+        allocation_percent: 100,
+      },
     });
   });
 
+  it.each([
+    ['no name', '', '12-04-1968', 'nameField', 'Enter a valid Name'],
+    ['no date of birth', 'Lata Menon', '', 'dobField', 'Please enter a valid Date of birth'],
+  ] as const)(
+    'a form with %s says so under the field, asks for no code and starts no countdown',
+    async (_, name, dob, field, text) => {
+      h = harness();
+      h.store.setField(h.store.nameField, name);
+      h.store.setField(h.store.dobField, dob);
+      await h.store.sendOTP();
+      expect(h.store[field].errorToDisplay).toBe(text);
+      vi.advanceTimersByTime(2000);
+      expect([h.nomineeApi.requestOTP.mock.calls.length, h.store.remainingSeconds]).toEqual([0, 30]);
+      h.store.setField(h.store[field], field === 'nameField' ? 'Lata Menon' : '12-04-1968');
+      expect(h.store[field].errorToDisplay).toBeUndefined();
+    },
+  );
+
   it('is busy while the code is asked for, and a press meanwhile sends nothing more', async () => {
-    h = harness();
+    h = filled();
     let answer: (value: OrvynBaseResponse) => void = () => undefined;
     h.nomineeApi.requestOTP.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const first = h.store.sendOTP();
@@ -70,7 +104,7 @@ describe('the first-generation nominee store', () => {
   });
 
   it('a later press asks again and starts the countdown over', async () => {
-    h = harness();
+    h = filled();
     await h.store.sendOTP();
     vi.advanceTimersByTime(4000);
     await h.store.sendOTP();
@@ -106,18 +140,23 @@ describe('the first-generation nominee store', () => {
       'Nominee too young',
     ],
   ])('a code request that fails says so: %s', async (_name, failure, text) => {
-    h = harness();
+    h = filled();
     h.nomineeApi.requestOTP.mockImplementationOnce(failure);
     await h.store.sendOTP();
     expect([h.bars, h.store.isNomineeDetailsAdded, h.store.isBusy]).toEqual([[text], false, false]);
   });
 
-  it('checks whatever was typed ("" for nothing) and is busy only while it checks', async () => {
+  it('checks whatever was typed and is busy only while it checks; no code at all is said, not sent', async () => {
     h = harness();
+    await h.store.verifyOTP();
+    expect(h.store.emailOTP.errorToDisplay).toBe('Please enter a valid Verification Code');
+    expect(h.nomineeApi.verifyOTP).not.toHaveBeenCalled();
+    h.store.setOtpText('1234');
+    expect(h.store.emailOTP.errorToDisplay).toBeUndefined();
     const running = h.store.verifyOTP();
     expect(h.store.isVerifying).toBe(true);
     await running;
-    expect(h.nomineeApi.verifyOTP).toHaveBeenCalledWith('');
+    expect(h.nomineeApi.verifyOTP).toHaveBeenCalledWith('1234');
     expect([h.store.isVerifying, h.store.isNomineeVerified]).toEqual([false, false]);
   });
 
@@ -128,6 +167,7 @@ describe('the first-generation nominee store', () => {
     'a good code whose profile write is refused inside a 200 %s says so and stays',
     async (_, error, text) => {
       h = harness();
+      h.store.setOtpText('123456');
       h.nomineeApi.verifyOTP.mockResolvedValueOnce(OrvynBaseResponse.read({ status_code: 200 }));
       h.userProfileApi.updateProfile.mockResolvedValueOnce(
         OrvynBaseResponse.read({ status_code: 409, error }),
@@ -137,12 +177,13 @@ describe('the first-generation nominee store', () => {
     },
   );
 
-  it('the picker starts today, then at the chosen date, which the field keeps as dd-MM-yyyy', async () => {
+  it('the picker offers days before today, opens on yesterday, then at the chosen date, kept as dd-MM-yyyy', async () => {
     h = harness();
     await h.store.showNomineeDOBPicker();
     expect(h.store.dobField.value).toBe('03-07-1971');
     await h.store.showNomineeDOBPicker();
-    expect(h.picked).toEqual([new Date(2026, 11, 28), new Date(1971, 6, 3)]);
+    expect(h.picked).toEqual([new Date(2026, 11, 27), new Date(1971, 6, 3)]);
+    expect(h.latest).toEqual([new Date(2026, 11, 27), new Date(2026, 11, 27)]);
     expect((h.store.createPayload() as { nominee: { dob: string } }).nominee.dob).toBe('1971-07-03');
   });
 });

@@ -27,6 +27,7 @@ async function setup(uid = 'user-0015', options: InvestorProfileStoreOptions = {
   const events: string[] = [];
   const shown: string[] = [];
   const picked: Date[] = [];
+  const latest: Date[] = [];
   const store = new InvestorProfileStore(
     Object.assign(h.profilesStore, { gotoNextTab }),
     new UserProfileApi(h.apiClient),
@@ -35,7 +36,10 @@ async function setup(uid = 'user-0015', options: InvestorProfileStoreOptions = {
     {
       navigation: {
         ...h.navigation,
-        showDatePicker: () => Promise.resolve(picked.shift() ?? TODAY),
+        showDatePicker: (_initial?: Date, limits?: { maxDate?: Date }) => {
+          if (limits?.maxDate) latest.push(limits.maxDate);
+          return Promise.resolve(picked.shift() ?? TODAY);
+        },
       },
       analytics: { sendEvent: (name) => void events.push(name) },
       showRewards: () => (shown.push('rewards'), Promise.resolve(true)),
@@ -46,7 +50,7 @@ async function setup(uid = 'user-0015', options: InvestorProfileStoreOptions = {
     },
   );
   store.init();
-  return { store, h, gotoNextTab, events, shown, picked };
+  return { store, h, gotoNextTab, events, shown, picked, latest };
 }
 
 /** Fills what Nisha's profile lacks (the PIN looked up as the page does on typing), up to a held KYC status. */
@@ -331,5 +335,12 @@ describe("the tabbed profile's investor page store", () => {
     ]);
     await store.showDOBPicker();
     expect(store.dobField.value).toBe('27-12-2008');
+  });
+
+  it("the nominee's picker offers only days before today, which the server takes", async () => {
+    const { store, picked, latest } = await setup();
+    picked.push(new Date(1968, 6, 5));
+    await store.showNomineeDOBPicker();
+    expect([store.nomineeDobField.value, latest.at(-1)]).toEqual(['05-07-1968', new Date(2026, 11, 27)]);
   });
 });

@@ -394,9 +394,12 @@ export class InvestorProfileStore extends PanKycVerificationStoreBase {
     else this._nav.showFlushbar(UNDER_AGE);
   }
 
-  /** The nominee's date: any date the picker offers. */
+  /** The nominee's date: any day before today, the nominees the server takes. */
   async showNomineeDOBPicker(): Promise<void> {
-    const picked = await this._nav.showDatePicker(NomineeDates.fromField(this.nomineeDobField.value));
+    const latest = NomineeDates.latestBirthDate(this._today());
+    const picked = await this._nav.showDatePicker(NomineeDates.fromField(this.nomineeDobField.value), {
+      maxDate: latest,
+    });
     this.setText(this.nomineeDobField, NomineeDates.toField(picked));
   }
 

@@ -3,6 +3,7 @@ import { loadCashbackV2, ProfileWizardRoutesV2 } from '../../routes';
 import { observer } from 'mobx-react-lite';
 import { appAssetUrl } from '../../../../../assets/app_assets';
 import {
+  closeStepReward,
   continueFromStepReward,
   StepRewardStore,
 } from '../../../../../domain/profile_wizard/store/step_reward';
@@ -28,10 +29,11 @@ export type CashbackScreenProps = StepRewardScreenProps<ProfileWizardStore>;
 /** The second generation's step reward: "Continue" appears once the card is scratched far enough. */
 const CashbackScreenView = observer(function CashbackScreen(props: CashbackScreenProps) {
   const { store } = props;
-  const { state, reward, onContinue } = useStepReward(
+  const { state, reward, onContinue, onClose } = useStepReward(
     props,
     () => new StepRewardStore(),
     continueFromStepReward,
+    closeStepReward,
   );
   const { config, revealed, hint } = state;
   return (
@@ -40,7 +42,7 @@ const CashbackScreenView = observer(function CashbackScreen(props: CashbackScree
         appBar={
           <OrvynAppBar
             showBackButton={false}
-            actions={<StepRewardCloseAction />}
+            actions={<StepRewardCloseAction onClose={onClose} />}
             backgroundColor={undefined}
           />
         }
