@@ -268,7 +268,8 @@ describe("a person's day, first generation", () => {
       await detail.waitFor({ state: 'detached', ...SLOW });
       await checkScreen(journey, page, 'day_v1_rewards_redeemed');
 
-      // The profile's address again: its reward closed once (the step stays), then scratched.
+      // The profile's address again: its reward scratched, then closed by its cross, which leads on
+      // as its Continue does.
       await toTab('Home');
       await page.getByRole('button', { name: 'Your profile' }).click();
       const menu = page.getByTestId('user-dashboard').getByTestId('profile-details');
@@ -290,17 +291,11 @@ describe("a person's day, first generation", () => {
       await card.waitFor(SLOW);
       await clearBars(page);
       await checkScreen(journey, page, 'day_v1_address_reward');
-      await reward.getByRole('button', { name: 'Close' }).click();
-      await reward.waitFor({ state: 'detached', ...SLOW });
-      await address.getByRole('button', { name: 'Next' }).waitFor(SLOW);
-      await clearBars(page);
-      await address.getByRole('button', { name: 'Next' }).click();
-      await card.waitFor(SLOW);
       await scratch(page, card);
       await reward.getByText('Scratch the card to see your reward').waitFor({ state: 'detached', ...SLOW });
       await clearBars(page);
       await checkScreen(journey, page, 'day_v1_address_reward_scratched');
-      await reward.getByRole('button', { name: 'Continue' }).click();
+      await reward.getByRole('button', { name: 'Close' }).click();
       const residency = page.getByTestId('investor-residential-screen');
       await residency.getByRole('radio', { name: 'Resident Indian', exact: true }).waitFor(SLOW);
       await clearBars(page);

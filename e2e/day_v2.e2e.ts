@@ -331,18 +331,12 @@ describe("a person's day, second generation", () => {
       await reward.getByTestId('scratch-cover').waitFor(SLOW);
       await clearBars(page);
       await checkScreen(journey, page, 'day_v2_address_reward');
-      await reward.getByRole('button', { name: 'Close' }).click();
-      await reward.waitFor({ state: 'detached', ...SLOW });
-      // Closed, the reward leaves the person on the step it came from.
-      await address.getByTestId('profile-wizard-cta').waitFor(SLOW);
-      await clearBars(page);
-      await address.getByTestId('profile-wizard-cta').click();
-      await reward.getByTestId('scratch-cover').waitFor(SLOW);
       await scratch(page, reward.getByTestId('scratch-cover'));
       await reward.getByTestId('cashback-continue').waitFor(SLOW);
       await clearBars(page);
       await checkScreen(journey, page, 'day_v2_address_reward_scratched');
-      await reward.getByTestId('cashback-continue').click();
+      // The reward's cross leads on as its Continue does.
+      await reward.getByRole('button', { name: 'Close' }).click();
       const residency = page.getByTestId('investor-residential-screen-v2');
       await residency.getByTestId('profile-wizard-cta').waitFor(SLOW);
       await clearBars(page);
