@@ -625,6 +625,21 @@ describe('GlobalAppStore launch links', () => {
     expect(s.deepLink).toBeUndefined();
   });
 
+  it('says so over the first screen when the link it was opened with opens nothing', async () => {
+    h.signIn();
+    h.deeplinks.launchLink = 'orvyn://nowhere';
+    const links = h.deeplinks;
+    links.handle = (link: string) => {
+      links.handled.push(link);
+      return link !== 'orvyn://nowhere';
+    };
+    await started();
+    expect(h.deeplinks.handled).toEqual(['orvyn://nowhere']);
+    expect(h.navigation.bars.map((b) => [b.message, b.options])).toEqual([
+      ['The app cannot open that link', { duration: 6000 }],
+    ]);
+  });
+
   it('replaces its link listener at every run', async () => {
     const s = await started();
     await s.fetchProfileAndConfig({ shouldShowSplash: false });

@@ -33,6 +33,7 @@ import {
   type GlobalAppStoreServices,
 } from './global_app_store_services';
 import { takeLaunchLinks } from './launch_links';
+import { UNOPENED_LINK_MESSAGE, UNOPENED_LINK_MESSAGE_MS } from '../deeplinks/link_router';
 import { checkIfUserNotFound } from './user_not_found';
 import { Color } from '../../utils/color';
 
@@ -658,7 +659,10 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     if (this.isUserPresent && isOnboarded(this.profile)) {
       hooks.beforeOpen?.();
       this.deepLink = undefined;
-      router.handle(link);
+      // The person came with this link (an address, a link they tapped): one that opens nothing says so.
+      if (router.handle(link) === false) {
+        this._services.navigation.showFlushbar(UNOPENED_LINK_MESSAGE, { duration: UNOPENED_LINK_MESSAGE_MS });
+      }
     }
   }
 

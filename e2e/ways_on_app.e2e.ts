@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { feedSheetsSeen } from './app_start';
+import { useJourney, type Journey, type PageOptions } from './harness';
+
+/**
+ * The ways on that the app itself gives, off the walked path: an address pasted into the bar opens
+ * the running generation's own screen, and a link the app cannot open says so.
+ */
+
+const SLOW = { timeout: 30_000 };
+
+/** The address bar: path and query. */
+const address = (page: Page) => page.evaluate(() => `${location.pathname}${location.search}`);
+
+const home = (page: Page) => page.getByRole('tab', { name: 'Home', selected: true });
+
+/** What the sandbox holds of the signed-in person's profile, asked as the app asks it. */
+async function profileOnServer(
+  journey: Journey,
+  token: string,
+): Promise<{ completion: number; name: string }> {
+  const answer = await fetch(`${journey.sandboxUrl}/api/v1/users/profile`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const body = (await answer.json()) as {
+    user_data: { profile_completion_percentage: number; first_name: string };
+  };
+  return { completion: body.user_data.profile_completion_percentage, name: body.user_data.first_name };
+}
+
+/** The onboarded person, signed in, at the home of the generation named; answers their ID token. */
+async function atHome(
+  journey: Journey,
+  test: Parameters<Journey['page']>[0],
+  enableV2: 'true' | 'false',
+  options: PageOptions = {},
+) {
+  await journey.put('/__sandbox/remote-config', { enable_v2: enableV2 });
+  const page = await journey.page(test, options);
+  const token = await journey.signIn(page);
+  await feedSheetsSeen(page);
+  await page.goto(`${journey.appUrl}/`);
+  await home(page).waitFor(SLOW);
+  return { page, token };
+}
+
+describe('addresses of the second generation', () => {
+  const journey = useJourney();
+
+  it('a pasted /profile opens its own profile, with the person’s name and completion; back leads home', async (test) => {
+    const { page, token } = await atHome(journey, test, 'true');
+    await page.goto(`${journey.appUrl}/profile`);
+    const dashboard = page.getByTestId('user-dashboard-v2');
+    await dashboard.waitFor(SLOW);
+    const held = await profileOnServer(journey, token);
+    await dashboard.getByRole('heading', { name: held.name }).waitFor(SLOW);
+    await expect
+      .poll(() => page.getByTestId('completion-percent').textContent(), SLOW)
+      .toBe(`${Math.trunc(held.completion)}%`);
+    await page.getByRole('button', { name: 'Logout' }).waitFor(SLOW);
+    expect(await page.getByTestId('user-dashboard').count()).toBe(0);
+    expect(await address(page)).toBe('/profile');
+    await journey.screenshot(page, 'ways_on_v2_pasted_profile');
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await home(page).waitFor(SLOW);
+    expect(await address(page)).toBe('/home');
+  });
+
+  it('a pasted /faqs opens its own questions page', async (test) => {
+    const { page } = await atHome(journey, test, 'true');
+    await page.goto(`${journey.appUrl}/faqs`);
+    await page.getByTestId('faqs-view-v2').waitFor(SLOW);
+    await page.getByRole('heading', { name: 'FAQs' }).waitFor(SLOW);
+    expect(await page.getByTestId('faqs-view').count()).toBe(0);
+    expect(await address(page)).toBe('/faqs');
+    await journey.screenshot(page, 'ways_on_v2_pasted_faqs');
+  });
+});
+
+describe.each([
+  { name: 'first generation', enableV2: 'false' as const },
+  { name: 'second generation', enableV2: 'true' as const },
+])('links at the app’s own address, $name', ({ enableV2 }) => {
+  const journey = useJourney();
+
+  it('/deeplink/faq opens the questions page over the home', async (test) => {
+    const { page } = await atHome(journey, test, enableV2);
+    await page.goto(`${journey.appUrl}/deeplink/faq`);
+    // Both generations' links open the first generation's questions page.
+    await page.getByTestId('faqs-view').waitFor(SLOW);
+    expect(await address(page)).toBe('/faqs');
+    await page.goBack();
+    await home(page).waitFor(SLOW);
+  });
+
+  it('a link the app cannot open says so over the home', async (test) => {
+    // The page's own clock: the message's time runs from when it shows, not from a moved clock.
+    const { page } = await atHome(journey, test, enableV2, { realClock: true });
+    await page.goto(`${journey.appUrl}/deeplink/no_such_screen`);
+    await page.getByText('The app cannot open that link').waitFor(SLOW);
+    await home(page).waitFor(SLOW);
+    expect(await address(page)).toBe('/home');
+    await journey.screenshot(page, `ways_on_${enableV2}_unopened_link`);
+  });
+});
