@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen } from './app_start';
-import { useJourney, type Journey, type PageOptions } from './harness';
+import { steadyValue, useJourney, type Journey, type PageOptions } from './harness';
+import { recordFetchedFiles, workerKeepsThePage } from './installed_app_steps';
 
 /**
  * The ways on that the app itself gives, off the walked path: an address pasted into the bar opens
@@ -14,6 +15,15 @@ const SLOW = { timeout: 30_000 };
 const address = (page: Page) => page.evaluate(() => `${location.pathname}${location.search}`);
 
 const home = (page: Page) => page.getByRole('tab', { name: 'Home', selected: true });
+
+/** The requests the sandbox answered under `prefix`, as "METHOD path". */
+async function requests(journey: Journey, prefix: string): Promise<string[]> {
+  const log = (await journey.control(`/__sandbox/requests?prefix=${encodeURIComponent(prefix)}`)) as {
+    method: string;
+    path: string;
+  }[];
+  return log.map((request) => `${request.method} ${request.path}`);
+}
 
 /** What the sandbox holds of the signed-in person's profile, asked as the app asks it. */
 async function profileOnServer(
@@ -103,5 +113,45 @@ describe.each([
     await home(page).waitFor(SLOW);
     expect(await address(page)).toBe('/home');
     await journey.screenshot(page, `ways_on_${enableV2}_unopened_link`);
+  });
+});
+
+describe.each([
+  { name: 'first generation', enableV2: 'false' as const, feedCard: 'Your saved goals' },
+  { name: 'second generation', enableV2: 'true' as const, feedCard: 'Your goals' },
+])('the installed app started without network, signed in, $name', ({ enableV2, feedCard }) => {
+  const journey = useJourney();
+
+  it(`shows the person’s app with one message and a retry, which loads it once back online (${enableV2})`, async (test) => {
+    await journey.put('/__sandbox/remote-config', { enable_v2: enableV2 });
+    const page = await journey.page(test, { realClock: true });
+    await recordFetchedFiles(page);
+    await journey.signIn(page);
+    await feedSheetsSeen(page);
+    await page.goto(`${journey.appUrl}/`);
+    await home(page).waitFor(SLOW);
+    await page.getByText(feedCard).first().waitFor(SLOW);
+    await workerKeepsThePage(page);
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await home(page).waitFor(SLOW);
+    // One bar says it, with its retry (the first screen may say what it could not load as well).
+    const bars = page.locator('[data-message-bar]');
+    const offline = bars.filter({ hasText: 'Check your internet connection and try again' });
+    await offline.first().waitFor(SLOW);
+    expect(await steadyValue(() => bars.count(), 2000)).toBe(1);
+    await offline.getByRole('button', { name: 'Retry' }).waitFor();
+    expect(await page.getByTestId('phone-number-screen-v1').count()).toBe(0);
+    await journey.screenshot(page, `ways_on_${enableV2}_offline_start`);
+
+    await page.context().setOffline(false);
+    const profileReads = (await requests(journey, '/api/v1/users/profile')).length;
+    await offline.getByRole('button', { name: 'Retry' }).click();
+    await offline.first().waitFor({ state: 'detached', ...SLOW });
+    await home(page).waitFor(SLOW);
+    await page.getByText(feedCard).first().waitFor(SLOW);
+    expect((await requests(journey, '/api/v1/users/profile')).length).toBeGreaterThan(profileReads);
+    await journey.screenshot(page, `ways_on_${enableV2}_offline_retried`);
   });
 });

@@ -11,6 +11,7 @@ import { locator } from '../../toolkit/di';
 import { IApiClient, NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
 import { AnsweringApiClient } from '../../test/api_client/test_support';
 import { OOPS_MESSAGE } from './global_app_store_services';
+import { UserProfileApi } from '../../domain/profiles/network/profile_api';
 import { resetLaunchLinks } from './launch_links';
 import { afterFirstScreenRequested, resetFirstScreenGate } from '../../platform/file_cache/start_up_gate';
 import {
@@ -450,6 +451,42 @@ describe('GlobalAppStore profile', () => {
       [message, { isDismissible: false, duration: null }],
     ]);
     expect(h.navigation.replaced).toEqual(['entry']);
+  });
+
+  it('offers a retry of the start in the profile’s bar; a retried run that reads it closes the bar', async () => {
+    h.signIn();
+    h.answer('/api/v1/users/profile', 500, { error: { err_msg: 'Down', err_code: 'E500' } });
+    const s = await started();
+    expect(s.isProfileUnavailable).toBe(true);
+    const [bar] = h.navigation.showing;
+    h.answer('/api/v1/users/profile', 200, {
+      user_data: { first_name: 'Asha', profile_completion_percentage: 40, required_min_to_complete: 3 },
+    });
+    bar.onRetry?.();
+    expect(s.showSplash).toBe(true);
+    await drain();
+    await vi.advanceTimersByTimeAsync(4000);
+    await drain();
+    expect([h.navigation.showing, s.isProfileUnavailable, s.profile?.userData?.firstName]).toEqual([
+      [],
+      false,
+      'Asha',
+    ]);
+  });
+
+  it('starts without network with one bar and its retry, and tells the router the profile could not be read', async () => {
+    h.signIn();
+    h.config.serverFailure = apiError(-1, NO_INTERNET_MESSAGE);
+    const profile = vi
+      .spyOn(UserProfileApi.prototype, 'getProfile')
+      .mockImplementation(() => Promise.reject(apiError(-1, NO_INTERNET_MESSAGE)));
+    const s = await started();
+    expect(profile).toHaveBeenCalledTimes(1);
+    profile.mockRestore();
+    expect(h.navigation.bars.map((b) => [b.message, b.onRetry !== undefined])).toEqual([
+      [NO_INTERNET_MESSAGE, true],
+    ]);
+    expect([s.isUserPresent, s.profile, s.isProfileUnavailable]).toEqual([true, undefined, true]);
   });
 
   it('falls back to the plain oops text for an API error without a message', async () => {

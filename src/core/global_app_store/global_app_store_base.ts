@@ -159,6 +159,8 @@ export abstract class GlobalAppStoreBase extends BaseStore {
 
   // Plain fields the routers and start-up screens read.
   isAppDown = false;
+  /** The signed-in person's profile could not be read by the last start run (see the first-screen routers). */
+  isProfileUnavailable = false;
   appDownModel: AppDownNotice | undefined = undefined;
   isAppLockEnabled = false;
   isDeviceSupported = false;
@@ -437,22 +439,37 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     }
   }
 
-  /** The profile step: only with a signed-in user; a failure stays on screen until a fetch succeeds. */
+  /**
+   * The profile step: only with a signed-in user; a failure stays on screen, with a retry of the
+   * start, until a fetch succeeds.
+   */
   protected async _loadProfileStep(isNeoKredFetchRequested: boolean): Promise<void> {
     if (!this.isUserPresent) return;
     try {
       await (isNeoKredFetchRequested ? this.fetchNeoKredProfile() : this.fetchProfile());
     } catch (error) {
       devLog.log(`Profile failed: ${failureText(error)}`, error);
+      this.isProfileUnavailable = true;
       const message = isCustomException(error)
         ? apiErrorMessage(error, OOPS_MESSAGE)
         : OOPS_TRY_LATER_MESSAGE;
-      this._profileErrorBar?.dismiss();
-      this._profileErrorBar = this._services.navigation.showFlushbar(message, {
-        isDismissible: false,
-        duration: null,
+      this._closeProfileErrorBar();
+      // One trouble, one bar: the configuration failed in this run as well (a start without
+      // network fails both alike), and its bar's retry reads the profile again too.
+      if (this._retryBar) return;
+      const bar = this._services.navigation.showFlushbarWithRetryAction(message, () => {
+        // The retried run shows a new bar if it fails again.
+        bar.dismiss();
+        if (this._profileErrorBar === bar) this._profileErrorBar = undefined;
+        void this.fetchProfileAndConfig();
       });
+      this._profileErrorBar = bar;
     }
+  }
+
+  private _closeProfileErrorBar(): void {
+    this._profileErrorBar?.dismiss();
+    this._profileErrorBar = undefined;
   }
 
   /**
@@ -558,15 +575,16 @@ export abstract class GlobalAppStoreBase extends BaseStore {
       if (!checkIfUserNotFound(error)) throw error;
       runInAction(() => {
         this.isUserNotFound = true;
+        this.isProfileUnavailable = false;
       });
       return;
     }
     runInAction(() => {
       this.profile = profile;
       this.isUserNotFound = false;
+      this.isProfileUnavailable = false;
     });
-    this._profileErrorBar?.dismiss();
-    this._profileErrorBar = undefined;
+    this._closeProfileErrorBar();
     this._sendDataToAnalytics(profile.userData).catch((error: unknown) =>
       this._recordFailure(error, 'reporting the profile to analytics'),
     );
@@ -701,6 +719,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
         forgetEarlyAnswers();
         runInAction(() => {
           this.profile = undefined;
+          this.isProfileUnavailable = false;
           this.paymentModel = undefined;
           this.bankDetails = undefined;
         });
@@ -741,6 +760,8 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     }
     forgetEarlyAnswers();
     this.profile = undefined;
+    this.isProfileUnavailable = false;
+    this._closeProfileErrorBar();
     this.paymentModel = undefined;
     this.bankDetails = undefined;
   }
