@@ -11,7 +11,6 @@ import { locator } from '../../toolkit/di';
 import { IApiClient, NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
 import { AnsweringApiClient } from '../../test/api_client/test_support';
 import { OOPS_MESSAGE } from './global_app_store_services';
-import { UserProfileApi } from '../../domain/profiles/network/profile_api';
 import { resetLaunchLinks } from './launch_links';
 import { afterFirstScreenRequested, resetFirstScreenGate } from '../../platform/file_cache/start_up_gate';
 import {
@@ -477,12 +476,10 @@ describe('GlobalAppStore profile', () => {
   it('starts without network with one bar and its retry, and tells the router the profile could not be read', async () => {
     h.signIn();
     h.config.serverFailure = apiError(-1, NO_INTERNET_MESSAGE);
-    const profile = vi
-      .spyOn(UserProfileApi.prototype, 'getProfile')
-      .mockImplementation(() => Promise.reject(apiError(-1, NO_INTERNET_MESSAGE)));
+    // The profile's answer fails alike: the sandbox says what a lost connection says.
+    h.answer('/api/v1/users/profile', 503, { error: { err_msg: NO_INTERNET_MESSAGE, err_code: 'E503' } });
     const s = await started();
-    expect(profile).toHaveBeenCalledTimes(1);
-    profile.mockRestore();
+    expect(h.timeline).toContain('GET /api/v1/users/profile');
     expect(h.navigation.bars.map((b) => [b.message, b.onRetry !== undefined])).toEqual([
       [NO_INTERNET_MESSAGE, true],
     ]);
