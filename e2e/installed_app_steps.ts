@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -44,15 +44,42 @@ export async function workerKeepsThePage(page: Page): Promise<void> {
   await expect.poll(notKept, SLOW).toEqual([]);
 }
 
-/** The run's build once more, as a newer build: another worker id and a mark in its page. */
-export function nextBuild(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'orvyn-next-build-'));
-  cpSync(E2E_BUILD_DIR, dir, { recursive: true });
+/** What the build writes into its worker (see `src/platform/service_worker/offline_cache.ts`). */
+export interface WorkerBuild {
+  readonly id: string;
+  readonly files: readonly string[];
+  readonly rest: readonly string[];
+}
+
+/** The worker's build as the build wrote it into `sw.js` (a JSON text in a string literal). */
+const WORKER_BUILD = /JSON\.parse\(("(?:[^"\\]|\\.)*")\)/;
+
+export function workerBuildOf(dir: string): WorkerBuild {
+  const literal = WORKER_BUILD.exec(readFileSync(join(dir, 'sw.js'), 'utf8'))?.[1];
+  if (!literal) throw new Error('The built worker names no build');
+  return JSON.parse(JSON.parse(literal) as string) as WorkerBuild;
+}
+
+function writeWorkerBuild(dir: string, build: WorkerBuild): void {
   const worker = join(dir, 'sw.js');
   const source = readFileSync(worker, 'utf8');
-  const next = source.replace(/(\\"id\\":\\")([0-9a-f]+)/, '$1next$2');
-  if (next === source) throw new Error('The built worker names no build id');
-  writeFileSync(worker, next);
+  writeFileSync(
+    worker,
+    source.replace(WORKER_BUILD, () => `JSON.parse(${JSON.stringify(JSON.stringify(build))})`),
+  );
+}
+
+/**
+ * The run's build once more, as a newer build: another worker id and a mark in its page. With
+ * `othersRenamed`, the files beyond the start-up's are gone from it, as a newer build names every
+ * screen's files anew: its server has none of the build before's.
+ */
+export function nextBuild(options: { othersRenamed?: boolean } = {}): string {
+  const dir = mkdtempSync(join(tmpdir(), 'orvyn-next-build-'));
+  cpSync(E2E_BUILD_DIR, dir, { recursive: true });
+  const build = workerBuildOf(dir);
+  if (options.othersRenamed) for (const path of build.rest) rmSync(join(dir, path));
+  writeWorkerBuild(dir, { ...build, id: `next${build.id}`, rest: options.othersRenamed ? [] : build.rest });
   const page = join(dir, 'index.html');
   writeFileSync(
     page,
@@ -61,10 +88,12 @@ export function nextBuild(): string {
   return dir;
 }
 
-/** One address in front of two app servers, serving whichever the test names. */
+/** One address in front of two app servers, serving whichever the test names; it notes what each was asked. */
 export async function switchingServer(targets: Record<'first' | 'next', AppServer>) {
   let target = targets.first;
+  const asked: Record<'first' | 'next', string[]> = { first: [], next: [] };
   const server: Server = createServer((req, res) => {
+    asked[target === targets.first ? 'first' : 'next'].push(req.url ?? '/');
     const forward = request(
       `${target.url}${req.url ?? '/'}`,
       { method: req.method, headers: req.headers },
@@ -81,6 +110,7 @@ export async function switchingServer(targets: Record<'first' | 'next', AppServe
   if (!address || typeof address === 'string') throw new Error('The switching server has no port');
   return {
     url: `http://127.0.0.1:${address.port}`,
+    asked,
     serve: (name: 'first' | 'next') => (target = targets[name]),
     close: () =>
       new Promise<void>((resolve) => {
@@ -88,4 +118,21 @@ export async function switchingServer(targets: Record<'first' | 'next', AppServe
         server.close(() => resolve());
       }),
   };
+}
+
+/** Waits until the worker keeps every file of `build` (its start-up's and the rest) in that build's cache. */
+export async function workerKeepsItsBuild(page: Page, build: WorkerBuild): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, SLOW);
+  const notKept = () =>
+    page.evaluate(
+      async ({ name, paths }) => {
+        // Opening a cache makes it: one the worker has not made yet keeps nothing.
+        if (!(await caches.has(name))) return paths;
+        const cache = await caches.open(name);
+        const kept = await Promise.all(paths.map(async (path) => (await cache.match(path)) !== undefined));
+        return paths.filter((_path, i) => !kept[i]);
+      },
+      { name: `orvyn-app-${build.id}`, paths: [...build.files, ...build.rest] },
+    );
+  await expect.poll(notKept, { timeout: 90_000 }).toEqual([]);
 }

@@ -1,8 +1,17 @@
+import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { E2E_BUILD_DIR, serveApp } from './app_server';
 import { feedSheetsSeen } from './app_start';
 import { steadyValue, useJourney, type Journey, type PageOptions } from './harness';
-import { recordFetchedFiles, workerKeepsThePage } from './installed_app_steps';
+import {
+  nextBuild,
+  recordFetchedFiles,
+  switchingServer,
+  workerBuildOf,
+  workerKeepsItsBuild,
+  workerKeepsThePage,
+} from './installed_app_steps';
 
 /**
  * The ways on that the app itself gives, off the walked path: an address pasted into the bar opens
@@ -154,4 +163,57 @@ describe.each([
     expect((await requests(journey, '/api/v1/users/profile')).length).toBeGreaterThan(profileReads);
     await journey.screenshot(page, `ways_on_${enableV2}_offline_retried`);
   });
+});
+
+describe('a page still running its build after a newer one is served', () => {
+  const journey = useJourney();
+
+  it(
+    'opens a screen it had not opened yet, from the files its worker kept',
+    { timeout: 240_000 },
+    async (test) => {
+      // The newer build names every screen's files anew: its server has none of this build's.
+      const dir = nextBuild({ othersRenamed: true });
+      const first = await serveApp(E2E_BUILD_DIR, journey.sandboxUrl);
+      const next = await serveApp(dir, journey.sandboxUrl);
+      const app = await switchingServer({ first, next });
+      onTestFinished(async () => {
+        await app.close();
+        await Promise.all([first.close(), next.close()]);
+        rmSync(dir, { recursive: true, force: true });
+      });
+      await journey.put('/__sandbox/remote-config', { enable_v2: 'false' });
+      const page = await journey.page(test, { realClock: true });
+      await journey.signIn(page);
+      await feedSheetsSeen(page);
+      await page.goto(`${app.url}/`);
+      await home(page).waitFor(SLOW);
+      await workerKeepsItsBuild(page, workerBuildOf(E2E_BUILD_DIR));
+
+      app.serve('next');
+      // The browser asks for its worker again now and then (the app, too, when it comes back to
+      // the foreground); the newer build's worker takes over this page, which runs on.
+      await page.evaluate(async () => {
+        await (await navigator.serviceWorker.getRegistration())?.update();
+      });
+      await workerKeepsItsBuild(page, workerBuildOf(dir));
+      const workers = () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return [registration?.installing, registration?.waiting, registration?.active].map(
+            (w) => w?.state ?? null,
+          );
+        });
+      await expect.poll(workers, { timeout: 90_000 }).toEqual([null, null, 'activated']);
+      expect(await page.locator('meta[name="orvyn-build"]').count()).toBe(0);
+
+      const askedBefore = app.asked.next.length;
+      await page.getByRole('button', { name: 'FAQ' }).click();
+      await page.getByRole('heading', { name: 'FAQ' }).waitFor(SLOW);
+      await page.getByTestId('faqs-view').waitFor(SLOW);
+      // Every file the screen needed came from the kept build, none from the newer server.
+      expect(app.asked.next.slice(askedBefore).filter((path) => path.startsWith('/assets/'))).toEqual([]);
+      await journey.screenshot(page, 'ways_on_old_page_after_update');
+    },
+  );
 });
