@@ -81,7 +81,7 @@ export class ScreenAddresses {
     return screen !== undefined && this._byScreen.get(screen)?.home === true;
   }
 
-  /** The first entry whose pattern the address matches, with the address's values. */
+  /** The first entry of this generation's own screens whose pattern the address matches, with its values. */
   find(url: URL): { readonly entry: ScreenAddress; readonly values: AddressValues } | undefined {
     for (const entry of this.entries) {
       if (entry.shownOnly) continue;
