@@ -266,9 +266,10 @@ function firstScreenChunkGroups(root: string, options: typeof FIRST_SCREEN_CHUNK
 
 /**
  * The app's service worker, built into `/sw.js` from `worker`: with the build's id (from every file
- * name of the build, which carry their contents' hashes, so a new build is a new worker) and the
+ * name of the build, which carry their contents' hashes, so a new build is a new worker), the
  * files the start-up needs (the page, the entry and the start-up's chunks with their styles and
- * fonts, the web manifest and its icons) written in where the worker reads them.
+ * fonts, the web manifest and its icons) and the build's other code and styles written in where the
+ * worker reads them.
  */
 function serviceWorker(options: {
   worker: string;
@@ -277,6 +278,8 @@ function serviceWorker(options: {
 }): Plugin {
   const PLACEHOLDER = /(["'`])__ORVYN_SW_BUILD__\1/;
   const FILE_NAME = 'sw.js';
+  /** The build's code, styles and fonts (with the WebAssembly and module workers the players load). */
+  const BUILD_CODE = /\.(js|mjs|css|wasm|woff2)$/;
   let root = process.cwd();
   let base = '/';
   let publicDir = '';
@@ -322,6 +325,12 @@ function serviceWorker(options: {
       };
       const paths = [...files].map((file) => (file === 'index.html' ? base : base + file));
       paths.push(base + options.manifest, ...(manifest.icons ?? []).map((icon) => icon.src));
+      // Every other file of code and styles: a page still running this build once a newer one is
+      // served opens its screens from them. Pictures and media are kept as the screens show them.
+      const rest = Object.keys(bundle)
+        .filter((name) => name !== FILE_NAME && !files.has(name) && BUILD_CODE.test(name))
+        .sort()
+        .map((name) => base + name);
       const names = Object.keys(bundle)
         .filter((name) => name !== FILE_NAME)
         .sort();
@@ -331,7 +340,10 @@ function serviceWorker(options: {
         .digest('hex')
         .slice(0, 16);
       if (!PLACEHOLDER.test(worker.code)) throw new Error('The service worker has no place for its build');
-      worker.code = worker.code.replace(PLACEHOLDER, JSON.stringify(JSON.stringify({ id, files: paths })));
+      worker.code = worker.code.replace(
+        PLACEHOLDER,
+        JSON.stringify(JSON.stringify({ id, files: paths, rest })),
+      );
     },
   };
 }

@@ -8,6 +8,9 @@
 // runs under a guard (this file with `--guard`) that leads the work's own process group and ends
 // that group when its stdin closes, which is how it learns that this script has gone, even by
 // SIGKILL.
+//
+// Arguments after `npm start --` go to the Vite development server, e.g. `--bypass-lock` to run a
+// second server of this checkout on purpose (Vite refuses one by default).
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -109,7 +112,7 @@ function watchParent() {
   timer.unref();
 }
 
-async function main() {
+async function main(viteArgs) {
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
   // However this process ends, nothing it started outlives it.
   process.on('exit', () => signalAll('SIGKILL'));
@@ -126,7 +129,7 @@ async function main() {
 
   const servers = [
     startGuarded('npx', ['tsx', 'sandbox/main.ts']),
-    startGuarded('npx', ['vite', '--host', '127.0.0.1']),
+    startGuarded('npx', ['vite', '--host', '127.0.0.1', ...viteArgs]),
   ];
   for (const server of servers) {
     void server.ended.then(({ code, signal }) => {
@@ -137,4 +140,4 @@ async function main() {
 }
 
 if (process.argv[2] === '--guard') guard(process.argv.slice(3));
-else void main();
+else void main(process.argv.slice(2));

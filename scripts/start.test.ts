@@ -90,12 +90,13 @@ const runs: Run[] = [];
 /**
  * `npm start` on free ports, once both servers answer. On a busy machine another process may take
  * a port between its finding and its use: a start that does not come up is stopped and tried again
- * on other ports.
+ * on other ports. A developer may keep their own `npm start` of this checkout open meanwhile,
+ * which Vite would take for a second server of the same project and refuse.
  */
 async function npmStart(): Promise<Run> {
   for (let attempt = 1; ; attempt++) {
     const [appPort, sandboxPort] = await freePorts();
-    const npm = spawn('npm', ['start'], {
+    const npm = spawn('npm', ['start', '--', '--bypass-lock'], {
       cwd: root,
       env: { ...process.env, APP_PORT: String(appPort), SANDBOX_PORT: String(sandboxPort) },
       stdio: 'ignore',
@@ -116,6 +117,9 @@ async function npmStart(): Promise<Run> {
   }
 }
 
+/** Process groups a test started besides `npm start`, each ended after the test. */
+const groups: number[] = [];
+
 afterEach(() => {
   // A run the test could not stop leaves nothing behind for the next one.
   for (const run of runs.splice(0)) {
@@ -123,7 +127,34 @@ afterEach(() => {
       if (isAlive(pid)) process.kill(pid, 'SIGKILL');
     }
   }
+  for (const group of groups.splice(0)) {
+    try {
+      process.kill(-group, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+  }
 });
+
+/**
+ * A developer's own Vite development server of this checkout, as their `npm start` runs it. When
+ * the developer's real one runs already, Vite refuses this one, and that one stands in for it.
+ */
+async function developersServer(): Promise<void> {
+  const [port] = await freePorts();
+  const vite = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  });
+  groups.push(vite.pid!);
+  let refused = false;
+  vite.on('exit', () => (refused = true));
+  expect(
+    await waitFor(async () => refused || (await answers(port, '/')), START_WAIT_MS),
+    "the developer's server answers",
+  ).toBe(true);
+}
 
 describe('npm start', () => {
   it.each([
@@ -150,4 +181,30 @@ describe('npm start', () => {
     },
     START_ATTEMPTS * START_WAIT_MS + 3 * STOP_WAIT_MS,
   );
+
+  it(
+    "starts and stops beside a developer's development server of the same checkout",
+    async () => {
+      await developersServer();
+      const run = await npmStart();
+      process.kill(run.npm.pid!, 'SIGTERM');
+      expect(
+        await waitFor(
+          async () =>
+            !(await answers(run.appPort, '/')) && !(await answers(run.sandboxPort, '/__sandbox/requests')),
+          STOP_WAIT_MS,
+        ),
+        'both servers stopped',
+      ).toBe(true);
+    },
+    (START_ATTEMPTS + 1) * START_WAIT_MS + 2 * STOP_WAIT_MS,
+  );
+});
+
+describe('the package', () => {
+  it('names the Node versions that run its development server and build', () => {
+    const engines = (file: string) =>
+      (JSON.parse(readFileSync(join(root, file), 'utf8')) as { engines: { node: string } }).engines.node;
+    expect(engines('package.json')).toBe(engines('node_modules/vite/package.json'));
+  });
 });

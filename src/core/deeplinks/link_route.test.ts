@@ -17,6 +17,13 @@ describe('parseLink', () => {
     ['https://evil.example/deeplink/home', 'https://evil.example/deeplink/home'],
     ['http://links.orvyn.example/deeplink/home', 'http://links.orvyn.example/deeplink/home'],
     ['https://user@links.orvyn.example/deeplink/home', 'https://links.orvyn.example/deeplink/home'],
+    // The page's own address, which it hands over as its launch link.
+    [`${location.origin}/deeplink/faq?x=1`, 'orvyn://faq'],
+    [`${location.origin}/faqs`, `${location.protocol}//${location.hostname}/faqs`],
+    [
+      `${location.protocol}//user@${location.host}/deeplink/faq`,
+      `${location.protocol}//${location.hostname}/deeplink/faq`,
+    ],
   ])('%s has the route key %s', (link, routeKey) => {
     expect(parseLink(link).routeKey).toBe(routeKey);
   });

@@ -13,16 +13,27 @@ export interface LinkRoute {
 }
 
 /**
+ * The address the app itself is served from: a page opened at ".../deeplink/faq" there hands its own
+ * address over as its launch link, wherever the app is served.
+ */
+function isOwnAddress(url: URL): boolean {
+  const own = typeof location === 'undefined' ? undefined : location.origin;
+  return (
+    own !== undefined && own !== 'null' && url.origin === own && url.username === '' && url.password === ''
+  );
+}
+
+/**
  * Reads a link the way both routers match it. A path that carries "/deeplink/" maps to the app's
- * scheme with every "/deeplink/" taken out, but only for the app's own scheme and for web links on
- * the maker's link hosts: a look-alike page elsewhere keeps its own scheme and host, so it matches
- * no route. Anything else is scheme, "://", host and path as they stand. The fragment is ignored.
- * Throws a `TypeError` for text that is not a link.
+ * scheme with every "/deeplink/" taken out, but only for the app's own scheme, for web links on
+ * the maker's link hosts and for the app's own address: a look-alike page elsewhere keeps its own
+ * scheme and host, so it matches no route. Anything else is scheme, "://", host and path as they
+ * stand. The fragment is ignored. Throws a `TypeError` for text that is not a link.
  */
 export function parseLink(link: string): LinkRoute {
   const url = new URL(link);
   const path = url.pathname;
-  const inApp = url.protocol === APP_PROTOCOL || isMakerLink(link);
+  const inApp = url.protocol === APP_PROTOCOL || isMakerLink(link) || isOwnAddress(url);
   const routeKey =
     inApp && path.includes(DEEPLINK_SEGMENT)
       ? `${APP_SCHEME}://${path.split(DEEPLINK_SEGMENT).join('')}`

@@ -70,6 +70,11 @@ export function profilesStoreOf(store: LinkWizardStore | undefined): LinkProfile
 
 export const UNHANDLED_LINK_PREFIX = 'Could not handle deeplink: ';
 
+/** What the app says over the screen it is on when a link from outside it opens nothing. */
+export const UNOPENED_LINK_MESSAGE = 'The app cannot open that link';
+/** Long enough to be read once the screen under it has drawn: such a link often comes with the start. */
+export const UNOPENED_LINK_MESSAGE_MS = 6000;
+
 /**
  * What both generations' routers share: matching a link against a table, reporting what goes
  * wrong, the tab switch, the web-link route, the launch links and the subscription to dynamic
@@ -82,6 +87,8 @@ export class LinkRouter {
   private _analytics: AnalyticsUtil | null = null;
   private _subscription: Unsubscribe | null = null;
   private _everSubscribed = false;
+  /** Counts what routes did (a screen pushed, a tab shown, work started), to tell a route that did nothing. */
+  private _acts = 0;
 
   constructor(table: LinkTable, options: LinkRouterOptions) {
     this._appStore = options.appStore;
@@ -103,16 +110,34 @@ export class LinkRouter {
 
   /** Opens the first route whose key equals the link's; never throws. */
   handle(link: string, args?: unknown): void {
+    this.open(link, args);
+  }
+
+  /**
+   * `handle`, telling whether the link opened anything: false for a link no route takes, one whose
+   * route finds what it needs missing from the link (and so does nothing), or one that failed.
+   */
+  open(link: string, args?: unknown): boolean {
     try {
       const { routeKey, query } = parseLink(link);
       const entry = this._table.find((candidate) => candidate.key === routeKey);
       if (!entry) {
         getCrashReporting().log(`${UNHANDLED_LINK_PREFIX}${link}`);
-        return;
+        return false;
       }
+      const before = this._acts;
       entry.run({ link, query, args, homeStore: locator.maybeGet(HomeStoreToken) });
+      return this._acts !== before;
     } catch (error) {
       this.report(error);
+      return false;
+    }
+  }
+
+  /** Opens a link that came from outside the app (a dynamic link), saying so when it opens nothing. */
+  openFromOutside(link: string): void {
+    if (!this.open(link)) {
+      navService.showFlushbar(UNOPENED_LINK_MESSAGE, { duration: UNOPENED_LINK_MESSAGE_MS });
     }
   }
 
@@ -124,10 +149,12 @@ export class LinkRouter {
 
   /** Work a route starts and does not wait for; its failure is reported like any other. */
   follow(work: Promise<unknown>): void {
+    this._acts++;
     work.catch((error: unknown) => this.report(error));
   }
 
   push(route: Route): void {
+    this._acts++;
     void navService.push(route);
   }
 
@@ -150,6 +177,7 @@ export class LinkRouter {
     tab: Tab,
     dashboardRoute: () => PageRoute,
   ): void {
+    this._acts++;
     const store = locator.maybeGet(token);
     if (store) {
       if (navService.canPop()) navService.popUntil(DASHBOARD_ROUTE_NAME);
@@ -222,7 +250,7 @@ export class LinkRouter {
         link,
       });
       onLink(link);
-      if (this._isUserOnboarded()) this.handle(link);
+      if (this._isUserOnboarded()) this.openFromOutside(link);
     });
   }
 
@@ -275,6 +303,11 @@ export function deeplinkHandlerOf(options: LinkRouterOptions) {
      */
     static handle(link: string, options: { args?: unknown } = {}): void {
       router.handle(link, options.args);
+    }
+
+    /** `handle`, answering false when the link opened nothing (see `LinkRouter.open`). */
+    static open(link: string, options: { args?: unknown } = {}): boolean {
+      return router.open(link, options.args);
     }
 
     /** Listens to incoming dynamic links; `onLink` hears each one (see `LinkRouter.subscribeToDeeplinks`). */

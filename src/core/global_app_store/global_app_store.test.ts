@@ -452,6 +452,40 @@ describe('GlobalAppStore profile', () => {
     expect(h.navigation.replaced).toEqual(['entry']);
   });
 
+  it('offers a retry of the start in the profile’s bar; a retried run that reads it closes the bar', async () => {
+    h.signIn();
+    h.answer('/api/v1/users/profile', 500, { error: { err_msg: 'Down', err_code: 'E500' } });
+    const s = await started();
+    expect(s.isProfileUnavailable).toBe(true);
+    const [bar] = h.navigation.showing;
+    h.answer('/api/v1/users/profile', 200, {
+      user_data: { first_name: 'Asha', profile_completion_percentage: 40, required_min_to_complete: 3 },
+    });
+    bar.onRetry?.();
+    expect(s.showSplash).toBe(true);
+    await drain();
+    await vi.advanceTimersByTimeAsync(4000);
+    await drain();
+    expect([h.navigation.showing, s.isProfileUnavailable, s.profile?.userData?.firstName]).toEqual([
+      [],
+      false,
+      'Asha',
+    ]);
+  });
+
+  it('starts without network with one bar and its retry, and tells the router the profile could not be read', async () => {
+    h.signIn();
+    h.config.serverFailure = apiError(-1, NO_INTERNET_MESSAGE);
+    // The profile's answer fails alike: the sandbox says what a lost connection says.
+    h.answer('/api/v1/users/profile', 503, { error: { err_msg: NO_INTERNET_MESSAGE, err_code: 'E503' } });
+    const s = await started();
+    expect(h.timeline).toContain('GET /api/v1/users/profile');
+    expect(h.navigation.bars.map((b) => [b.message, b.onRetry !== undefined])).toEqual([
+      [NO_INTERNET_MESSAGE, true],
+    ]);
+    expect([s.isUserPresent, s.profile, s.isProfileUnavailable]).toEqual([true, undefined, true]);
+  });
+
   it('falls back to the plain oops text for an API error without a message', async () => {
     h.signIn();
     const s = await started();
@@ -623,6 +657,21 @@ describe('GlobalAppStore launch links', () => {
     await drain();
     expect(h.deeplinks.handled).toEqual(['orvyn://win_page?invite_code=Q1', 'orvyn://journey']);
     expect(s.deepLink).toBeUndefined();
+  });
+
+  it('says so over the first screen when the link it was opened with opens nothing', async () => {
+    h.signIn();
+    h.deeplinks.launchLink = 'orvyn://nowhere';
+    const links = h.deeplinks;
+    links.handle = (link: string) => {
+      links.handled.push(link);
+      return link !== 'orvyn://nowhere';
+    };
+    await started();
+    expect(h.deeplinks.handled).toEqual(['orvyn://nowhere']);
+    expect(h.navigation.bars.map((b) => [b.message, b.options])).toEqual([
+      ['The app cannot open that link', { duration: 6000 }],
+    ]);
   });
 
   it('replaces its link listener at every run', async () => {

@@ -33,6 +33,7 @@ import {
   type GlobalAppStoreServices,
 } from './global_app_store_services';
 import { takeLaunchLinks } from './launch_links';
+import { UNOPENED_LINK_MESSAGE, UNOPENED_LINK_MESSAGE_MS } from '../deeplinks/link_router';
 import { checkIfUserNotFound } from './user_not_found';
 import { Color } from '../../utils/color';
 
@@ -158,6 +159,8 @@ export abstract class GlobalAppStoreBase extends BaseStore {
 
   // Plain fields the routers and start-up screens read.
   isAppDown = false;
+  /** The signed-in person's profile could not be read by the last start run (see the first-screen routers). */
+  isProfileUnavailable = false;
   appDownModel: AppDownNotice | undefined = undefined;
   isAppLockEnabled = false;
   isDeviceSupported = false;
@@ -436,22 +439,37 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     }
   }
 
-  /** The profile step: only with a signed-in user; a failure stays on screen until a fetch succeeds. */
+  /**
+   * The profile step: only with a signed-in user; a failure stays on screen, with a retry of the
+   * start, until a fetch succeeds.
+   */
   protected async _loadProfileStep(isNeoKredFetchRequested: boolean): Promise<void> {
     if (!this.isUserPresent) return;
     try {
       await (isNeoKredFetchRequested ? this.fetchNeoKredProfile() : this.fetchProfile());
     } catch (error) {
       devLog.log(`Profile failed: ${failureText(error)}`, error);
+      this.isProfileUnavailable = true;
       const message = isCustomException(error)
         ? apiErrorMessage(error, OOPS_MESSAGE)
         : OOPS_TRY_LATER_MESSAGE;
-      this._profileErrorBar?.dismiss();
-      this._profileErrorBar = this._services.navigation.showFlushbar(message, {
-        isDismissible: false,
-        duration: null,
+      this._closeProfileErrorBar();
+      // One trouble, one bar: the configuration failed in this run as well (a start without
+      // network fails both alike), and its bar's retry reads the profile again too.
+      if (this._retryBar) return;
+      const bar = this._services.navigation.showFlushbarWithRetryAction(message, () => {
+        // The retried run shows a new bar if it fails again.
+        bar.dismiss();
+        if (this._profileErrorBar === bar) this._profileErrorBar = undefined;
+        void this.fetchProfileAndConfig();
       });
+      this._profileErrorBar = bar;
     }
+  }
+
+  private _closeProfileErrorBar(): void {
+    this._profileErrorBar?.dismiss();
+    this._profileErrorBar = undefined;
   }
 
   /**
@@ -557,15 +575,16 @@ export abstract class GlobalAppStoreBase extends BaseStore {
       if (!checkIfUserNotFound(error)) throw error;
       runInAction(() => {
         this.isUserNotFound = true;
+        this.isProfileUnavailable = false;
       });
       return;
     }
     runInAction(() => {
       this.profile = profile;
       this.isUserNotFound = false;
+      this.isProfileUnavailable = false;
     });
-    this._profileErrorBar?.dismiss();
-    this._profileErrorBar = undefined;
+    this._closeProfileErrorBar();
     this._sendDataToAnalytics(profile.userData).catch((error: unknown) =>
       this._recordFailure(error, 'reporting the profile to analytics'),
     );
@@ -658,7 +677,10 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     if (this.isUserPresent && isOnboarded(this.profile)) {
       hooks.beforeOpen?.();
       this.deepLink = undefined;
-      router.handle(link);
+      // The person came with this link (an address, a link they tapped): one that opens nothing says so.
+      if (router.handle(link) === false) {
+        this._services.navigation.showFlushbar(UNOPENED_LINK_MESSAGE, { duration: UNOPENED_LINK_MESSAGE_MS });
+      }
     }
   }
 
@@ -697,6 +719,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
         forgetEarlyAnswers();
         runInAction(() => {
           this.profile = undefined;
+          this.isProfileUnavailable = false;
           this.paymentModel = undefined;
           this.bankDetails = undefined;
         });
@@ -737,6 +760,8 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     }
     forgetEarlyAnswers();
     this.profile = undefined;
+    this.isProfileUnavailable = false;
+    this._closeProfileErrorBar();
     this.paymentModel = undefined;
     this.bankDetails = undefined;
   }

@@ -41,7 +41,8 @@ export interface DeeplinkRouter {
   /** Listens to later dynamic links; the router opens each itself for an onboarded user. */
   subscribeToDeeplinks(onLink: (link: string) => void): void;
   unsubscribeToDeeplinks(): unknown;
-  handle(link: string): void;
+  /** Opens the link; false when it opened nothing (nothing answered counts as opened). */
+  handle(link: string): boolean | void;
 }
 
 /** What the store needs of the navigation service. */

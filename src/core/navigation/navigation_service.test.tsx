@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, withName, type NavigatorState } from '../../toolkit/navigation';
 import { testPage } from '../../test/navigation/test_support';
+import type { MessageBarHandle } from '../../toolkit/overlays';
 import { Color } from '../../utils/color';
 import {
   NavigationService,
@@ -241,6 +242,38 @@ describe('NavigationService message bars', () => {
     act(() => void vi.advanceTimersByTime(60_000));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(bars()).toHaveLength(1);
+  });
+
+  it('says one trouble once: a second bar of the same text stacks nothing and follows the first', () => {
+    vi.useFakeTimers();
+    mountRoot();
+    let retry!: MessageBarHandle;
+    let again!: MessageBarHandle;
+    run(() => {
+      retry = navService.showFlushbarWithRetryAction('Offline', () => undefined);
+      again = navService.showFlushbar('Offline');
+      navService.showFlushbar('Offline', { duration: null, isDismissible: false });
+      navService.showFlushbar('Could not load your goals');
+    });
+    expect(bars().map((bar) => bar.textContent)).toEqual(['OfflineRetry', 'Could not load your goals']);
+    // The second caller never showed a bar of its own: closing its view closes nothing.
+    run(() => again.dismiss());
+    expect([again.isShowing, bars().length]).toEqual([true, 2]);
+    run(() => retry.dismiss());
+    act(() => void vi.advanceTimersByTime(3000));
+    expect([again.isShowing, bars()]).toEqual([false, []]);
+  });
+
+  it('lets a bar that stays take the place of a passing one of its text, and a retry bar a plain one', () => {
+    vi.useFakeTimers();
+    mountRoot();
+    run(() => void navService.showFlushbar('Server is down'));
+    run(() => void navService.showFlushbar('Server is down', { duration: null }));
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(bars()).toHaveLength(1);
+    run(() => void navService.showFlushbarWithRetryAction('Server is down', () => undefined));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(bars().map((bar) => bar.textContent)).toEqual(['Server is downRetry']);
   });
 
   it('is not a route: pop takes the page, not the bar', () => {

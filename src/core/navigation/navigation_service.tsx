@@ -110,6 +110,24 @@ const NO_BAR: MessageBarHandle = {
   dismiss: () => undefined,
 };
 
+/** A bar on show, with whether it stays until it is closed (a "Retry" bar, or one without a time). */
+interface ShownBar {
+  readonly bar: MessageBarHandle;
+  readonly stays: boolean;
+  readonly retries: boolean;
+}
+
+/** Another caller's view of a bar already saying the same: closing it closes nothing of theirs. */
+function following(shown: MessageBarHandle): MessageBarHandle {
+  return {
+    get isShowing() {
+      return shown.isShowing;
+    },
+    dismissed: shown.dismissed,
+    dismiss: () => undefined,
+  };
+}
+
 /**
  * The one way stores, routers and link handlers move between screens and show the app's standard
  * overlays without a view of their own. It reaches the app's root navigator through
@@ -136,6 +154,8 @@ export class NavigationService<T = unknown> {
 
   /** The loader this service showed and has not closed yet. */
   private _loader: LoaderHandle | null = null;
+  /** The bars on show, by their text. */
+  private readonly _bars = new Map<string, ShownBar>();
 
   private get _navigator(): NavigatorState | null {
     return NavigationService.navigationKey.current;
@@ -194,29 +214,43 @@ export class NavigationService<T = unknown> {
 
   // Overlays.
 
-  /** Shows a message bar above everything (radius 8, margin 8, icon in white). */
+  /**
+   * Shows a message bar above everything (radius 8, margin 8, icon in white). One trouble that
+   * several stores meet at once (a start without network) is said once: while a bar says the same
+   * text, no second one is stacked over it, unless the new one stays and the one on show would
+   * soon go, which it then replaces. The caller gets a view of the bar that says it.
+   */
   showFlushbar(message: string, options: FlushbarOptions = {}): MessageBarHandle {
     const navigator = this._overlayNavigator('showFlushbar');
     if (!navigator) return NO_BAR;
-    return showMessageBar(navigator, {
+    const durationMs = options.duration === undefined ? 3000 : options.duration;
+    const stays = durationMs === null;
+    const shown = this._showing(message);
+    if (shown && (shown.stays || !stays)) return following(shown.bar);
+    shown?.bar.dismiss();
+    const bar = showMessageBar(navigator, {
       message,
       backgroundColor: (options.backgroundColor ?? ERROR_RED).toCss(),
-      durationMs: options.duration === undefined ? 3000 : options.duration,
+      durationMs,
       icon: options.icon ?? <ErrorOutlineIcon />,
       iconColor: Colors.white.toCss(),
       isDismissible: options.isDismissible ?? true,
       position: options.position ?? 'bottom',
     });
+    return this._track(message, { bar, stays, retries: false });
   }
 
   /**
    * Shows the error bar with a "Retry" button. The bar stays, the person cannot close it, and
-   * "Retry" runs `onRetry` without removing it: the retried work decides what comes next.
+   * "Retry" runs `onRetry` without removing it: the retried work decides what comes next. It takes
+   * the place of a bar without "Retry" that says the same.
    */
   showFlushbarWithRetryAction(message: string, onRetry: () => void): MessageBarHandle {
     const navigator = this._overlayNavigator('showFlushbarWithRetryAction');
     if (!navigator) return NO_BAR;
-    return showMessageBar(navigator, {
+    const shown = this._showing(message);
+    if (shown && !shown.retries) shown.bar.dismiss();
+    const bar = showMessageBar(navigator, {
       message,
       backgroundColor: ERROR_RED.toCss(),
       durationMs: null,
@@ -227,6 +261,20 @@ export class NavigationService<T = unknown> {
       action: { label: 'Retry', onPress: onRetry, color: RETRY_TEXT.toCss() },
       dismissOnAction: false,
     });
+    return this._track(message, { bar, stays: true, retries: true });
+  }
+
+  private _showing(message: string): ShownBar | undefined {
+    const shown = this._bars.get(message);
+    return shown?.bar.isShowing ? shown : undefined;
+  }
+
+  private _track(message: string, shown: ShownBar): MessageBarHandle {
+    this._bars.set(message, shown);
+    void shown.bar.dismissed.then(() => {
+      if (this._bars.get(message) === shown) this._bars.delete(message);
+    });
+    return shown.bar;
   }
 
   /** Shows `content` in a modal bottom sheet; resolves with its result when it closes. */

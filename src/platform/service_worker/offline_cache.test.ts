@@ -3,19 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { CACHE_PREFIX, OfflineCache, isKeepMessage, type BuildInfo } from './offline_cache';
 
 const ORIGIN = 'https://app.test';
-const BUILD: BuildInfo = { id: 'b2', files: ['/', '/assets/index-1.js', '/icons/icon-192.png'] };
+const BUILD: BuildInfo = {
+  id: 'b2',
+  files: ['/', '/assets/index-1.js', '/icons/icon-192.png'],
+  rest: ['/assets/goal-screen-2.js', '/assets/goal-screen-2.css'],
+};
 
-/** Cache Storage in memory, answering `addAll` through the test's network. */
+/** Cache Storage in memory. */
 class MemoryCaches implements Pick<CacheStorage, 'open' | 'keys' | 'delete' | 'match'> {
   readonly stores = new Map<string, Map<string, Response>>();
-
-  constructor(private readonly _network: (request: Request) => Promise<Response>) {}
 
   open(name: string): Promise<Cache> {
     let store = this.stores.get(name);
     if (!store) this.stores.set(name, (store = new Map<string, Response>()));
     const entries = store;
-    const network = this._network;
     const key = (request: RequestInfo | URL) =>
       request instanceof Request ? request.url : new URL(request, ORIGIN).href;
     const cache = {
@@ -23,9 +24,6 @@ class MemoryCaches implements Pick<CacheStorage, 'open' | 'keys' | 'delete' | 'm
       put: (request: RequestInfo | URL, response: Response) => {
         entries.set(key(request), response);
         return Promise.resolve();
-      },
-      addAll: async (requests: Request[]) => {
-        for (const request of requests) entries.set(request.url, await network(request));
       },
     };
     return Promise.resolve(cache as unknown as Cache);
@@ -46,21 +44,45 @@ class MemoryCaches implements Pick<CacheStorage, 'open' | 'keys' | 'delete' | 'm
     }
     return undefined;
   }
+
+  /** The paths a cache holds. */
+  paths(name: string): string[] {
+    return [...(this.stores.get(name)?.keys() ?? [])].map((address) => new URL(address).pathname);
+  }
 }
 
-/** A network that answers each address with its path, or is gone. */
-function world() {
+/**
+ * A server of one build at a time, as the app's server is: each file of the build it serves with
+ * its path and build, the page for any address of the app and for a file it does not have (as a
+ * server answers a path it has no file for), and "missing" paths with a 404; or no network at all.
+ */
+function world(build: BuildInfo = BUILD) {
   const asked: string[] = [];
   let online = true;
+  let served = build;
   const network = (request: Request): Promise<Response> => {
-    asked.push(`${request.method} ${new URL(request.url).pathname}`);
-    if (!online) return Promise.reject(new TypeError('Failed to fetch'));
     const path = new URL(request.url).pathname;
-    return Promise.resolve(new Response(`served ${path}`, { status: path.includes('missing') ? 404 : 200 }));
+    asked.push(`${request.method} ${path}${request.cache === 'default' ? '' : ` ${request.cache}`}`);
+    if (!online) return Promise.reject(new TypeError('Failed to fetch'));
+    if (path.includes('missing')) return Promise.resolve(new Response('Not found', { status: 404 }));
+    const has = path !== '/' && [...served.files, ...served.rest].includes(path);
+    return Promise.resolve(
+      has
+        ? new Response(`${served.id} ${path}`, { headers: { 'content-type': 'text/javascript' } })
+        : new Response(`the page of ${served.id}`, { headers: { 'content-type': 'text/html' } }),
+    );
   };
-  const caches = new MemoryCaches(network);
-  const cache = new OfflineCache(caches as unknown as CacheStorage, BUILD, ORIGIN, network);
-  return { cache, caches, asked, goOffline: () => (online = false) };
+  const caches = new MemoryCaches();
+  const workerOf = (info: BuildInfo) =>
+    new OfflineCache(caches as unknown as CacheStorage, info, ORIGIN, network);
+  return {
+    cache: workerOf(build),
+    workerOf,
+    caches,
+    asked,
+    goOffline: () => (online = false),
+    serve: (next: BuildInfo) => (served = next),
+  };
 }
 
 function request(path: string, init: RequestInit & { navigate?: boolean } = {}): Request {
@@ -87,37 +109,75 @@ describe("the app's offline cache", () => {
     expect(world().cache.handling(req)).toBe(handling);
   });
 
-  it("keeps the start-up's files at install, and answers them without the network", async () => {
-    const { cache, asked, goOffline } = world();
+  it('keeps every file of the build at install, the start-up’s first, and answers them without the network', async () => {
+    const { cache, caches, asked, goOffline } = world();
     await cache.install();
-    expect(asked).toEqual(['GET /', 'GET /assets/index-1.js', 'GET /icons/icon-192.png']);
+    // The page and the manifest's icons afresh; a built file from the browser's cache when it has it.
+    const startUp = ['GET / reload', 'GET /assets/index-1.js force-cache', 'GET /icons/icon-192.png reload'];
+    const rest = ['GET /assets/goal-screen-2.js force-cache', 'GET /assets/goal-screen-2.css force-cache'];
+    expect([asked.slice(0, 3).sort(), asked.slice(3).sort()]).toEqual([startUp.sort(), rest.sort()]);
+    expect(caches.paths(cache.name).sort()).toEqual([...BUILD.files, ...BUILD.rest].sort());
     goOffline();
-    expect(await text(cache.respond(request('/assets/index-1.js'), 'file'))).toBe(
-      'served /assets/index-1.js',
+    expect(await text(cache.respond(request('/assets/goal-screen-2.js'), 'file'))).toBe(
+      'b2 /assets/goal-screen-2.js',
     );
     // Any address of the app starts from the kept page.
-    expect(await text(cache.respond(request('/goals/g1', { navigate: true }), 'page'))).toBe('served /');
-    await expect(cache.respond(request('/assets/never-fetched.js'), 'file')).rejects.toThrow(
-      'Failed to fetch',
+    expect(await text(cache.respond(request('/goals/g1', { navigate: true }), 'page'))).toBe(
+      'the page of b2',
     );
+    await expect(cache.respond(request('/assets/never-built.js'), 'file')).rejects.toThrow('Failed to fetch');
+  });
+
+  it('lets a page of the build before open a screen it never opened, once a newer build has taken over', async () => {
+    const before: BuildInfo = { id: 'b1', files: ['/', '/assets/index-0.js'], rest: ['/assets/wizard-0.js'] };
+    const { workerOf, serve, asked } = world(before);
+    await workerOf(before).install();
+    serve(BUILD);
+    const newer = workerOf(BUILD);
+    await newer.install();
+    await newer.activate();
+    asked.length = 0;
+    // The server has only the newer build's files now, and answers this one with its page.
+    expect(await text(newer.respond(request('/assets/wizard-0.js'), 'file'))).toBe('b1 /assets/wizard-0.js');
+    expect(asked).toEqual([]);
+  });
+
+  it('takes a file another build of ours kept rather than asking for it again', async () => {
+    const before: BuildInfo = { id: 'b1', files: ['/', '/assets/index-1.js'], rest: [] };
+    const { workerOf, serve, asked, caches } = world(before);
+    await workerOf(before).install();
+    await caches.open('app-file-cache');
+    serve(BUILD);
+    asked.length = 0;
+    const newer = workerOf(BUILD);
+    await newer.install();
+    expect(asked).not.toContain('GET /assets/index-1.js force-cache');
+    expect(await text(newer.respond(request('/assets/index-1.js'), 'file'))).toBe('b1 /assets/index-1.js');
+  });
+
+  it('never keeps a page under a built file’s name, and an install that cannot keep a file fails', async () => {
+    const { cache, caches, serve } = world();
+    // The server already serves a newer build, which lacks this one's screen.
+    serve({ ...BUILD, id: 'b3', rest: ['/assets/goal-screen-2.css'] });
+    await expect(cache.install()).rejects.toThrow('/assets/goal-screen-2.js could not be kept');
+    expect(await text(cache.respond(request('/assets/goal-screen-2.js'), 'file'))).toBe('the page of b3');
+    expect(caches.paths(cache.name)).not.toContain('/assets/goal-screen-2.js');
   });
 
   it('asks the network for the page first, so a new build shows at once, and keeps it', async () => {
     const { cache, asked, goOffline } = world();
-    expect(await text(cache.respond(request('/profile', { navigate: true }), 'page'))).toBe(
-      'served /profile',
-    );
+    expect(await text(cache.respond(request('/profile', { navigate: true }), 'page'))).toBe('the page of b2');
     goOffline();
-    expect(await text(cache.respond(request('/faqs', { navigate: true }), 'page'))).toBe('served /profile');
+    expect(await text(cache.respond(request('/faqs', { navigate: true }), 'page'))).toBe('the page of b2');
     expect(asked).toEqual(['GET /profile', 'GET /faqs']);
   });
 
   it('fetches a built file once and keeps it, but never an error answer', async () => {
     const { cache, asked } = world();
-    for (let i = 0; i < 2; i++) await cache.respond(request('/assets/screen-3.js'), 'file');
+    for (let i = 0; i < 2; i++) await cache.respond(request('/assets/goal-screen-2.js'), 'file');
     for (let i = 0; i < 2; i++) await cache.respond(request('/assets/missing-4.js'), 'file');
     expect(asked).toEqual([
-      'GET /assets/screen-3.js',
+      'GET /assets/goal-screen-2.js',
       'GET /assets/missing-4.js',
       'GET /assets/missing-4.js',
     ]);
@@ -126,11 +186,11 @@ describe("the app's offline cache", () => {
   it('keeps the built files the page fetched before its worker answered it, and nothing else', async () => {
     const { cache, caches } = world();
     await cache.keep([
-      `${ORIGIN}/assets/landing-5.js`,
+      `${ORIGIN}/assets/goal-screen-2.js`,
       'https://api.test/api/v1/app/config',
       `${ORIGIN}/mocks/json/a.json`,
     ]);
-    expect([...caches.stores.get(cache.name)!.keys()]).toEqual([`${ORIGIN}/assets/landing-5.js`]);
+    expect(caches.paths(cache.name)).toEqual(['/assets/goal-screen-2.js']);
   });
 
   it("finds a file of the build before in that build's cache, and clears older builds when it takes over", async () => {

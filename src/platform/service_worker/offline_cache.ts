@@ -1,15 +1,21 @@
 /**
  * What the app's service worker keeps and answers: the app's own built files and its page, never
  * an API answer or anything of a person's (those live on other hosts, and even on this one only the
- * build's files are touched). Each build keeps its files in a cache of its own; the build before it
- * stays beside it, so a page still running that build finds its files.
+ * build's files are touched). Each build keeps all its code and styles in a cache of its own before
+ * its worker takes over; the build before it stays beside it, so a page still running that build
+ * finds every file it may yet ask for, though the server now serves another build.
  */
 
-/** What the build writes into the worker: its id and the files the start-up needs. */
+/** What the build writes into the worker: its id, the files the start-up needs, and the rest. */
 export interface BuildInfo {
   readonly id: string;
   /** Paths on this origin, the page itself ("/") among them. */
   readonly files: readonly string[];
+  /**
+   * The build's other code and styles (every screen's, the workers' and the players'), by path:
+   * a page opens a screen it has not opened yet from these. Pictures and media are not among them.
+   */
+  readonly rest: readonly string[];
 }
 
 export const CACHE_PREFIX = 'orvyn-app-';
@@ -35,6 +41,9 @@ const PAGE = '/';
 /** The folder of the build's hashed files: a name there never changes its content. */
 const BUILD_FILES = '/assets/';
 
+/** How many files an install asks for at a time, so the page it runs beside keeps the network. */
+const KEEPING_AT_ONCE = 4;
+
 export type Handling = 'page' | 'file';
 
 export class OfflineCache {
@@ -53,12 +62,16 @@ export class OfflineCache {
     this._files = new Set(_build.files);
   }
 
-  /** The start-up's files, fetched afresh (past the browser's own cache) into this build's cache. */
+  /**
+   * Keeps every file of the build in this build's cache, the start-up's first; the install fails
+   * (and the worker before stays in charge) unless every one of them is kept. A built file that
+   * another build of ours kept already, or that the browser's own cache holds (the page fetched it),
+   * is taken from there; the page and the files without a hash are fetched afresh.
+   */
   async install(): Promise<void> {
     const cache = await this._caches.open(this.name);
-    await cache.addAll(
-      this._build.files.map((file) => new Request(new URL(file, this._origin), { cache: 'reload' })),
-    );
+    await this._keepAll(cache, this._build.files);
+    await this._keepAll(cache, this._build.rest);
   }
 
   /** Leaves this build's cache and the newest other one; older builds' caches go. */
@@ -101,6 +114,45 @@ export class OfflineCache {
     );
   }
 
+  private async _keepAll(cache: Cache, paths: readonly string[]): Promise<void> {
+    const waiting = [...paths];
+    const keepNext = async () => {
+      for (let path = waiting.shift(); path !== undefined; path = waiting.shift()) {
+        await this._keepOne(cache, new URL(path, this._origin));
+      }
+    };
+    await Promise.all(Array.from({ length: KEEPING_AT_ONCE }, keepNext));
+  }
+
+  private async _keepOne(cache: Cache, url: URL): Promise<void> {
+    const built = url.pathname.startsWith(BUILD_FILES);
+    if (built) {
+      if (await cache.match(url.href)) return;
+      const kept = await this._keptByOtherBuilds(url.href);
+      if (kept) {
+        await cache.put(url.href, kept);
+        return;
+      }
+    }
+    const response = await this._fetch(new Request(url, { cache: built ? 'force-cache' : 'reload' }));
+    if (!this._isWhole(url, response)) {
+      throw new Error(
+        `The build's ${url.pathname} could not be kept: the server answered ${response.status}`,
+      );
+    }
+    await cache.put(url.href, response);
+  }
+
+  /** A file as another build of ours keeps it; the app's file cache shares the storage, and is not asked. */
+  private async _keptByOtherBuilds(address: string): Promise<Response | undefined> {
+    for (const key of await this._caches.keys()) {
+      if (!key.startsWith(CACHE_PREFIX) || key === this.name) continue;
+      const kept = await (await this._caches.open(key)).match(address);
+      if (kept) return kept;
+    }
+    return undefined;
+  }
+
   /** The network's page when there is a network (a new build shows at once), else the kept one. */
   private async _page(request: Request): Promise<Response> {
     try {
@@ -121,7 +173,7 @@ export class OfflineCache {
   /** A built file never changes under its name: the kept one, else the network's, kept. */
   private async _file(request: Request): Promise<Response> {
     const cache = await this._caches.open(this.name);
-    const kept = (await cache.match(request)) ?? (await this._caches.match(request));
+    const kept = (await cache.match(request)) ?? (await this._keptByOtherBuilds(request.url));
     if (kept) return kept;
     const response = await this._fetch(request);
     await this._store(cache, request, response);
@@ -129,7 +181,16 @@ export class OfflineCache {
   }
 
   private async _store(cache: Cache, request: Request, response: Response): Promise<void> {
-    // Only whole answers of our own origin: never an error page, a part of a file or an opaque answer.
-    if (response.status === 200 && response.type !== 'opaque') await cache.put(request, response.clone());
+    if (this._isWhole(new URL(request.url), response)) await cache.put(request, response.clone());
+  }
+
+  /**
+   * Only whole answers of our own origin: never an error page, a part of a file or an opaque
+   * answer, nor the page a server of another build answers for a file it does not have.
+   */
+  private _isWhole(url: URL, response: Response): boolean {
+    if (response.status !== 200 || response.type === 'opaque') return false;
+    const page = (response.headers.get('content-type') ?? '').includes('text/html');
+    return url.pathname === PAGE || !page;
   }
 }

@@ -25,6 +25,7 @@ import { FakePushMessaging } from '../../platform/push/fake';
 import { GlobalAppStoreV2 } from '../../v2/core/global_app_store_v2';
 import { flushPromises } from '../../test';
 import { installRoutes } from './shell_wiring';
+import { navService } from '../../core/navigation/navigation_service';
 
 class WizardStoreV1 {
   profilesStore = fakeProfilesStore();
@@ -120,6 +121,25 @@ describe('DeeplinkHandler screens', () => {
     expect(t.names()).toEqual(['/']);
     expect(t.crash.logs).toEqual([]);
     expect(t.crash.errors).toEqual([]);
+  });
+
+  it.each([
+    ['orvyn://faq', true],
+    [`${location.origin}/deeplink/faq`, true],
+    ['orvyn://explore', true],
+    [`orvyn://weblink?in_app=true&url=${encodeURIComponent(`https://${PAGES_HOST}/terms`)}`, true],
+    ['orvyn://profile/in_app_rating', true],
+    ['orvyn://nowhere', false],
+    ['https://look-alike.example/deeplink/faq', false],
+    ['orvyn://view_goal?goal_id=G1', false],
+    ['orvyn://weblink?in_app=true&url=https%3A%2F%2Felsewhere.example%2F', false],
+    ['not a link', false],
+  ])('tells whether %s opened anything: %s', (link, opened) => {
+    let answer: boolean | undefined;
+    t.run(() => {
+      answer = DeeplinkHandler.open(link);
+    });
+    expect(answer).toBe(opened);
   });
 
   it('takes the query from the link that was passed in, also for a maker web link', () => {
@@ -355,6 +375,16 @@ describe('DeeplinkHandler incoming dynamic links', () => {
     t.run(() => t.dynamicLinks.emit('orvyn://faq'));
     expect(heard).toEqual(['orvyn://faq']);
     expect(t.opened()).toEqual([]);
+  });
+
+  it('says so over the current screen when a link for an onboarded user opens nothing', () => {
+    const bars = vi.spyOn(navService, 'showFlushbar');
+    registerAppStore(true, onboarded);
+    DeeplinkHandler.subscribeToDeeplinks(() => undefined);
+    t.run(() => t.dynamicLinks.emit('orvyn://faq'));
+    expect(bars).not.toHaveBeenCalled();
+    t.run(() => t.dynamicLinks.emit('orvyn://nowhere'));
+    expect(bars.mock.calls).toEqual([['The app cannot open that link', { duration: 6000 }]]);
   });
 
   it('ends the subscription it replaces, so each link opens once, and later ones report "dynamic_link"', () => {

@@ -13,7 +13,7 @@ export function firstGenerationDeeplinks(): DeeplinkRouter {
     initDynamicLinks: () => DeeplinkHandler.initDynamicLinks(),
     subscribeToDeeplinks: (onLink) => DeeplinkHandler.subscribeToDeeplinks(onLink),
     unsubscribeToDeeplinks: () => DeeplinkHandler.unsubscribeToDeeplinks(),
-    handle: (link) => DeeplinkHandler.handle(link),
+    handle: (link) => DeeplinkHandler.open(link),
   };
 }
 

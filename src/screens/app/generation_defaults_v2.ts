@@ -12,7 +12,7 @@ export function secondGenerationDeeplinks(): DeeplinkRouter {
     initDynamicLinks: () => DeeplinkHandlerV2.initDynamicLinks(),
     subscribeToDeeplinks: (onLink) => DeeplinkHandlerV2.subscribeToDeeplinks(onLink),
     unsubscribeToDeeplinks: () => DeeplinkHandlerV2.unsubscribeToDeeplinks(),
-    handle: (link) => DeeplinkHandlerV2.handle(link),
+    handle: (link) => DeeplinkHandlerV2.open(link),
   };
 }
 

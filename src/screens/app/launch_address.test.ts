@@ -94,6 +94,6 @@ describe('opening the launch address', () => {
     const second = openerAt('/faqs');
     second.endSplash();
     await second.show(ScreenRoutes.DashboardV2());
-    expect([first.pushedScreens(), second.pushedScreens()]).toEqual([[['FaqsView', '/faqs']], []]);
+    expect([first.pushedScreens(), second.pushedScreens()]).toEqual([[['FaqsView (v2)', '/faqs']], []]);
   });
 });

@@ -108,6 +108,17 @@ describe('OnboardingRouter without the goal-wizard flow', () => {
     expect(choose(fakeStore({ profile }))).toBe(screen);
   });
 
+  it.each([
+    ['without the goal-wizard flow', false],
+    ['with the goal-wizard flow', true],
+  ])('a signed-in person whose profile could not be read stays signed in, on the home, %s', (_c, flow) => {
+    const unread = fakeStore({ isProfileUnavailable: true });
+    expect(choose(unread, fakeEnvironment({ goalWizardFlow: flow }))).toBe('Dashboard');
+    expect(screenOf(new OnboardingRouter(unread, fakeEnvironment()).likelyRouteAfterSplash()!)).toBe(
+      'Dashboard',
+    );
+  });
+
   it('opens the dashboard on its own route name, with no tab and no reward arguments', () => {
     const route = new OnboardingRouter(
       fakeStore({ profile: profileOf(COMPLETE_USER, onboarded) }),

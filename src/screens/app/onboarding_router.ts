@@ -22,6 +22,11 @@ export interface OnboardingRouterStore {
   readonly appUpdateReference: string | undefined;
   readonly inAppForceUpdateRequired: boolean | undefined;
   readonly profile: ProfileResponse | undefined;
+  /**
+   * A signed-in person whose profile could not be read (no network, a failing server): they stay
+   * signed in, and their app opens with the store's message and its retry.
+   */
+  readonly isProfileUnavailable?: boolean;
   /** The in-app (store-managed) update; started by the router, never awaited. */
   checkForUpdates(): Promise<void>;
 }
@@ -148,7 +153,8 @@ export class OnboardingRouter {
     if (this._env.onboardingGoalWizardFlow()) return this.getNextRouteV2();
 
     const profile = this._store.profile;
-    if (!profile) return ScreenRoutes.EntryScreenV2();
+    if (!profile)
+      return this._store.isProfileUnavailable ? ScreenRoutes.Dashboard() : ScreenRoutes.EntryScreenV2();
     const userData = profile.userData;
     if (userData?.status?.isOnboardingCompleted === true) return ScreenRoutes.Dashboard();
     if (shouldGetMoreData(userData) || emailUnverified(userData)) return ScreenRoutes.CreateUserScreen();
@@ -158,7 +164,8 @@ export class OnboardingRouter {
   /** The goal-wizard onboarding chain. */
   getNextRouteV2(): Route {
     const profile = this._store.profile;
-    if (!profile) return ScreenRoutes.PhoneNumberScreen();
+    if (!profile)
+      return this._store.isProfileUnavailable ? ScreenRoutes.Dashboard() : ScreenRoutes.PhoneNumberScreen();
     const userData = profile.userData;
     if (userData?.status?.isOnboardingCompleted === true) return ScreenRoutes.Dashboard();
     if (shouldGetMoreData(userData)) return ScreenRoutes.CreateUserScreen();

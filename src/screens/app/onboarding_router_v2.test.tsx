@@ -73,6 +73,14 @@ describe('OnboardingRouterV2', () => {
     expect(screenOf(router.getNextRoute())).toBe(screen);
   });
 
+  it('keeps a signed-in person whose profile could not be read on the home', () => {
+    const router = new OnboardingRouterV2(fakeStore({ isProfileUnavailable: true }), fakeEnvironment());
+    expect([screenOf(router.getNextRoute()), screenOf(router.likelyRouteAfterSplash()!)]).toEqual([
+      'DashboardV2',
+      'DashboardV2',
+    ]);
+  });
+
   it('greets the social sign-up with the first name and opens the dashboard on its route name', () => {
     const social = new OnboardingRouterV2(
       fakeStore({ profile: profileOf(NAMED, { email_verified: false }) }),

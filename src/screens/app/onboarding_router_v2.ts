@@ -53,7 +53,8 @@ export class OnboardingRouterV2 {
 
   private _profileRoute(): Route {
     const profile = this._store.profile;
-    if (!profile) return ScreenRoutes.LandingScreen();
+    if (!profile)
+      return this._store.isProfileUnavailable ? ScreenRoutes.DashboardV2() : ScreenRoutes.LandingScreen();
     const userData = profile.userData;
     if (userData?.status?.isOnboardingCompleted === true) return ScreenRoutes.DashboardV2();
     if (shouldGetMoreData(userData)) return ScreenRoutes.UserInformationScreen();

@@ -47,6 +47,26 @@ describe.each(generations)('screen addresses of the %s', (_generation, addresses
   });
 });
 
+describe('an address both generations have', () => {
+  it.each([
+    ['/profile', 'UserDashboard', 'UserDashboard (v2)'],
+    ['/faqs', 'FaqsView', 'FaqsView (v2)'],
+    ['/profile/about', 'AboutUs', 'AboutUsV2'],
+  ])('%s opens the running generation’s own screen', (address, first, second) => {
+    const opened = (addresses: ScreenAddresses) => {
+      const found = addresses.find(new URL(address, 'https://app.test'));
+      return screenOfRoute(found!.entry.open!(found!.values));
+    };
+    expect([opened(firstGenerationAddresses), opened(secondGenerationAddresses)]).toEqual([first, second]);
+  });
+
+  it('is written by the first generation’s screens the second generation shows too', () => {
+    // Its profile link opens the first generation's dashboard, and a goal page the first generation's FAQ.
+    expect(secondGenerationAddresses.addressOf(ScreenRoutes.UserDashboard())).toBe('/profile');
+    expect(secondGenerationAddresses.addressOf(ScreenRoutes.FaqsView())).toBe('/faqs');
+  });
+});
+
 describe('screens without an address of their own', () => {
   it.each([
     ['a goal page without its goal', () => ScreenRoutes.GoalDetailScreen(''), secondGenerationAddresses],

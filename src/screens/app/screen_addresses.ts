@@ -20,6 +20,11 @@ export interface ScreenAddress {
   readonly when?: (args: Readonly<Record<string, unknown>>) => boolean;
   /** The generation's home, where an opened address lands. */
   readonly home?: true;
+  /**
+   * A screen of the other generation that this one shows too (a link opens it): it writes the
+   * address, and the address opens this generation's own screen of it, an earlier entry.
+   */
+  readonly shownOnly?: true;
 }
 
 /** A screen whose address opens what the first-screen router chooses. */
@@ -29,6 +34,11 @@ function chosen(screen: string, pattern: string): ScreenAddress {
 
 function home(screen: string): ScreenAddress {
   return { screen, pattern: new AddressPattern('home'), home: true };
+}
+
+/** The other generation's screen at an address of this generation's own (see `ScreenAddress.shownOnly`). */
+function shownAt(screen: string, pattern: string): ScreenAddress {
+  return { screen, pattern: new AddressPattern(pattern), shownOnly: true };
 }
 
 function screenAt(
@@ -71,9 +81,10 @@ export class ScreenAddresses {
     return screen !== undefined && this._byScreen.get(screen)?.home === true;
   }
 
-  /** The first entry whose pattern the address matches, with the address's values. */
+  /** The first entry of this generation's own screens whose pattern the address matches, with its values. */
   find(url: URL): { readonly entry: ScreenAddress; readonly values: AddressValues } | undefined {
     for (const entry of this.entries) {
+      if (entry.shownOnly) continue;
       const values = entry.pattern.match(url);
       if (values) return { entry, values };
     }
@@ -83,8 +94,6 @@ export class ScreenAddresses {
 
 /** The screens both generations open alike (the second generation's links open them too). */
 const sharedScreens: readonly ScreenAddress[] = [
-  screenAt('UserDashboard', 'profile', () => ScreenRoutes.UserDashboard()),
-  screenAt('FaqsView', 'faqs', () => ScreenRoutes.FaqsView()),
   screenAt('AckoCarInsuranceBaseScreen', 'insurance/car', () => ScreenRoutes.AckoCarInsuranceBaseScreen()),
   screenAt('PersonalGoalBasket', 'goal-basket', () => ScreenRoutes.PersonalGoalBasket()),
   screenAt('TrendingOffer', 'trending-offer', () => ScreenRoutes.TrendingOffer()),
@@ -115,6 +124,8 @@ export const firstGenerationAddresses = new ScreenAddresses([
       DeeplinkHandler.features.createJourneyStore(locator.get(IApiClient)),
     ),
   ),
+  screenAt('UserDashboard', 'profile', () => ScreenRoutes.UserDashboard()),
+  screenAt('FaqsView', 'faqs', () => ScreenRoutes.FaqsView()),
   screenAt('InviteScreen', 'profile/invite', () => ScreenRoutes.InviteScreen()),
   screenAt('AboutUs', 'profile/about', () => ScreenRoutes.AboutUs()),
   screenAt('CommunicationSettings', 'profile/communication', () => ScreenRoutes.CommunicationSettings()),
@@ -137,10 +148,14 @@ export const secondGenerationAddresses = new ScreenAddresses([
   chosen('SocialSignUpScreen', 'sign-up/email-account'),
   screenAt('UserGoalsScreen', 'goals', () => ScreenRoutes.UserGoalsScreen()),
   screenAt('GoalDetailScreen', 'goals/:goalId', ({ goalId }) => ScreenRoutes.GoalDetailScreen(goalId)),
+  screenAt('UserDashboard (v2)', 'profile', () => ScreenRoutes.UserDashboardV2()),
+  // The profile link opens the first generation's dashboard here too, and a goal page its FAQ.
+  shownAt('UserDashboard', 'profile'),
+  screenAt('FaqsView (v2)', 'faqs', () => ScreenRoutes.FaqsViewV2()),
+  shownAt('FaqsView', 'faqs'),
   screenAt('InviteScreenV2', 'profile/invite', () => ScreenRoutes.InviteScreenV2()),
   screenAt('AboutUsV2', 'profile/about', () => ScreenRoutes.AboutUsV2()),
   screenAt('CommunicationSettingsV2', 'profile/communication', () => ScreenRoutes.CommunicationSettingsV2()),
-  screenAt('FaqsView (v2)', 'help', () => ScreenRoutes.FaqsViewV2()),
   screenAt('WinScreen (v2)', 'win', () => ScreenRoutes.WinScreenV2()),
   screenAt('StoriesScreen', 'stories', () => ScreenRoutes.StoriesScreen()),
   screenAt('HowOrvynWorkVideoScreen', 'how-it-works', () => ScreenRoutes.HowOrvynWorkVideoScreen()),

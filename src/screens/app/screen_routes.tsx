@@ -464,7 +464,7 @@ export const ScreenRoutes = {
     ProfilesRoutes.UserDashboard({ ...args, userSummaryStore: args.userSummaryStore as never }),
   /** The second generation's dashboard, behind its home's avatar. */
   UserDashboardV2: (userSummaryStore?: Store): PageRoute =>
-    ProfilesRoutesV2.UserDashboard(userSummaryStore as UserSummaryStoreBase),
+    ProfilesRoutesV2.UserDashboard(userSummaryStore as UserSummaryStoreBase | undefined),
   /** The hidden developer screen, behind the version text of both generations' profile menus. */
   WubbaLubbaDubDub: WubbaLubbaDubDubRoutes.WubbaLubbaDubDub,
 

@@ -12,11 +12,12 @@ export const loadMyProfileV2 = () => import('./my_profile/my_profile_screen');
 export const loadProfilePrimingV2 = () => import('./priming/profile_priming_screen');
 
 export const ProfilesRoutesV2 = {
-  UserDashboard: (userSummaryStore: UserSummaryStoreBase): PageRoute =>
+  /** Without the home's summary (opened from its address) the dashboard loads one of its own. */
+  UserDashboard: (userSummaryStore?: UserSummaryStoreBase): PageRoute =>
     lazyPageRoute(
       '',
       loadUserDashboardV2,
-      (m, a: { userSummaryStore: UserSummaryStoreBase }) => createElement(m.UserDashboard, a),
+      (m, a: { userSummaryStore?: UserSummaryStoreBase }) => createElement(m.UserDashboard, a),
       { userSummaryStore },
     ),
   MyProfile: (profilesStore: ProfilesStore): PageRoute =>

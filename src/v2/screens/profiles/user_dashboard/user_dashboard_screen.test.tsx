@@ -15,7 +15,7 @@ afterEach(() => harness?.dispose());
 
 const signOut = vi.fn(() => Promise.resolve());
 
-async function open(uid = 'user-0003') {
+async function open(uid = 'user-0003', { withHomeSummary = true } = {}) {
   fakeConfiguration();
   harness = await wizardStepHarness(uid);
   const summary = {
@@ -27,7 +27,7 @@ async function open(uid = 'user-0003') {
   await mountWizardScreen(
     harness.apiClient,
     <AuthHelperProvider.Provider value={{ signOut } as unknown as IAuthHelper}>
-      <UserDashboard userSummaryStore={summary} />
+      <UserDashboard userSummaryStore={withHomeSummary ? summary : undefined} />
     </AuthHelperProvider.Provider>,
     '',
   );
@@ -53,6 +53,12 @@ describe('the second-generation profile dashboard', () => {
     expect(screen.queryByText('Wallet Details')).toBeNull();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
     expect(vi.mocked(summary.refreshUserSummary).mock.calls).toHaveLength(1);
+  });
+
+  it('opened from its address, without the home’s summary, loads a summary of its own', async () => {
+    await open('user-0003', { withHomeSummary: false });
+    await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'Kabir' })).toBeTruthy());
+    expect(harness?.requests()).toContain('GET /api/v1/users/summary');
   });
 
   it('a complete profile shows 100 % and no shortcut to the wizard', async () => {

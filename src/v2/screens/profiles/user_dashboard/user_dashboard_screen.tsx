@@ -4,7 +4,9 @@ import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
 import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
-import type { UserSummaryStoreBase } from '../../../../domain/user_summary/store/user_summary_store_base';
+import { UserProfileApi } from '../../../../domain/profiles/network/profile_api';
+import { UserSummaryApi } from '../../../../domain/user_summary/network/user_summary_api';
+import { UserSummaryStoreBase } from '../../../../domain/user_summary/store/user_summary_store_base';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { useRouteAware } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
@@ -18,6 +20,14 @@ import { ProfileDetails } from './profile_details';
 import styles from './user_dashboard.module.css';
 
 const LOGO = 'images_v2/svgs/ic_orvyn_logo.svg';
+
+/** The dashboard's own summary when it was opened without the home's (from its address): it loads at once. */
+class DashboardSummaryStore extends UserSummaryStoreBase {
+  constructor(profileApi: UserProfileApi, summaryApi: UserSummaryApi) {
+    super(profileApi, summaryApi);
+    void this.refreshUserSummary();
+  }
+}
 const RADIUS = 78;
 const LINE = 6;
 
@@ -107,18 +117,29 @@ const Header = observer(function Header({
 const UserDashboardView = observer(function UserDashboard({
   userSummaryStore,
 }: {
-  readonly userSummaryStore: UserSummaryStoreBase;
+  readonly userSummaryStore?: UserSummaryStoreBase;
 }) {
   const apiClient = ApiClientProvider.use();
   const globalAppStore = GlobalAppStoreV2Provider.useOptional();
-  const { profiles } = useStore(() => {
+  const { profiles, summary } = useStore(() => {
+    const own = userSummaryStore
+      ? undefined
+      : new DashboardSummaryStore(new UserProfileApi(apiClient), new UserSummaryApi(apiClient));
+    const summaryStore = userSummaryStore ?? own!;
     const made = new ProfilesStore(apiClient, async () => {
-      await userSummaryStore.refreshUserSummary();
+      await summaryStore.refreshUserSummary();
       globalAppStore
         ?.fetchProfile()
         .catch((error: unknown) => devLog.log('Reloading the profile failed', error));
     });
-    return { profiles: made, dispose: () => made.dispose() };
+    return {
+      profiles: made,
+      summary: summaryStore,
+      dispose() {
+        made.dispose();
+        own?.dispose();
+      },
+    };
   });
   useRouteAware({ didPopNext: () => void profiles.refreshProfile() });
   return (
@@ -146,7 +167,7 @@ const UserDashboardView = observer(function UserDashboard({
           errorMessage="Something Went Wrong"
           successView={
             <>
-              <Header summary={userSummaryStore} profiles={profiles} />
+              <Header summary={summary} profiles={profiles} />
               <div className={styles.panel}>
                 <ProfileDetails store={profiles} />
               </div>
