@@ -56,7 +56,6 @@ type Shown = { message: null } | { message: string; retry: boolean };
 
 const quiet: Shown = { message: null };
 const withRetry = (message: string): Shown => ({ message, retry: true });
-const bar = (message: string): Shown => ({ message, retry: false });
 
 const FAILURES: [keyof typeof CALLS, Failure, Shown][] = [
   // The configuration load: a server's refusal or a bad document is logged and the app goes on
@@ -75,13 +74,13 @@ const FAILURES: [keyof typeof CALLS, Failure, Shown][] = [
   ['remote values', 'malformed body', quiet],
   ['remote values', 'hang', quiet],
   ['remote values', 'dropped connection', quiet],
-  // The profile of a signed-in user: a bar that stays, without "Retry".
-  ['profile', 'status 500', bar(SERVER_MESSAGE)],
+  // The profile of a signed-in user: the person's app, with a bar that stays and offers "Retry".
+  ['profile', 'status 500', withRetry(SERVER_MESSAGE)],
   // A body that does not decode: the bar ends "Please try again later." whether the failure comes
   // as the API's format error or as the decoding error itself ("Oops, …").
-  ['profile', 'malformed body', bar(TRY_LATER)],
-  ['profile', 'hang', bar(TIMEOUT)],
-  ['profile', 'dropped connection', bar(NO_CONNECTION)],
+  ['profile', 'malformed body', withRetry(TRY_LATER)],
+  ['profile', 'hang', withRetry(TIMEOUT)],
+  ['profile', 'dropped connection', withRetry(NO_CONNECTION)],
 ];
 
 /** The generations, by the remote flag that picks one, and the theme each sets on the page. */
