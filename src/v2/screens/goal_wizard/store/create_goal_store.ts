@@ -306,6 +306,7 @@ export class CreateGoalStore extends BaseStore {
       errorMessage: computed,
       isLumpSum: computed,
       allocationRequestModel: computed,
+      agreedSipAmount: computed,
       populateConfigData: action,
       setDefaultCategory: action,
       setDefaultBrand: action,
@@ -385,6 +386,19 @@ export class CreateGoalStore extends BaseStore {
     return curatedGoalInvestmentAmount(this._curatedGoal());
   }
 
+  /**
+   * The monthly instalment the person was shown and agreed to, in whole rupees: the one the
+   * payment modes are asked with and the goal is created with. A one-time payment has none.
+   */
+  get agreedSipAmount(): number | undefined {
+    if (this.isLumpSum) return undefined;
+    const sip = paymentModesQuery(
+      { ...this._curatedGoal(), prodCode: this.prodCode },
+      this.insight,
+    ).sipAmount;
+    return sip === undefined ? undefined : Math.round(sip);
+  }
+
   private _goal() {
     return {
       ...this._curatedGoal(),
@@ -421,7 +435,7 @@ export class CreateGoalStore extends BaseStore {
       isBackCalculated: this.insight?.isBackCalculated,
       isPartnerGoal: this.isPartnerGoal,
       alwaysSendsDuration: true,
-      goalSipAmount: this.openGoalSipAmount,
+      goalSipAmount: this.agreedSipAmount,
       frequency: this.easyGoalFrequencyType,
       employeeCode: this._employCodeController?.text,
     };
