@@ -266,6 +266,26 @@ describe('purchase codes', () => {
     expect(await refused.json()).toMatchObject({ error: { err_msg: 'The code you entered is not valid' } });
     expect((await modes(code)).status).toBe(200);
   });
+
+  it('mails a code for a partner goal, which has no allocation, and takes only that code', async () => {
+    const { sandbox, call } = setup();
+    expect((await call('POST', '/api/v1/goals/purchase/otp', { allocation_reference_id: null })).status).toBe(
+      200,
+    );
+    const { code } = (sandbox.state.sinks.get('email') ?? []).at(-1)?.body as { code: string };
+    const modes = (purchaseOtp: string) =>
+      call('POST', '/api/v1/investments/payments/supportedmodes', {
+        investment_amount: 29887,
+        payment_type: 'sip',
+        goal_type: 'partner',
+        prod_code: 'AUGMONT_GOLD',
+        sip_amount: 2717,
+        purchase_otp: purchaseOtp,
+      });
+    expect((await modes(code === '000000' ? '111111' : '000000')).status).toBe(400);
+    expect((await modes(code)).status).toBe(200);
+    expect((await call('POST', '/api/v1/goals/purchase/otp', {})).status).toBe(400);
+  });
 });
 
 interface Range {

@@ -1142,8 +1142,12 @@ export const goalCatalogueFeature: ApiFeature = {
     });
 
     api.post('/v1/goals/purchase/otp', async (c) => {
-      const reference = requireText(await readJsonObject(c), 'allocation_reference_id');
-      if (!store.isIssued(c.get('uid'), reference)) {
+      const body = await readJsonObject(c);
+      if (!('allocation_reference_id' in body))
+        fail(400, 'BAD_REQUEST', '"allocation_reference_id" is required.');
+      // A partner goal has no fund allocation: its code confirms the purchase of the goal being made.
+      const reference = bodyText(body, 'allocation_reference_id') ?? '';
+      if (reference !== '' && !store.isIssued(c.get('uid'), reference)) {
         fail(404, 'ALLOCATION_NOT_FOUND', 'This allocation has expired. Please try again.');
       }
       // The code goes to the profile's address; the mailbox is the `email` sink.
@@ -1173,13 +1177,14 @@ export const goalCatalogueFeature: ApiFeature = {
         fail(404, 'ALLOCATION_NOT_FOUND', 'This allocation has expired. Please try again.');
       }
       const code6 = bodyText(body, 'purchase_otp');
-      // A code that confirms an allocation must be the one mailed for it.
-      const mailed = reference === undefined ? undefined : store.purchaseCodes.get(c.get('uid'));
+      // A code that confirms a purchase must be the one mailed for it: for its allocation, or for a
+      // goal without one (a partner goal's).
+      const mailed = store.purchaseCodes.get(c.get('uid'));
       const invalid = (): never => fail(400, 'INVALID_OTP', 'The code you entered is not valid');
       if (code6 !== undefined) {
         if (!/^\d{6}$/.test(code6)) invalid();
-        if (reference !== undefined) {
-          if (!mailed || mailed.reference !== reference) invalid();
+        if (reference !== undefined || mailed?.reference === '') {
+          if (!mailed || mailed.reference !== (reference ?? '')) invalid();
           else checkCode(mailed, code6, () => store.purchaseCodes.delete(c.get('uid')), invalid);
         }
       }

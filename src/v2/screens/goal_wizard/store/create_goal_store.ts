@@ -98,6 +98,7 @@ import {
   insightQuery,
   paymentEvent,
   paymentModesQuery,
+  shownSipAmount,
   RETURN_STATUS_KEYS,
   shareCaption,
   wizardType,
@@ -387,15 +388,16 @@ export class CreateGoalStore extends BaseStore {
   }
 
   /**
-   * The monthly instalment the person was shown and agreed to, in whole rupees: the one the
-   * payment modes are asked with and the goal is created with. A one-time payment has none.
+   * The monthly instalment the person was shown on the payment modes and agreed to, in whole
+   * rupees, which the goal is created with. A one-time payment has none.
    */
   get agreedSipAmount(): number | undefined {
-    if (this.isLumpSum) return undefined;
-    const sip = paymentModesQuery(
-      { ...this._curatedGoal(), prodCode: this.prodCode },
-      this.insight,
-    ).sipAmount;
+    const sip = shownSipAmount({
+      ...this._curatedGoal(),
+      isCuratedGoal: this.isCuratedGoal,
+      isLumpSum: this.isLumpSum,
+      insight: this.insight,
+    });
     return sip === undefined ? undefined : Math.round(sip);
   }
 
