@@ -569,6 +569,112 @@ describe('what a person agrees to is what is stored, charged and shown, second g
   );
 
   it(
+    'the wizard’s vehicle insurance: the premium typed and the months to the renewal are the goal stored and charged',
+    { timeout: 300_000 },
+    async (test) => {
+      const page = await homeV2(journey, test);
+      await page.getByRole('button', { name: 'Start a new goal' }).click();
+      const tile = page.getByTestId('goal-category-tile').filter({ hasText: 'Vehicle insurance' }).first();
+      await tile.click(SLOW);
+      await page.getByTestId('vehicle-insurance-example-cta').click(SLOW);
+      const details = page.getByTestId('insurance-details-screen');
+      const premium = details.getByLabel('Premium amount');
+      await expect.poll(() => premium.inputValue(), SLOW).not.toBe('');
+      await premium.fill('15000');
+      await details.getByRole('button', { name: 'Continue' }).click();
+      const choice = page.getByTestId('vehicle-insurer-choice-screen');
+      await choice
+        .getByRole('button', { name: /Kavach/ })
+        .first()
+        .click(SLOW);
+      await choice.getByTestId('insurer-continue').click();
+      const summary = page.getByTestId('goal-summary-screen');
+      await summary.getByRole('slider').waitFor(SLOW);
+      const plan = await seen(summary);
+      const [amount] = rupeeFigures(plan);
+      expect(amount, 'the premium typed').toBe(15000);
+      const months = Number(/(\d+) months/.exec(plan)?.[1]);
+      const perMonth = Number(/₹\s?([\d,]+)\/month/.exec(plan)?.[1].replace(/,/g, ''));
+      const mailed = await mailCount(journey);
+      await slideAcross(page, summary.getByRole('slider'));
+      const submit = page.getByTestId('purchase-code-submit');
+      await submit.waitFor(SLOW);
+      await page
+        .getByRole('dialog')
+        .getByRole('textbox')
+        .first()
+        .pressSequentially(await codeMailedAfter(journey, mailed));
+      await submit.click();
+      const sipLabel = await pickSipDay(page);
+      const agreed: Agreed = { amount, months, payable: perMonth, spends: 0, sipDay: dayNamed(sipLabel) };
+      const modes = page.getByTestId('select-payment-mode-screen');
+      await modes.waitFor(SLOW);
+      expect(rupeesIn(await seen(modes.getByTestId('payable-amount')))).toBe(agreed.payable);
+      await modes.getByRole('radio', { name: /Pay by UPI/ }).click();
+      await modes.getByRole('button', { name: 'Proceed to pay' }).click();
+      expect(await endOfCreation(page)).toBe('payment page');
+      const gateway = page.frameLocator('iframe[title="Goal Payment"]');
+      await expect
+        .poll(async () => rupeeFigures((await gateway.locator('#amount').textContent()) ?? '')[0], SLOW)
+        .toBe(agreed.payable);
+      await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
+      await page
+        .getByTestId('congratulations-screen')
+        .getByText('Goal successfully created!')
+        .waitFor({ timeout: 30_000 });
+      const created = await onlyBody(journey, 'POST', GOALS);
+      expectCreated(created, agreed, 'upi');
+      expect(created).toMatchObject({
+        product_code: 'CLASSIC_MOTOR_INSURANCE',
+        partner_tags: ['KAVACH_MOTOR'],
+      });
+      const stored = await ledgerGoalNamed(journey, String(created.goal_name));
+      expectLedger(stored, agreed, 'upi');
+      expect(stored).toMatchObject({ installments_paid: 1, invested_value: agreed.payable });
+    },
+  );
+
+  it(
+    'gold in a tap, daily, as a person whose address the PIN code completes: the day’s amount shown is the one sent and charged, over the year the plan says',
+    { timeout: 300_000 },
+    async (test) => {
+      const page = await homeOfV2(journey, test, KABIR);
+      await tapTile(page, 'Gold in a tap');
+      const start = page.getByRole('button', { name: 'Start Investing' });
+      await start.waitFor(SLOW);
+      // "Daily ₹ 30/day … You invest: ₹ 10,950 (₹ 30 x 365 days)".
+      const invest = await seen(page.getByTestId('you-invest-widget'));
+      const line = /\(₹\s?([\d,]+) x (\d+) days\)/.exec(invest);
+      expect(line, invest).not.toBeNull();
+      const daily = Number(line![1].replace(/,/g, ''));
+      const days = Number(line![2]);
+      await start.click();
+      await page.getByRole('textbox', { name: /PIN/i }).fill('560034', SLOW);
+      await page.getByRole('dialog').getByRole('button').last().click();
+      const modes = page.getByTestId('select-payment-mode-screen');
+      await modes.waitFor(SLOW);
+      expect(rupeesIn(await seen(modes.getByTestId('payable-amount')))).toBe(daily);
+      await modes.getByRole('radio', { name: /Pay by UPI/ }).click();
+      await modes.getByRole('button', { name: 'Proceed to pay' }).click();
+      expect(await endOfCreation(page)).toBe('payment page');
+      const gateway = page.frameLocator('iframe[title="Goal Payment"]');
+      await expect
+        .poll(async () => rupeeFigures((await gateway.locator('#amount').textContent()) ?? '')[0], SLOW)
+        .toBe(daily);
+      await journey.screenshot(page, 'agreed_v2_gold_in_a_tap_payment_page');
+      const created = await onlyBody(journey, 'POST', GOALS);
+      // The plan's year, in months; the day's amount, daily.
+      expect(created).toMatchObject({
+        goal_sip_amount: daily,
+        frequency: 'daily',
+        duration_in_months: Math.round((days * 12) / 365),
+      });
+      const stored = await ledgerGoalNamed(journey, String(created.goal_name), KABIR);
+      expect(stored).toMatchObject({ goal_sip_amount: daily, duration_in_months: 12 });
+    },
+  );
+
+  it(
     'the bank form: a 21-digit account number is refused with the form’s own message and never sent; the one typed next is the one sent',
     { timeout: 300_000 },
     async (test) => {
