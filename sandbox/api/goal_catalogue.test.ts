@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
 import { readFixture } from '../state';
+import { signedCaller } from '../test_support';
 import { signToken, TOKEN_ISSUER } from '../tokens';
+import { profileStoreOf } from './profile';
 
 const NOW = Date.UTC(2026, 0, 15);
 
@@ -264,6 +266,26 @@ describe('purchase codes', () => {
     expect(await refused.json()).toMatchObject({ error: { err_msg: 'The code you entered is not valid' } });
     expect((await modes(code)).status).toBe(200);
   });
+
+  it('mails a code for a partner goal, which has no allocation, and takes only that code', async () => {
+    const { sandbox, call } = setup();
+    expect((await call('POST', '/api/v1/goals/purchase/otp', { allocation_reference_id: null })).status).toBe(
+      200,
+    );
+    const { code } = (sandbox.state.sinks.get('email') ?? []).at(-1)?.body as { code: string };
+    const modes = (purchaseOtp: string) =>
+      call('POST', '/api/v1/investments/payments/supportedmodes', {
+        investment_amount: 29887,
+        payment_type: 'sip',
+        goal_type: 'partner',
+        prod_code: 'AUGMONT_GOLD',
+        sip_amount: 2717,
+        purchase_otp: purchaseOtp,
+      });
+    expect((await modes(code === '000000' ? '111111' : '000000')).status).toBe(400);
+    expect((await modes(code)).status).toBe(200);
+    expect((await call('POST', '/api/v1/goals/purchase/otp', {})).status).toBe(400);
+  });
 });
 
 interface Range {
@@ -334,5 +356,69 @@ describe('a ready-made goal', () => {
     expect(curated.brand_invests.amount).toBe(Math.round((curated.you_get * share) / 100));
     // What is paid in and what the brand adds come to no more than the goal; returns make the rest.
     expect(curated.goal_amount + curated.brand_invests.amount).toBeLessThanOrEqual(curated.you_get);
+  });
+});
+
+describe('what a goal is offered, as the person stands', () => {
+  const eligibilityPath =
+    '/api/v1/goals/eligibility?goal_type=partner&goal_action=goal_creation&product_code=DG_GOAL&payment_type=sip&goal_amount=12000.0&goal_duration=12.0';
+
+  it('reports a step the profile has done as done: a new user who gave a birth date is not asked for it', async () => {
+    const sandbox = createSandbox({ now: () => NOW });
+    const call = signedCaller(sandbox, () => NOW);
+    // A new user's profile as the sign-up leaves it: the birth date given, the e-mail verified.
+    profileStoreOf(sandbox.state).create('user-0002', {
+      dob: '1994-06-02',
+      status: { email_verified: true },
+    });
+    const answer = (await (await call('user-0002', 'GET', eligibilityPath)).json()) as {
+      is_eligible: boolean;
+      goal_eligibility_order: {
+        total_obits: number;
+        is_email_verified: boolean;
+        steps_pending: { name: string; sub_steps: { state: string; status: string; message: string }[] }[];
+      };
+      wallet_eligibility: { is_dob_filled: boolean; is_email_verified: boolean };
+    };
+    const steps = answer.goal_eligibility_order.steps_pending.flatMap((step) => step.sub_steps);
+    const open = steps.filter((step) => step.status !== 'completed').map((step) => step.message);
+    expect(open).toEqual([
+      'Add your PAN to invest in mutual funds',
+      'Add the address we deliver to',
+      'Add the bank account you pay from',
+    ]);
+    // The basic profile is done: it is no longer among the steps pending.
+    expect(answer.goal_eligibility_order.steps_pending.map((step) => step.name)).toEqual([
+      'Investor profile',
+    ]);
+    expect(answer).toMatchObject({
+      is_eligible: false,
+      goal_eligibility_order: { total_obits: 250, is_email_verified: true },
+      wallet_eligibility: { is_dob_filled: true, is_email_verified: true },
+    });
+  });
+
+  it('offers a one-time payment no autopay, and says what a plan saves: the goal less what is paid', async () => {
+    const { call } = setup();
+    const modes = async (paymentType: string) =>
+      (
+        (await (
+          await call('POST', '/api/v1/investments/payments/supportedmodes', {
+            investment_amount: 44832,
+            payment_type: paymentType,
+            goal_type: 'mutual_fund',
+            prod_code: 'MF_GOAL',
+          })
+        ).json()) as { supported_payment_modes: { payment_mode: string }[] }
+      ).supported_payment_modes.map((mode) => mode.payment_mode);
+    expect(await modes('sip')).toEqual(expect.arrayContaining(['upi_mandate', 'bank_mandate']));
+    expect(await modes('lumpsum')).toEqual(['upi', 'netbanking']);
+    const insight = (await (
+      await call(
+        'GET',
+        '/api/v1/investments/insights?goal_amount=50000&duration_in_months=12&product_code=MF_GOAL&payment_type=sip',
+      )
+    ).json()) as { you_invest: number; bank_comparison: { with_orvyn: { total: number } } };
+    expect(insight.bank_comparison.with_orvyn.total).toBe(50000 - insight.you_invest);
   });
 });

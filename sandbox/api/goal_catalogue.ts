@@ -109,6 +109,14 @@ const DRAFT_KEYS = [
 ] as const;
 const PAYMENT_TYPES = ['sip', 'lumpsum'];
 
+/** What an issued allocation was worked out for. */
+export interface IssuedAllocation {
+  productCode: string;
+  paymentType: string;
+  /** Its first payment: a month's instalment, or the whole lump sum, in whole rupees. */
+  instalment: number;
+}
+
 export class GoalCatalogueStore implements FeatureState {
   fixture = readGoalCatalogue();
   /** Eligibility answers a test put in place of the fixture's, per user. */
@@ -119,6 +127,8 @@ export class GoalCatalogueStore implements FeatureState {
   readonly purchaseCodes = new Map<string, { reference: string; code: string; wrongAttempts: number }>();
   /** What the first payment of each issued allocation asks, in whole rupees. */
   readonly instalments = new Map<string, number>();
+  /** The goal each fund allocation was worked out for, by its reference. */
+  readonly issuedGoals = new Map<string, IssuedAllocation>();
   private nextId = 1;
 
   reset(): void {
@@ -127,6 +137,7 @@ export class GoalCatalogueStore implements FeatureState {
     this.allocations.clear();
     this.purchaseCodes.clear();
     this.instalments.clear();
+    this.issuedGoals.clear();
     this.nextId = 1;
   }
 
@@ -144,10 +155,19 @@ export class GoalCatalogueStore implements FeatureState {
     );
   }
 
-  issue(uid: string, reference: string): void {
+  /** Whether a test put this user's eligibility answer in place: it is then answered as put. */
+  isEligibilitySet(uid: string): boolean {
+    return this.eligibility.has(uid);
+  }
+
+  issue(uid: string, reference: string, goal?: IssuedAllocation): void {
     const issued = this.allocations.get(uid) ?? new Set<string>();
     issued.add(reference);
     this.allocations.set(uid, issued);
+    if (goal) {
+      this.issuedGoals.set(reference, goal);
+      this.instalments.set(reference, goal.instalment);
+    }
   }
 
   isIssued(uid: string, reference: string): boolean {
@@ -161,6 +181,92 @@ export function catalogueOf(state: SandboxState): GoalCatalogueStore {
   const store = stores.get(state);
   if (!store) throw new Error('The goal catalogue is not registered on this sandbox.');
   return store;
+}
+
+/**
+ * The newest fund allocation issued to the user for a product, preferring one whose first payment
+ * is `instalment`: the allocation of the goal being set up, which an autopay set up for that goal
+ * names.
+ */
+export function goalAllocationOf(
+  state: SandboxState,
+  uid: string,
+  productCode: string,
+  instalment: number | null,
+): string | undefined {
+  const store = catalogueOf(state);
+  const mine = [...(store.allocations.get(uid) ?? [])]
+    .filter((reference) => store.issuedGoals.get(reference)?.productCode === productCode)
+    .reverse();
+  return mine.find((reference) => store.issuedGoals.get(reference)?.instalment === instalment) ?? mine[0];
+}
+
+type ProfileView = Record<string, unknown> & { status?: unknown };
+
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+/** A key of the profile's status block. */
+const statusOf = (profile: ProfileView, key: string): unknown =>
+  isJsonObject(profile.status) ? profile.status[key] : undefined;
+
+/** The eligibility steps a profile shows done, with what the step then says. */
+const PROFILE_STEPS: Record<string, { done: (profile: ProfileView) => boolean; message: string }> = {
+  'Date of birth': { done: (p) => filled(p.dob), message: 'Date of birth added' },
+  Email: { done: (p) => statusOf(p, 'email_verified') === true, message: 'E-mail address verified' },
+  PAN: { done: (p) => filled(p.pan), message: 'PAN added' },
+  Address: {
+    done: (p) => isJsonObject(p.address) && filled(p.address.pin_code) && filled(p.address.city),
+    message: 'Address added',
+  },
+  'Bank account': {
+    done: (p) => statusOf(p, 'bank_account_verification_status') === 'success',
+    message: 'Bank account linked',
+  },
+};
+
+/**
+ * The user's goal eligibility as their profile stands: each step still open that the profile has
+ * since done (a birth date given, the e-mail verified, a PAN, an address, a verified bank account) is reported done,
+ * with its points off the total, and a goal whose every step is done is eligible; the wallet's
+ * own answer learns the birth date and the e-mail (its consent is its own). An answer a test put in
+ * place is answered as put.
+ */
+export function eligibilityFor(state: SandboxState, uid: string): JsonRecord {
+  const store = catalogueOf(state);
+  const answer = store.eligibilityOf(uid);
+  const profile = profileStoreOf(state).profiles.get(uid) as ProfileView | undefined;
+  const order = answer.goal_eligibility_order;
+  if (store.isEligibilitySet(uid) || !profile || !isJsonObject(order)) return answer;
+  const isRecord = (value: Json): value is JsonRecord => isJsonObject(value);
+  const steps = Array.isArray(order.steps_pending) ? order.steps_pending.filter(isRecord) : [];
+  let open = 0;
+  let points = 0;
+  const doneStates = new Set<string>();
+  const pending: JsonRecord[] = [];
+  for (const step of steps) {
+    const subSteps = Array.isArray(step.sub_steps) ? step.sub_steps.filter(isRecord) : [];
+    const shown = subSteps.map((sub): JsonRecord => {
+      const rule = typeof sub.state === 'string' ? PROFILE_STEPS[sub.state] : undefined;
+      const seeded = sub.status === 'completed';
+      const done = seeded || rule?.done(profile) === true;
+      if (done && typeof sub.state === 'string') doneStates.add(sub.state);
+      if (!done) {
+        open += 1;
+        points += typeof sub.obits === 'number' ? sub.obits : 0;
+      }
+      return rule && done && !seeded ? { ...sub, status: 'completed', message: rule.message } : sub;
+    });
+    if (shown.some((sub) => sub.status !== 'completed')) pending.push({ ...step, sub_steps: shown });
+  }
+  order.steps_pending = pending;
+  order.total_obits = points;
+  if (doneStates.has('Email')) order.is_email_verified = true;
+  if (open === 0) answer.is_eligible = true;
+  const wallet = answer.wallet_eligibility;
+  if (isJsonObject(wallet)) {
+    if (PROFILE_STEPS['Date of birth'].done(profile)) wallet.is_dob_filled = true;
+    if (doneStates.has('Email')) wallet.is_email_verified = true;
+  }
+  return answer;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -571,7 +677,8 @@ function planInsight(plan: Plan, months: number): JsonRecord {
         from_market_percentage: market,
         title: 'With Orvyn',
         invest_amount_percentage: Math.round((100 - brandPart - market) * 10) / 10,
-        total: amount,
+        // What the plan saves: the goal less what the saver pays, the returns and the brand's share.
+        total: amount - plan.payable,
       },
       with_emi: { estimated_sip: figures.loan.instalment, you_invest: figures.loan.pays },
       beat_bank_by: figures.bank.invest - plan.payable,
@@ -868,7 +975,7 @@ export const goalCatalogueFeature: ApiFeature = {
       paymentTypeOf(queryText(c, 'payment_type'), config);
       queryNumber(c, 'goal_amount');
       queryNumber(c, 'goal_duration');
-      return answer(c, store.eligibilityOf(c.get('uid')));
+      return answer(c, eligibilityFor(state, c.get('uid')));
     });
 
     api.get('/v1/investments/insights', (c) => {
@@ -959,8 +1066,11 @@ export const goalCatalogueFeature: ApiFeature = {
       const brand = brandBonus(store, code, tags, bodyText(body, 'category')) ?? 0;
       const plan = planOf(store, terms, state.now(), brand);
       const reference = store.newId('alloc');
-      store.issue(c.get('uid'), reference);
-      store.instalments.set(reference, instalmentOf(plan));
+      store.issue(c.get('uid'), reference, {
+        productCode: code,
+        paymentType: terms.paymentType,
+        instalment: instalmentOf(plan),
+      });
       const fixed = catalogue().allocation;
       const base = Number(fixed.goal_details.goal_amount);
       const result = completingFrom(
@@ -1032,8 +1142,12 @@ export const goalCatalogueFeature: ApiFeature = {
     });
 
     api.post('/v1/goals/purchase/otp', async (c) => {
-      const reference = requireText(await readJsonObject(c), 'allocation_reference_id');
-      if (!store.isIssued(c.get('uid'), reference)) {
+      const body = await readJsonObject(c);
+      if (!('allocation_reference_id' in body))
+        fail(400, 'BAD_REQUEST', '"allocation_reference_id" is required.');
+      // A partner goal has no fund allocation: its code confirms the purchase of the goal being made.
+      const reference = bodyText(body, 'allocation_reference_id') ?? '';
+      if (reference !== '' && !store.isIssued(c.get('uid'), reference)) {
         fail(404, 'ALLOCATION_NOT_FOUND', 'This allocation has expired. Please try again.');
       }
       // The code goes to the profile's address; the mailbox is the `email` sink.
@@ -1063,13 +1177,14 @@ export const goalCatalogueFeature: ApiFeature = {
         fail(404, 'ALLOCATION_NOT_FOUND', 'This allocation has expired. Please try again.');
       }
       const code6 = bodyText(body, 'purchase_otp');
-      // A code that confirms an allocation must be the one mailed for it.
-      const mailed = reference === undefined ? undefined : store.purchaseCodes.get(c.get('uid'));
+      // A code that confirms a purchase must be the one mailed for it: for its allocation, or for a
+      // goal without one (a partner goal's).
+      const mailed = store.purchaseCodes.get(c.get('uid'));
       const invalid = (): never => fail(400, 'INVALID_OTP', 'The code you entered is not valid');
       if (code6 !== undefined) {
         if (!/^\d{6}$/.test(code6)) invalid();
-        if (reference !== undefined) {
-          if (!mailed || mailed.reference !== reference) invalid();
+        if (reference !== undefined || mailed?.reference === '') {
+          if (!mailed || mailed.reference !== (reference ?? '')) invalid();
           else checkCode(mailed, code6, () => store.purchaseCodes.delete(c.get('uid')), invalid);
         }
       }
@@ -1077,11 +1192,39 @@ export const goalCatalogueFeature: ApiFeature = {
       if (set) return answer(c, set);
       return answer(
         c,
-        withUserMandates(state, c.get('uid'), catalogue().supported_payment_modes, requestedInstalment(body)),
+        withUserMandates(
+          state,
+          c.get('uid'),
+          modesForPaymentType(catalogue().supported_payment_modes, bodyText(body, 'payment_type')),
+          requestedInstalment(body),
+        ),
       );
     });
   },
 };
+
+/** The modes that collect instalments on their own, from a mandate. */
+export const AUTOPAY_MODES: readonly string[] = ['upi_mandate', 'bank_mandate'];
+
+/**
+ * The catalogue's modes for a goal's payment type: a one-time payment has no instalments for an
+ * autopay to collect, so it is offered the modes that pay once.
+ */
+function modesForPaymentType(modes: JsonRecord, paymentType: string | undefined): JsonRecord {
+  const list = modes.supported_payment_modes;
+  if (paymentType !== 'lumpsum' || !Array.isArray(list)) return modes;
+  return {
+    ...modes,
+    supported_payment_modes: list.filter(
+      (mode) =>
+        !(
+          isJsonObject(mode) &&
+          typeof mode.payment_mode === 'string' &&
+          AUTOPAY_MODES.includes(mode.payment_mode)
+        ),
+    ),
+  };
+}
 
 /** What one payment of the goal asks: a SIP's monthly amount, else the amount invested at once. */
 function requestedInstalment(body: { [key: string]: unknown }): number | null {

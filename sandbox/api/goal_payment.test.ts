@@ -291,6 +291,115 @@ describe('the amount a created goal charges', () => {
   });
 });
 
+describe('a goal created as the person agreed to it', () => {
+  const goal = {
+    product_code: 'MF_GOAL',
+    goal_amount: 500000,
+    duration_in_months: 12,
+    payment_type: 'sip',
+    is_drafted_goal: false,
+  };
+
+  /** A fund allocation of `goal`: its reference and its instalment. */
+  async function allocated(call: ReturnType<typeof setup>['call']) {
+    const answer = (await call('POST', '/api/v1/investments/allocations', goal)).body as unknown as {
+      allocation_details: { allocation: { allocation_reference_id: string; sip_amount: number } };
+    };
+    const { allocation_reference_id: reference, sip_amount: sip } = answer.allocation_details.allocation;
+    return { reference, sip };
+  }
+
+  const errorOf = (body: unknown) => (body as { error?: { err_code?: string; err_msg?: string } }).error;
+
+  it('is refused with an allocation never shown, or an instalment other than its allocation’s', async () => {
+    const { call } = setup();
+    const { reference, sip } = await allocated(call);
+    const unknown = await call('POST', '/api/v1/goals', { ...goal, allocation_reference_id: 'alloc_000002' });
+    expect([unknown.status, errorOf(unknown.body)?.err_code]).toEqual([404, 'ALLOCATION_NOT_FOUND']);
+    const other = await call('POST', '/api/v1/goals', {
+      ...goal,
+      allocation_reference_id: reference,
+      goal_sip_amount: 1000,
+    });
+    expect([other.status, errorOf(other.body)?.err_msg]).toEqual([
+      400,
+      `This goal's instalment is ₹${sip.toLocaleString('en-IN')}, not ₹1,000. Please review your goal and try again.`,
+    ]);
+    const agreed = await call('POST', '/api/v1/goals', {
+      ...goal,
+      allocation_reference_id: reference,
+      goal_sip_amount: sip,
+    });
+    expect(agreed.status).toBe(200);
+    const stored = (await call('GET', `/api/v1/goals/${agreed.body.goal_id}`)).body as {
+      goal?: Record<string, unknown>;
+    };
+    expect(stored.goal).toMatchObject({ goal_sip_amount: sip, goal_amount: 500000 });
+  });
+
+  it('starts on the SIP day chosen, its first instalment paid now and the next a month after that day', async () => {
+    const { sandbox, call } = setup();
+    // The clock's day is the 15th; the person chose the 20th.
+    const created = (
+      await call('POST', '/api/v1/goals', {
+        ...goal,
+        goal_sip_day: 20,
+        goal_sip_month: 1,
+        goal_sip_year: 2026,
+      })
+    ).body;
+    const options = created.payment!.payment_url!;
+    await pageOrder(sandbox, options, true);
+    const stored = (await call('GET', `/api/v1/goals/${created.goal_id}`)).body as {
+      goal?: Record<string, unknown>;
+    };
+    expect(stored.goal).toMatchObject({ goal_sip_day: 20, installments_paid: 1 });
+    expect(String(stored.goal?.goal_start_date).slice(0, 10)).toBe('2026-01-20');
+    expect(String(stored.goal?.next_payment_date).slice(0, 10)).toBe('2026-02-20');
+    const impossible = await call('POST', '/api/v1/goals', {
+      ...goal,
+      goal_sip_day: 31,
+      goal_sip_month: 2,
+      goal_sip_year: 2026,
+    });
+    expect(impossible.status).toBe(400);
+  });
+
+  it.each<[string, Record<string, unknown>, number, boolean]>([
+    [
+      'an approved bank autopay that covers it collects it: nothing to pay now',
+      { payment_mode: 'bank_mandate' },
+      200,
+      false,
+    ],
+    [
+      'an approved UPI autopay below it cannot: refused with the reason',
+      { payment_mode: 'upi_mandate' },
+      400,
+      false,
+    ],
+    [
+      'a one-time payment is paid now, whatever the mode',
+      { payment_mode: 'bank_mandate', payment_type: 'lumpsum' },
+      200,
+      true,
+    ],
+  ])('%s', async (_case, change, status, handedOver) => {
+    const { call } = setup();
+    // Asha's bank autopay is ₹25,000 and her UPI autopay ₹15,000; this goal's instalment is ₹20,000.
+    const body = { ...goal, goal_amount: 240000, ...change };
+    const created = await call('POST', '/api/v1/goals', body);
+    expect(created.status).toBe(status);
+    if (status !== 200) {
+      expect(errorOf(created.body)?.err_msg).toMatch(
+        /^Your autopay limit of ₹15,000 is below this goal's instalment of ₹[\d,]+\./,
+      );
+      return;
+    }
+    expect(created.body.payment !== null).toBe(handedOver);
+  });
+});
+
 describe('wallet account, PIN codes and car details', () => {
   it('opens a wallet account only with the code texted for it, never a code written in the source', async () => {
     const { sandbox, call } = setup();

@@ -6,11 +6,11 @@ import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { serveFile } from '../routes/static_files';
 import { readFixture, SANDBOX_DIR, withOrigin, type FeatureState, type SandboxState } from '../state';
-import { firstPaymentOf, readGoalCatalogue } from './goal_catalogue';
+import { catalogueOf, firstPaymentOf, readGoalCatalogue } from './goal_catalogue';
 import { goalDraftsOf } from './goal_drafts';
 import { userGoalsOf } from './user_goals';
 import type { ApiFeature } from './index';
-import { approvedAutopayOf } from './upi_mandates';
+import { approvedAutopayOf, approvedBankMandateOf } from './upi_mandates';
 import { userSummaryStoreOf } from './user_summary';
 import { levelOf, readTables } from '../ledger/tables';
 import { startUpSecret } from '../tokens';
@@ -337,6 +337,72 @@ function createdAnswer(
   return created;
 }
 
+const rupees = (amount: number) => `₹${amount.toLocaleString('en-IN')}`;
+
+/**
+ * The allocation a goal is created with is one the user was shown, and the instalment the app
+ * says the person agreed to is that allocation's: a goal is never stored with another figure.
+ */
+function checkAgreedInstalment(state: SandboxState, uid: string, body: Record<string, unknown>): void {
+  const reference = optionalText(body, 'allocation_reference_id');
+  if (reference === undefined || reference === '') return;
+  const catalogue = catalogueOf(state);
+  if (!catalogue.isIssued(uid, reference)) {
+    fail(404, 'ALLOCATION_NOT_FOUND', 'This allocation has expired. Please try again.');
+  }
+  const issued = catalogue.issuedGoals.get(reference);
+  const sip = body.goal_sip_amount;
+  if (issued?.paymentType === 'sip' && typeof sip === 'number' && Math.round(sip) !== issued.instalment) {
+    fail(
+      400,
+      'SIP_AMOUNT_MISMATCH',
+      `This goal's instalment is ${rupees(issued.instalment)}, not ${rupees(Math.round(sip))}. Please review your goal and try again.`,
+    );
+  }
+}
+
+/**
+ * Whether the goal's own autopay collects its instalments, so nothing is handed over to pay now:
+ * a monthly goal paid by a UPI or bank autopay that is approved. An approved autopay whose limit
+ * is below the instalment cannot collect it, and the goal is refused with the reason; without an
+ * approved one the first instalment is paid now. A one-time payment is always paid now.
+ */
+function collectedByAutopay(
+  state: SandboxState,
+  uid: string,
+  body: Record<string, unknown>,
+  instalment: number,
+): boolean {
+  const mode = body.payment_mode;
+  if (body.payment_type !== 'sip' || (mode !== 'upi_mandate' && mode !== 'bank_mandate')) return false;
+  const mandate = mode === 'upi_mandate' ? approvedAutopayOf(state, uid) : approvedBankMandateOf(state, uid);
+  if (mandate === undefined) return false;
+  if (mandate.limit < instalment) {
+    fail(
+      400,
+      'MANDATE_LIMIT_TOO_LOW',
+      `Your autopay limit of ${rupees(mandate.limit)} is below this goal's instalment of ${rupees(instalment)}. Raise the limit or choose another way to pay.`,
+    );
+  }
+  return true;
+}
+
+/**
+ * When a created goal starts: on the SIP day the person chose for a monthly goal (its first
+ * instalment's day), else now.
+ */
+function startOf(body: Record<string, unknown>, now: number): number {
+  const [day, month, year] = ['goal_sip_day', 'goal_sip_month', 'goal_sip_year'].map((key) => body[key]);
+  if (body.payment_type !== 'sip' || ![day, month, year].every((part) => Number.isInteger(part))) return now;
+  const chosen = Date.UTC(year as number, (month as number) - 1, day as number);
+  const date = new Date(chosen);
+  if (date.getUTCDate() !== day || date.getUTCMonth() !== (month as number) - 1) {
+    fail(400, 'BAD_REQUEST', 'The SIP day is not a day of the calendar.');
+  }
+  // A day already begun starts the goal now; a later day starts it on that day.
+  return chosen > now ? chosen : now;
+}
+
 export const goalPaymentFeature: ApiFeature = {
   register(api: Hono<ApiEnv>, state: SandboxState) {
     const store = state.addFeature(new GoalPaymentStore());
@@ -377,13 +443,13 @@ export const goalPaymentFeature: ApiFeature = {
           fail(404, 'DRAFT_NOT_FOUND', 'This saved goal no longer exists');
         }
       }
+      checkAgreedInstalment(state, uid, body);
+      const amount = firstPaymentOf(state, uid, body);
+      const autopay = collectedByAutopay(state, uid, body, amount);
       const goalId = store.newId('goal', '-');
       const orderId = store.newId('order');
-      const amount = firstPaymentOf(state, uid, body);
-      // An approved autopay mandate collects the instalments itself: nothing is handed over to pay now.
-      const autopay = body.payment_mode === 'upi_mandate' && approvedAutopayOf(state, uid) !== undefined;
       if (!autopay) store.orders.set(orderId, { uid, goalId, amount });
-      userGoalsOf(state).addCreated(uid, goalId, body, amount, state.now(), autopay);
+      userGoalsOf(state).addCreated(uid, goalId, body, amount, startOf(body, state.now()), autopay);
       const created = createdAnswer(state, uid, catalogue().goal_created.fund_goal, body, amount);
       const { payment } = autopay
         ? { payment: null }

@@ -99,3 +99,54 @@ describe("the payment modes as the user's mandates make them", () => {
     ]).toEqual([false, false]);
   });
 });
+
+describe('an autopay set up for a goal being created', () => {
+  const MANDATES = '/api/v1/payments/banks/mandates/bs/upi';
+
+  it('refuses a limit below the instalment, and names the allocation the goal was shown', async () => {
+    const { call } = setup();
+    const allocated = await call(ASHA, 'POST', '/api/v1/investments/allocations', {
+      product_code: 'MF_GOAL',
+      goal_amount: 500000,
+      duration_in_months: 12,
+      payment_type: 'sip',
+      is_drafted_goal: false,
+    });
+    const { allocation_details: details } = (await allocated.json()) as {
+      allocation_details: { allocation: { allocation_reference_id: string; sip_amount: number } };
+    };
+    const { allocation_reference_id: reference, sip_amount: instalment } = details.allocation;
+    const setUp = (limit: number) =>
+      call(ASHA, 'POST', MANDATES, {
+        mandate_amount: limit,
+        amount: instalment,
+        mandate_creation_flow: 'OPEN_INTENT_FLOW',
+        phonepe_version_code: null,
+        device_os: 'ANDROID',
+        open_intent_with_app: null,
+        verify_phonepe_intent: false,
+        product_code: 'MF_GOAL',
+      });
+    const low = await setUp(25000);
+    expect([low.status, await low.json()]).toEqual([
+      400,
+      {
+        error: {
+          err_code: 'MANDATE_LIMIT_TOO_LOW',
+          err_msg: `Choose an autopay limit of at least ₹${instalment.toLocaleString('en-IN')}, this goal's instalment.`,
+        },
+      },
+    ]);
+    const covering = await setUp(instalment);
+    expect(covering.status).toBe(200);
+    expect(await covering.json()).toMatchObject({ status_code: 200, allocation_reference_id: reference });
+  });
+
+  it('recommends a limit that covers an instalment above the catalogue’s recommendation', () => {
+    const { sandbox, modeOf } = setup();
+    const modes = withUserMandates(sandbox.state, KABIR, catalogueModes(), 37357) as unknown as Modes;
+    expect(modeOf(modes, 'upi_mandate')?.additional_details).toMatchObject({
+      recommended_mandate_limit: 37357,
+    });
+  });
+});

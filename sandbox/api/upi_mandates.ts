@@ -4,6 +4,7 @@ import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { sharedFeature, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
+import { goalAllocationOf } from './goal_catalogue';
 import { profileStoreOf } from './profile';
 
 /**
@@ -134,7 +135,7 @@ export function withUserMandates(
       mode.payment_mode === 'upi_mandate' ? upi : mode.payment_mode === 'bank_mandate' ? bank : undefined;
     const own = { ...mode };
     if (chosen !== undefined) own.default = mode === chosen;
-    if (approved === undefined) return own;
+    if (approved === undefined) return recommendingInstalment(own, instalment);
     const created = covers(approved.limit);
     return {
       ...own,
@@ -150,6 +151,24 @@ export function withUserMandates(
     };
   });
   return { ...modes, supported_payment_modes: shaped };
+}
+
+/**
+ * A mode that sets an autopay up recommends a limit that covers the instalment: one below it
+ * could never collect it.
+ */
+function recommendingInstalment(
+  mode: { [key: string]: Json },
+  instalment: number | null,
+): { [key: string]: Json } {
+  const details = mode.additional_details;
+  if (instalment === null || !isJsonObject(details)) return mode;
+  const recommended = details.recommended_mandate_limit;
+  if (typeof recommended === 'number' && recommended >= instalment) return mode;
+  return {
+    ...mode,
+    additional_details: { ...details, recommended_mandate_limit: instalment },
+  };
 }
 
 /** The profile's autopay fields follow the user's autopay: set while one is ACTIVE, gone once it ends. */
@@ -249,6 +268,14 @@ async function createMandate(c: Context<ApiEnv>, state: SandboxState) {
     fail(400, 'BAD_REQUEST', '"verify_phonepe_intent" must be true or false.');
   }
   if (mandateAmount <= 0) fail(400, 'INVALID_MANDATE_AMOUNT', 'Please select AutoPay Limit');
+  // A mandate is the most it may collect at a time: one below the goal's instalment could never pay it.
+  if (amount !== null && mandateAmount < amount) {
+    fail(
+      400,
+      'MANDATE_LIMIT_TOO_LOW',
+      `Choose an autopay limit of at least ₹${amount.toLocaleString('en-IN')}, this goal's instalment.`,
+    );
+  }
 
   let vpa: string | null = null;
   if (flow === 'COLLECT_FLOW') {
@@ -270,7 +297,10 @@ async function createMandate(c: Context<ApiEnv>, state: SandboxState) {
     productCode,
     flow,
     vpa,
-    allocationReferenceId: productCode === null ? '' : store.newId('alloc'),
+    // A mandate set up for a goal being created names that goal's allocation, the one the app
+    // was shown and creates the goal with.
+    allocationReferenceId:
+      productCode === null ? '' : (goalAllocationOf(state, c.get('uid'), productCode, amount) ?? ''),
   };
   store.add(mandate);
   const reference = { allocation_reference_id: mandate.allocationReferenceId || null };

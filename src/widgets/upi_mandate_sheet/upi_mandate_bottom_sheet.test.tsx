@@ -134,6 +134,48 @@ describe('UPIMandateBottomSheet', () => {
     expect(chips[2].getAttribute('aria-checked')).toBe('true');
   });
 
+  it.each<[string, number | undefined, string[], string]>([
+    [
+      'offers no limit below the instalment it is set up for, and says so',
+      9000,
+      ['Recommended ₹ 9,000', 'Plus ₹ 15,000'],
+      '9000',
+    ],
+    [
+      'raises a recommendation below the instalment to it',
+      2000,
+      ['Recommended ₹ 9,000', 'Plus ₹ 15,000'],
+      '9000',
+    ],
+    [
+      'offers every limit without an instalment (the profile’s autopay)',
+      undefined,
+      ['Basic ₹ 5,000', 'Plus ₹ 15,000'],
+      '5000',
+    ],
+  ])('second generation: %s', (_, recommended, offered, selected) => {
+    const instalment = recommended === undefined ? undefined : 8999.5;
+    const { store, state } = fakeStore([]);
+    state.selectedUPIMandate = limit('Basic', '5000', true);
+    render(
+      <UPIMandateBottomSheet
+        store={store}
+        widgets={widgets}
+        generation="second"
+        recommendedMandateAmount={recommended}
+        instalment={instalment}
+      />,
+    );
+    const chips = screen.getAllByRole('radio', { name: /₹/ });
+    expect(chips.map((c) => c.getAttribute('aria-label')?.replace(/\s/g, ' '))).toEqual(offered);
+    expect(state.selectedUPIMandate?.amount).toBe(selected);
+    expect(screen.queryByTestId('autopay-limit-note')?.textContent?.replace(/\s/g, ' ') ?? null).toBe(
+      instalment === undefined
+        ? null
+        : "Limits below this goal's instalment of ₹ 9,000 are not offered: autopay could not collect it.",
+    );
+  });
+
   it('choosing an app picks it in the store; same-titled apps go together; hidden ones are left out', () => {
     const phonePe = app('PhonePe', AppConstants.androidPhonePePackage);
     const { store, state } = fakeStore([

@@ -6,6 +6,7 @@ import { UPIMandateAmountModel } from '../../model/upi_mandate/upi_mandate_amoun
 import { BottomSheetGrapple } from '../sheets/bottom_sheet_grapple';
 import { OrvynButton } from '../buttons/orvyn_button';
 import { Color } from '../../utils/color';
+import { XNum } from '../../utils/extensions';
 import {
   AutoPayLimitChip,
   CustomVPAWidget,
@@ -42,6 +43,35 @@ export function setRecommendedMandateAmountAsDefault(
   return { choices: [recommended, ...choices], select: recommended };
 }
 
+/** A choice's limit in whole rupees (0 when it names none). */
+function limitOf(choice: UPIMandateAmountModel | undefined): number {
+  const amount = Number.parseInt(choice?.amount ?? '', 10);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/**
+ * The limits a goal's instalment leaves to choose from: a mandate is the most it may collect at a
+ * time, so a limit below the instalment (in whole rupees, a part rounded up) could never pay it
+ * and is not offered; a recommended limit below it is raised to it. Without an instalment (the
+ * profile's autopay) every limit is offered.
+ */
+export function limitsForInstalment(
+  choices: readonly UPIMandateAmountModel[],
+  recommendedMandateAmount: number | undefined,
+  instalment: number | undefined,
+): { choices: UPIMandateAmountModel[]; recommended: number | undefined; dropped: boolean } {
+  if (instalment === undefined || instalment <= 0) {
+    return { choices: [...choices], recommended: recommendedMandateAmount, dropped: false };
+  }
+  const least = Math.ceil(instalment);
+  const covering = choices.filter((choice) => limitOf(choice) >= least);
+  return {
+    choices: covering,
+    recommended: Math.max(recommendedMandateAmount ?? least, least),
+    dropped: covering.length < choices.length,
+  };
+}
+
 /** What the second generation's opener sets on the new store before the sheet shows. */
 export interface SheetStoreSetup {
   flowType: UpiMandateFlowType;
@@ -55,6 +85,8 @@ export interface UPIMandateBottomSheetProps {
   readonly widgets: SheetWidgets;
   /** The second generation's recommended limit: adds and selects a "Recommended" choice. */
   readonly recommendedMandateAmount?: number;
+  /** The instalment of the goal the autopay is set up for: no limit below it is offered. */
+  readonly instalment?: number;
 }
 
 function Limits({
@@ -90,15 +122,22 @@ export const UPIMandateBottomSheet = observer(function UPIMandateBottomSheet({
   generation,
   widgets,
   recommendedMandateAmount,
+  instalment,
 }: UPIMandateBottomSheetProps) {
   const { Button, Title } = widgets;
   const config = AppGlobalConfig.appGlobal.upiMandateConfig;
-  const [choices] = useState(() => {
+  const [{ choices, dropped }] = useState(() => {
     const configured = config?.upiMandate ?? [];
-    if (generation === 'first') return configured;
-    const limits = setRecommendedMandateAmountAsDefault(configured, recommendedMandateAmount);
-    if (limits.select) selectLimit(store, limits.select);
-    return limits.choices;
+    if (generation === 'first') return { choices: configured, dropped: false };
+    const covering = limitsForInstalment(configured, recommendedMandateAmount, instalment);
+    const limits = setRecommendedMandateAmountAsDefault(covering.choices, covering.recommended);
+    const select =
+      limits.select ??
+      (instalment !== undefined && limitOf(store.selectedUPIMandate) < Math.ceil(instalment)
+        ? limits.choices.find((choice) => limitOf(choice) >= Math.ceil(instalment))
+        : undefined);
+    if (select) selectLimit(store, select);
+    return { choices: limits.choices, dropped: covering.dropped };
   });
   const [expanded, setExpanded] = useState(true);
   const button = {
@@ -149,6 +188,11 @@ export const UPIMandateBottomSheet = observer(function UPIMandateBottomSheet({
         </button>
         <div hidden={!expanded}>
           <Limits store={store} generation={generation} choices={choices} />
+          {dropped && instalment !== undefined && (
+            <p className={styles.limitNote} data-testid="autopay-limit-note">
+              {`Limits below this goal's instalment of ${XNum.formatCurrency(Math.ceil(instalment))} are not offered: autopay could not collect it.`}
+            </p>
+          )}
         </div>
       </div>
       {ways}

@@ -72,6 +72,7 @@ export function UPIMandateSheetHost<S extends UPIMandateSheetStore>({
       generation={generation}
       widgets={widgets}
       recommendedMandateAmount={generation === 'second' ? args.recommendedMandateAmount : undefined}
+      instalment={generation === 'second' ? args.amount : undefined}
     />
   );
 }

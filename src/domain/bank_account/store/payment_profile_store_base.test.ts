@@ -131,7 +131,12 @@ describe('PaymentProfileStoreBase', () => {
     { label: '9 digits', number: '123456789', error: undefined },
     { label: '20 characters with commas', number: '1234,5678,9012,34567', error: undefined },
     { label: '8 digits', number: '12345678', error: 'Please enter a valid account number' },
-    { label: '21 digits', number: '123456789012345678901', error: 'An account number has at most 20 digits' },
+    { label: '21 digits', number: '123456789012345678901', error: 'Please enter a valid account number' },
+    {
+      label: '21 characters with commas',
+      number: '1234,5678,9012,345678',
+      error: 'Please enter a valid account number',
+    },
     { label: 'a minus sign', number: '-123456789', error: 'Please enter a valid account number' },
     { label: 'a letter', number: '12345678A', error: 'Please enter a valid account number' },
     { label: 'blanks', number: '          ', error: 'Please enter a valid account number' },

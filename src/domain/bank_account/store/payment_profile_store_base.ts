@@ -104,24 +104,6 @@ export function mandateNoticeLines(lines: readonly (string | null)[] | undefined
   return lines.filter((line): line is string => line != null).map((line) => line.replaceAll('%d', formatted));
 }
 
-/** The most digits an account number has. */
-export const ACCOUNT_NUMBER_MAX_DIGITS = 20;
-export const ACCOUNT_NUMBER_TOO_LONG = `An account number has at most ${ACCOUNT_NUMBER_MAX_DIGITS} digits`;
-
-/**
- * An account number's field: a number longer than any account says so, rather than the general
- * refusal (the input never cuts it short, so what was typed is what is checked).
- */
-export class AccountNumberField extends StringField {
-  override validate(): boolean {
-    if (super.validate()) return true;
-    const digits = (this.value ?? '').replace(/[^0-9]/g, '');
-    if (digits.length > ACCOUNT_NUMBER_MAX_DIGITS)
-      runInAction(() => (this.errorToDisplay = ACCOUNT_NUMBER_TOO_LONG));
-    return false;
-  }
-}
-
 /**
  * The bank-account and e-mandate step's state, as every copy keeps it: the new account's form,
  * the branch the IFSC names, the saved account with its one-rupee verification, the submit, the
@@ -139,12 +121,14 @@ export abstract class PaymentProfileStoreBase extends Form {
     errorMessage: 'Name should be between 4 - 120 characters long',
     validators: [notBlank, whole(RegEx.validAccountHolderNameRegex)],
   });
-  readonly accountNumberField = new AccountNumberField({
+  // A number of any wrong length, too long included, is refused in the form's one message: the
+  // input never cuts it short, so what was typed is what is checked.
+  readonly accountNumberField = new StringField({
     key: 'account_no',
     errorMessage: 'Please enter a valid account number',
     validators: [notBlank, whole(RegEx.validBankAccountNumber)],
   });
-  readonly accountNumberConfirmField = new AccountNumberField({
+  readonly accountNumberConfirmField = new StringField({
     key: 'account_no_confirm',
     errorMessage: 'Please enter a valid account number',
     validators: [notBlank, whole(RegEx.validBankAccountNumber)],

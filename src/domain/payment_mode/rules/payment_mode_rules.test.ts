@@ -74,6 +74,16 @@ describe('preselectedMode', () => {
     expect(preselectedMode(creating(store, offered))?.paymentMode).toBe(expected);
   });
 
+  it('chooses no autopay for a one-time payment, whatever the server marks as default', () => {
+    const offered = modes(
+      { payment_mode: 'upi' },
+      { payment_mode: 'upi_mandate', default: true },
+      { payment_mode: 'bank_mandate', default: true },
+    );
+    expect(preselectedMode(creating(goalStore(), offered))?.paymentMode).toBe('bank_mandate');
+    expect(preselectedMode(creating(goalStore({ isLumpSum: true }), offered))?.paymentMode).toBe('upi');
+  });
+
   it('chooses nothing without modes', () => {
     expect(preselectedMode(creating(goalStore()))).toBeUndefined();
   });

@@ -61,6 +61,10 @@ export interface PaymentModeArgs {
 export const isUpiMandateMode = (mode: PaymentModes | undefined): boolean =>
   mode?.paymentMode === UPI_MANDATE;
 
+/** A mode that collects every instalment on its own, from a mandate. */
+export const isAutopayMode = (mode: PaymentModes | undefined): boolean =>
+  isUpiMandateMode(mode) || mode?.paymentMode === BANK_MANDATE;
+
 /** An autopay mode whose mandate exists can be paid over at once. */
 export const isCreatedMandate = (mode: PaymentModes | undefined): boolean =>
   isUpiMandateMode(mode) && mode?.mandateCreated === true;
@@ -72,7 +76,8 @@ export const awaitsMandate = (mode: PaymentModes | undefined): boolean =>
 /**
  * The mode chosen when the screen opens: net banking for a goal held in the wallet, else the mode
  * the person chose for the goal on an earlier copy of the screen, else the last mode the server
- * marks as default, else the first one; nothing without a list.
+ * marks as default, else the first one (never an autopay for a one-time payment); nothing without
+ * a list.
  */
 export function preselectedMode(args: PaymentModeArgs): PaymentModes | undefined {
   if (args.viewSingleGoalStore?.isWalletTypeGoal === true) {
@@ -83,7 +88,10 @@ export function preselectedMode(args: PaymentModeArgs): PaymentModes | undefined
   // The screen is built afresh when the person comes back to it: the mode they chose stays.
   const chosen = args.createGoalStore?.selectedPaymentMode;
   const again = chosen === undefined ? undefined : modes.find((mode) => mode.paymentMode === chosen);
-  return again ?? modes.findLast((mode) => mode.default === true) ?? modes[0];
+  // A one-time payment has no instalments for an autopay to collect: none is chosen for it.
+  const oneTime = args.createGoalStore?.isLumpSum === true;
+  const choosable = oneTime ? modes.filter((mode) => !isAutopayMode(mode)) : modes;
+  return again ?? choosable.findLast((mode) => mode.default === true) ?? choosable[0];
 }
 
 /** The amount to pay, as the screen writes it ("" when unknown), and whether it is per month. */

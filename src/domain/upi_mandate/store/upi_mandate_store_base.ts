@@ -19,6 +19,7 @@ import { devLog } from '../../../platform/dev_log/dev_log';
 import { getUpiApps, isUpiIntentAllowed } from '../../../platform/upi_apps';
 import { BaseStore, BaseWidgetState, Countdown, type LoadState } from '../../../toolkit/state';
 import type { Route } from '../../../toolkit/navigation';
+import { XNum } from '../../../utils/extensions';
 import { StringField } from '../../../utils/form/form_field';
 import type { PaymentStatusType } from '../model/payment_status_type';
 import {
@@ -327,11 +328,30 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
     return mandateAmountOf(this.selectedUPIMandate?.amount);
   }
 
+  /**
+   * Why the chosen limit cannot be set up, if it cannot: a mandate below the goal's instalment
+   * could never collect it. The sheet offers no such limit; this holds whatever the store is given.
+   */
+  protected _limitRefusal(): string | undefined {
+    const { amount } = this._goalOfRequest();
+    if (amount === undefined || amount <= 0 || this._mandateAmount >= Math.ceil(amount)) return undefined;
+    return `Choose an autopay limit of at least ${XNum.formatCurrency(Math.ceil(amount))}, this goal's instalment.`;
+  }
+
+  /** Tells why a set-up is not sent, and answers true, when its limit cannot pay the instalment. */
+  private _refusesLimit(): boolean {
+    const refusal = this._limitRefusal();
+    if (refusal === undefined) return false;
+    navService.showFlushbar(refusal);
+    return true;
+  }
+
   async initMandateIntentFlow({
     verifyPhonePeIntent = false,
   }: { verifyPhonePeIntent?: boolean } = {}): Promise<void> {
     // One mandate request at a time: a second press would set up a second autopay.
     if (this.mandate.isLoading) return;
+    if (!verifyPhonePeIntent && this._refusesLimit()) return;
     await this.mandate.track(async () => {
       try {
         if (this.isPhonePeSelected) await this.fetchPhoneVersionCode();
@@ -397,7 +417,7 @@ export abstract class UpiMandateStoreBase<Api extends UpiMandateCalls = UpiManda
   }
 
   async initMandateCollectFlow(): Promise<void> {
-    if (this.mandate.isLoading) return;
+    if (this.mandate.isLoading || this._refusesLimit()) return;
     runInAction(() => (this.isCollectFlowInitiated = true));
     await this.mandate.track(async () => {
       try {

@@ -726,6 +726,12 @@ describe('CreateGoalStore: creation and payment', () => {
   });
 
   it('reports a checkout success the sandbox verifies, with the gateway’s ids', async () => {
+    // A bank autopay to be set up pays its first instalment at the checkout: the approved one this
+    // user's profile came with would collect it itself.
+    await h.sandbox.app.request('/__sandbox/upi-mandates/seeded', {
+      method: 'PUT',
+      body: JSON.stringify({ uid: 'user-0001', count: false }),
+    });
     const { store, checkout, orderId } = await checkoutGoal('bank_mandate');
     const key = store.goalCreateRewardResponse?.payment?.paymentData?.key;
     // The sandbox's checkout pays the order and signs the payment.

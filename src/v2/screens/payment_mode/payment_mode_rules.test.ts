@@ -38,6 +38,15 @@ describe('preselectedMode', () => {
   ] as const)('%s', (_name, list, expected) => {
     expect(preselectedMode(list)).toBe(expected);
   });
+
+  it('chooses no autopay for a one-time payment, the server’s default or not', () => {
+    const upiAutopay = mode('upi_mandate', { default: true, mandate_created: true });
+    const bankAutopay = mode('bank_mandate', { default: true });
+    const upi = mode('upi');
+    expect(preselectedMode([upiAutopay, bankAutopay, upi])).toBe(upiAutopay);
+    expect(preselectedMode([upiAutopay, bankAutopay, upi], true)).toBe(upi);
+    expect(preselectedMode([upiAutopay], true)).toBeUndefined();
+  });
 });
 
 describe('getPaymentPoweredLogos', () => {

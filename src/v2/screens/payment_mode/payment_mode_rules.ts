@@ -18,12 +18,20 @@ export const RAZORPAY_POWER_LOGO = 'images_v2/svgs/ic_razor_pay_power.svg';
 const modesOf = (modes: SupportedPaymentModes | undefined): readonly PaymentModes[] =>
   modes?.supportedPaymentModes ?? [];
 
+/** The modes that collect every instalment on their own. */
+const AUTOPAY_MODES: readonly (string | undefined)[] = [UPI_MANDATE, 'bank_mandate'];
+
 /**
  * The mode chosen when the screen opens: the first one the server flags as its default, else the
  * first offered (none without modes). Any mode flagged default wins over an earlier unflagged one.
+ * A one-time payment has no instalments for an autopay to collect: no autopay is chosen for it.
  */
-export function preselectedMode(modes: readonly PaymentModes[] | undefined): PaymentModes | undefined {
-  return modes?.find((mode) => mode.default === true) ?? modes?.[0];
+export function preselectedMode(
+  modes: readonly PaymentModes[] | undefined,
+  oneTime = false,
+): PaymentModes | undefined {
+  const choosable = oneTime ? modes?.filter((mode) => !AUTOPAY_MODES.includes(mode.paymentMode)) : modes;
+  return choosable?.find((mode) => mode.default === true) ?? choosable?.[0];
 }
 
 /** The autopay details of the first UPI autopay mode offered. */

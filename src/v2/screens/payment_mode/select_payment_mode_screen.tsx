@@ -44,7 +44,11 @@ export interface SelectPaymentModeScreenProps {
 function useOpeningModes(store: CreateGoalStore) {
   const [opening] = useState(() => {
     const modes = store.supportedPaymentModes?.supportedPaymentModes;
-    return { modes, selected: preselectedMode(modes), upiMandateDetails: upiMandateDetailsOf(modes) };
+    return {
+      modes,
+      selected: preselectedMode(modes, store.isLumpSum),
+      upiMandateDetails: upiMandateDetailsOf(modes),
+    };
   });
   return opening;
 }

@@ -25,11 +25,15 @@ const fromGoalToVoucher = (plan: CuratedGoalConfig | undefined): CountEnds => ({
   to: plan?.youGet,
 });
 
-/** "(₹30 x 365 days)": the instalment and how many of them the plan takes. */
+/**
+ * "(₹30 x 365 days)": the instalment and how many of them the plan takes. A daily plan counts its
+ * days; its duration is in months, as every goal's is.
+ */
 function instalmentsLine(store: CuratedGoalSource): string {
   const plan = curatedPlan(store);
-  const unit = store.easyGoalFrequencyType === DAILY ? 'days' : 'months';
-  return `(${rupees(plan?.estimatedSip)} x ${plan?.goalDuration ?? ''} ${unit})`;
+  const daily = store.easyGoalFrequencyType === DAILY;
+  const count = daily ? plan?.goalDurationInDays : plan?.goalDuration;
+  return `(${rupees(plan?.estimatedSip)} x ${count ?? ''} ${daily ? 'days' : 'months'})`;
 }
 
 /** What the user puts in over the plan, counted up from nothing, with the instalments under it. */

@@ -864,15 +864,33 @@ describe('CreateGoalStore: the goal request', () => {
       duration_in_months: 12,
       duration: 12,
       frequency: '',
-      goal_sip_amount: 1000,
       is_drafted_goal: false,
       partner_tags: ['SKYHOP_AIR'],
     });
-    for (const key of ['employee_code', 'goal_sip_day', 'accept_terms_conditions', 'pan', 'purchase_otp']) {
+    // A one-time payment has no instalment to name.
+    for (const key of [
+      'employee_code',
+      'goal_sip_day',
+      'accept_terms_conditions',
+      'pan',
+      'purchase_otp',
+      'goal_sip_amount',
+    ]) {
       expect(body).not.toHaveProperty(key);
     }
     store.employCodeController.text = 'EMP-7';
     expect(written(store).employee_code).toBe('EMP-7');
+  });
+
+  it('names the instalment the person was shown, not the product’s default, for a monthly and an open goal', async () => {
+    const store = await opened(undefined, today);
+    // The product's default monthly amount is not this goal's instalment.
+    expect(store.openGoalSipAmount).toBe(1000);
+    const shown = store.insight?.estimatedSip ?? 0;
+    expect(shown).not.toBe(1000);
+    expect(written(store).goal_sip_amount).toBe(Math.round(shown));
+    store.set({ isOpenGoal: true, openGoalSipAmount: 250 });
+    expect(written(store).goal_sip_amount).toBe(250);
   });
 
   it('marks a goal with an empty draft id as a draft in its events, but not in its request', async () => {

@@ -98,6 +98,7 @@ import {
   insightQuery,
   paymentEvent,
   paymentModesQuery,
+  shownSipAmount,
   RETURN_STATUS_KEYS,
   shareCaption,
   wizardType,
@@ -306,6 +307,7 @@ export class CreateGoalStore extends BaseStore {
       errorMessage: computed,
       isLumpSum: computed,
       allocationRequestModel: computed,
+      agreedSipAmount: computed,
       populateConfigData: action,
       setDefaultCategory: action,
       setDefaultBrand: action,
@@ -385,6 +387,20 @@ export class CreateGoalStore extends BaseStore {
     return curatedGoalInvestmentAmount(this._curatedGoal());
   }
 
+  /**
+   * The monthly instalment the person was shown on the payment modes and agreed to, in whole
+   * rupees, which the goal is created with. A one-time payment has none.
+   */
+  get agreedSipAmount(): number | undefined {
+    const sip = shownSipAmount({
+      ...this._curatedGoal(),
+      isCuratedGoal: this.isCuratedGoal,
+      isLumpSum: this.isLumpSum,
+      insight: this.insight,
+    });
+    return sip === undefined ? undefined : Math.round(sip);
+  }
+
   private _goal() {
     return {
       ...this._curatedGoal(),
@@ -421,7 +437,7 @@ export class CreateGoalStore extends BaseStore {
       isBackCalculated: this.insight?.isBackCalculated,
       isPartnerGoal: this.isPartnerGoal,
       alwaysSendsDuration: true,
-      goalSipAmount: this.openGoalSipAmount,
+      goalSipAmount: this.agreedSipAmount,
       frequency: this.easyGoalFrequencyType,
       employeeCode: this._employCodeController?.text,
     };

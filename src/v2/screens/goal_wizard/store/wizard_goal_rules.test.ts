@@ -17,6 +17,7 @@ import {
   insightQuery,
   paymentEvent,
   paymentModesQuery,
+  shownSipAmount,
   type WizardGoal,
 } from './wizard_goal_rules';
 
@@ -53,6 +54,23 @@ describe('the curated amounts', () => {
   ])('of %s', (_, patch, sip, investment) => {
     const goal = curated(patch);
     expect([curatedGoalSipAmount(goal), curatedGoalInvestmentAmount(goal)]).toEqual([sip, investment]);
+  });
+
+  it.each([
+    ['a wizard goal of a daily product: the insight’s monthly SIP', { easyGoalFrequencyType: 'daily' }, 4000],
+    [
+      'a daily easy-start goal: its daily amount',
+      { isCuratedGoal: true, easyGoalFrequencyType: 'daily' },
+      100,
+    ],
+    ['a monthly easy-start goal', { isCuratedGoal: true, easyGoalFrequencyType: 'monthly' }, 3000],
+    ['an open goal: its own amount', { isOpenGoal: true }, 2500],
+    ['a one-time payment: none', { isLumpSum: true }, undefined],
+  ])('the instalment shown and agreed to, for %s', (_, patch, shown) => {
+    const insight = GoalInvestmentInsight.read({ you_invest: 48000, estimated_sip: 4000 });
+    expect(shownSipAmount({ ...curated(), isCuratedGoal: false, isLumpSum: false, insight, ...patch })).toBe(
+      shown,
+    );
   });
 
   it('send the curated amounts with the payment modes, else the insight’s, and the easy-start product’s frequency', () => {

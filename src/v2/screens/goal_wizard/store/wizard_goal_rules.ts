@@ -61,6 +61,24 @@ export function curatedGoalSipAmount(goal: CuratedGoal): number | undefined {
   return curatedBlock(goal.info, goal.easyGoalFrequencyType)?.estimatedSip;
 }
 
+/**
+ * The monthly instalment a goal being created shows on its payment modes, the one the person
+ * agrees to: an easy-start goal's curated one of its frequency, an open goal's own, else the
+ * insight's SIP; a one-time payment has none.
+ */
+export function shownSipAmount(
+  goal: CuratedGoal & {
+    readonly isCuratedGoal: boolean;
+    readonly isLumpSum: boolean;
+    readonly insight: GoalInvestmentInsight | undefined;
+  },
+): number | undefined {
+  if (goal.isLumpSum) return undefined;
+  if (goal.isCuratedGoal) return curatedBlock(goal.info, goal.easyGoalFrequencyType)?.estimatedSip;
+  if (goal.isOpenGoal) return goal.openGoalSipAmount;
+  return goal.insight?.estimatedSip;
+}
+
 /** The curated amount of the frequency; none without a frequency, open goal or not. */
 export function curatedGoalInvestmentAmount(goal: CuratedGoal): number | undefined {
   if (goal.easyGoalFrequencyType === '') return undefined;

@@ -12,6 +12,7 @@ function fakeStore(fields: Partial<SummaryStore> & { modesOk?: boolean; codeOk?:
     isTwofaRequired: false,
     showCapturePinCodeUI: false,
     isSipSelectionRequired: false,
+    isLumpSum: false,
     isPartnerGoal: false,
     supportedPaymentModes: SupportedPaymentModes.create({ supportedPaymentModes: [mode('upi')] }),
     sendOtpForPurchase: (_resend, onDone) => {
@@ -83,6 +84,11 @@ describe('the summary slide', () => {
         }),
       },
       ['modes', 'sip day'],
+    ],
+    [
+      'a one-time payment has no SIP day to pick, whatever the eligibility says',
+      { isEligibleToCreateAGoal: true, isSipSelectionRequired: true, isLumpSum: true },
+      ['modes', 'payment modes'],
     ],
   ])('%s', async (_name, fields, expected) => {
     const log: string[] = [];

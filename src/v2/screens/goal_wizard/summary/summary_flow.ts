@@ -17,6 +17,7 @@ export type SummaryStore = Pick<
   | 'isTwofaRequired'
   | 'showCapturePinCodeUI'
   | 'isSipSelectionRequired'
+  | 'isLumpSum'
   | 'isPartnerGoal'
   | 'supportedPaymentModes'
   | 'sendOtpForPurchase'
@@ -24,7 +25,8 @@ export type SummaryStore = Pick<
 >;
 
 /**
- * After the payment modes were asked for: the SIP day comes first when the goal needs one; a
+ * After the payment modes were asked for: the SIP day comes first when the goal needs one (a
+ * one-time payment has no SIP day, whatever the eligibility says of SIP days); a
  * partner goal whose only mode is a created mandate is created at once; any other goal picks its
  * payment mode. `ok` false means the store already told the user why; the summary stays.
  */
@@ -34,7 +36,7 @@ export async function navigateToNextScreen(
   exits: Pick<SummaryExits, 'toSipDay' | 'toPaymentModes' | 'createOverMandate'>,
 ): Promise<void> {
   if (!ok) return;
-  if (store.isSipSelectionRequired) exits.toSipDay();
+  if (store.isSipSelectionRequired && !store.isLumpSum) exits.toSipDay();
   else if (createsOverMandate(store)) await exits.createOverMandate(store as CreateGoalStore);
   else exits.toPaymentModes(store as CreateGoalStore);
 }

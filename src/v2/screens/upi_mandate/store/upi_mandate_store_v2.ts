@@ -46,7 +46,13 @@ export class UPIMandateStoreV2 extends UpiMandateStoreBase<UpiMandateApi> {
     return { amount: this.amount, productCode: this.createGoalStore.prodCode };
   }
 
+  /**
+   * The set-up's answer names the goal's allocation, which the goal is then created with; an
+   * answer that names none leaves the goal's own allocation in place, or the goal would be created
+   * without the allocation it was shown.
+   */
   protected override _onCreated(allocationReferenceId: string | undefined): void {
+    if (allocationReferenceId === undefined || allocationReferenceId === '') return;
     runInAction(() => (this.createGoalStore.allocationReferenceId = allocationReferenceId));
   }
 
