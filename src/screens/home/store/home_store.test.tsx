@@ -16,6 +16,7 @@ import { HomeStoreToken, registerHomeStore } from './home_store_locator';
 import { homeStoreTestBed, pastTheDeadline, settle } from '../../../test/home/home_store_test_support';
 import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import { showHomeSheets } from '../home_sheets';
+import { sandboxClient } from '../../../test/user_goals/sandbox_client';
 
 const presenting: (() => void)[] = [];
 afterEach(() => presenting.splice(0).forEach((stop) => stop()));
@@ -362,6 +363,44 @@ describe('HomeStore: API calls that clicks describe', () => {
       ['50 coins are on their way to your rewards', SUCCESS_GREEN],
       ['You have already claimed this offer', undefined],
     ]);
+  });
+});
+
+describe('HomeStore: a claim whose answer is lost', () => {
+  it('claims once, meets its first answer on the retry, and reads the coins again', async () => {
+    let summaries = 0;
+    bed.harness();
+    // A client that sends what the store sends, its keys included, to a sandbox of its own.
+    const client = sandboxClient('user-0001');
+    const store = new HomeStore(client.apiClient, undefined, { afterWrite: () => (summaries += 1) });
+    await settle();
+    const plate = () => client.requests().filter((r) => r === 'GET /api/v1/users/home').length;
+    const feeds = plate();
+    const res = await client.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'POST',
+        path: '/api/v1/users/home/offers/claim',
+        kind: 'drop',
+        after: true,
+        times: 1,
+      }),
+    });
+    expect(res.status).toBe(201);
+    const claim = OnClickModel.read({
+      type: 'API_CALL',
+      api_call_type: 'POST',
+      action: '/api/v1/users/home/offers/claim',
+      payload: { offer_id: 'festive-50' },
+    });
+    expect(await store.callAPIFromHomeConfig(claim)).toBe(false);
+    // The first try claimed the offer: without its key the retry would be told it was claimed.
+    expect(await store.callAPIFromHomeConfig(claim)).toBe(true);
+    await settle();
+    expect(bed.h.bars.map((bar) => bar.message).at(-1)).toBe('50 coins are on their way to your rewards');
+    expect(plate()).toBe(feeds + 1);
+    expect(summaries).toBe(1);
+    store.dispose();
   });
 });
 

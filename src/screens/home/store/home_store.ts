@@ -9,6 +9,7 @@ import {
 } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { OnClickModel } from '../../../model/on_click/on_click_model';
 import { UserProfileWizardApi } from '../../../domain/profile_wizard/network/user_profile_wizard_api';
@@ -81,10 +82,17 @@ export class HomeStore extends BaseStore {
   private readonly _offeredSheetKeys = new Set<string>();
   private _whyVideoOffered = false;
 
-  /** `transformer`: the feed's cards; tests give one with stand-ins for cards built elsewhere. */
+  /** Each described write's idempotency key, by what it asks for, kept until it is answered. */
+  private readonly _callKeys = new Map<string, ActionKey>();
+
+  /**
+   * `transformer`: the feed's cards; tests give one with stand-ins for cards built elsewhere.
+   * `afterWrite`: what else shows what a described write changed (the points of the title row).
+   */
   constructor(
     apiClient: IApiClient,
     private readonly _transformer: HomeWidgetTransformerType = HomeWidgetTransformer,
+    private readonly _options: { readonly afterWrite?: () => void } = {},
   ) {
     super();
     this.homeRepo = new HomeRepo(new HomeApi(apiClient));
@@ -259,23 +267,39 @@ export class HomeStore extends BaseStore {
   /**
    * Sends the API call a feed click describes; true when it answered status 200. Its message,
    * when it has one, shows in green. A click without a verb or an action sends nothing, and so
-   * does one whose action is not a path on the API host.
+   * does one whose action is not a path on the API host. A write (a claim) carries one key for
+   * every try, so an answer lost on the way is given again rather than done twice; once it went
+   * through, the feed is read again, and what the write changed shows.
    */
   async callAPIFromHomeConfig(click: OnClickModel): Promise<boolean> {
     const { apiCallType, action: path } = click;
     if (apiCallType === undefined || path === undefined || path === '') return false;
+    const asked = JSON.stringify([apiCallType, path, click.queryParam ?? null, click.payload ?? null]);
+    const key = this._callKeys.get(asked) ?? new ActionKey();
+    this._callKeys.set(asked, key);
+    const write = apiCallType !== 'GET';
     try {
-      const response = await this.homeRepo.callAPIFromHomeConfig(
-        path,
-        click.queryParam,
-        click.payload,
-        apiCallType,
+      const response = await key.run(
+        asked,
+        (idempotencyKey) =>
+          this.homeRepo.callAPIFromHomeConfig(
+            path,
+            click.queryParam,
+            click.payload,
+            apiCallType,
+            write ? { idempotencyKey } : {},
+          ),
+        (answer) => answer.statusCode === undefined || answer.statusCode < 300,
       );
       if (this.isDisposed) return false;
       this.setIsDynamicApiCallSuccessful(response.statusCode === 200);
       const message = response.message;
       if (message !== undefined && message !== '') {
         navService.showFlushbar(message, { backgroundColor: SUCCESS_GREEN });
+      }
+      if (write && this.isDynamicApiCallSuccessful) {
+        void this.fetchHome({ showLoader: false });
+        this._options.afterWrite?.();
       }
       return this.isDynamicApiCallSuccessful;
     } catch (error) {
