@@ -180,6 +180,16 @@ describe('what a goal offers is what the server then does', () => {
     }
   });
 
+  it('offers a wallet goal the redemption its wallet lets through, though the goal’s own verdict refuses', async () => {
+    const { json } = setup();
+    const goal = (await json('user-0024', 'GET', '/api/v1/goals/goal-ug-2401')).body.goal as {
+      actions: string[];
+    };
+    expect(goal.actions).toEqual(['redeem']);
+    const verdict = await json('user-0024', 'GET', '/api/v1/goals/eligibility/withdraw/goal-ug-2401');
+    expect(verdict.body.is_eligible).toBe(false);
+  });
+
   it('shows the stop’s cost in what a stop leaves, and the loss as what the plan would still have given', async () => {
     const { json } = setup();
     const goal = await goalOf(json, 'G-1002');
@@ -188,9 +198,8 @@ describe('what a goal offers is what the server then does', () => {
     expect(goal.penalty_charges).toBe('2%');
     expect(goal.benefits_on_redeem_now).toBeCloseTo((goal.current_value as number) - charge, 2);
     const left = (goal.actual_investment_amount as number) - invested;
-    expect(goal.benefit_difference).toBeCloseTo(
-      (goal.benefits_on_completion as number) - left - (goal.benefits_on_redeem_now as number),
-      2,
+    expect(goal.benefit_difference).toBe(
+      Math.round((goal.benefits_on_completion as number) - left - (goal.benefits_on_redeem_now as number)),
     );
   });
 

@@ -276,7 +276,12 @@ export class UserGoalsState implements FeatureState {
     if (named.length === 0 && !this.created.has(goalId)) return goal;
     const open = (action: string) => {
       if (!Object.hasOwn(ACTION_CHECKS, action)) return false;
-      return this._verdictOf(ACTION_CHECKS[action], goalId, goal).is_eligible === true;
+      const verdict = this._verdictOf(ACTION_CHECKS[action], goalId, goal);
+      // A wallet goal's own wallet verdict lets its money leave, as the exit itself allows.
+      const wallet = verdict.wallet_withdraw_eligibility;
+      const walletAllows =
+        goal.goal_depository_initial === 'ppi_wallet' && isJsonObject(wallet) && wallet.is_eligible === true;
+      return verdict.is_eligible === true || walletAllows;
     };
     const allowed = named.filter(open);
     goal.actions = allowed.length > 0 ? allowed : Object.keys(ACTION_CHECKS).filter(open);

@@ -406,9 +406,10 @@ export function goalAnswer(
     // the rest of its instalments and gets the plan's worth. What stopping loses is the difference.
     goal.benefits_on_redeem_now = figures.redeemableNow;
     goal.benefits_on_completion = figures.youGet;
+    // In whole rupees, as the stop screen says it.
     goal.benefit_difference = Math.max(
       0,
-      round2(figures.youGet - Math.max(0, figures.planned - figures.invested) - figures.redeemableNow),
+      Math.round(figures.youGet - Math.max(0, figures.planned - figures.invested) - figures.redeemableNow),
     );
     goal.goal_v4 = {
       daily_frequency_data: { you_get: figures.youGet },
