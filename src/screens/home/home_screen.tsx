@@ -32,7 +32,7 @@ export interface HomeUserSummaryV1 {
   /** Lifetime points over the level's maximum. */
   readonly obitsProgress: number | undefined;
   /** Reads the points again, once something on the home has changed them. */
-  refreshUserSummary?(): Promise<unknown>;
+  refreshUserSummary?(): Promise<{ readonly availableObits: number } | undefined>;
 }
 
 const LOGO = 'images/svgs/img_orvyn_logo.svg';
@@ -197,7 +197,7 @@ export function HomeScreen({ userSummaryStore }: { userSummaryStore: HomeUserSum
   const store = useStore(
     () =>
       new HomeStore(apiClient, undefined, {
-        afterWrite: () => void userSummaryStore.refreshUserSummary?.(),
+        afterWrite: () => userSummaryStore.refreshUserSummary?.() ?? Promise.resolve(undefined),
       }),
   );
 

@@ -21,6 +21,7 @@ import { YoutubePlayerController, convertUrlToId } from '../../../platform/youtu
 import { BaseStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
 import { HomeBottomSheetModel } from '../model/home_bottom_sheet_model';
+import { NamePlateData, NamePlateModel } from '../model/name_plate_model';
 import { HomeWidgetTransformer, type HomeWidgetTransformerType } from '../model/home_widget_transformer';
 import { isHomeWidget, type IBaseHomeWidget } from '../../../domain/home/model/i_base_home_widget';
 import { HomeApi } from '../../../domain/home/network/home_api';
@@ -87,12 +88,15 @@ export class HomeStore extends BaseStore {
 
   /**
    * `transformer`: the feed's cards; tests give one with stand-ins for cards built elsewhere.
-   * `afterWrite`: what else shows what a described write changed (the points of the title row).
+   * `afterWrite`: reads the user's points again once a described write went through (a claim),
+   * answering what is available now, for the name plate.
    */
   constructor(
     apiClient: IApiClient,
     private readonly _transformer: HomeWidgetTransformerType = HomeWidgetTransformer,
-    private readonly _options: { readonly afterWrite?: () => void } = {},
+    private readonly _options: {
+      readonly afterWrite?: () => Promise<{ readonly availableObits: number } | undefined>;
+    } = {},
   ) {
     super();
     this.homeRepo = new HomeRepo(new HomeApi(apiClient));
@@ -297,15 +301,32 @@ export class HomeStore extends BaseStore {
       if (message !== undefined && message !== '') {
         navService.showFlushbar(message, { backgroundColor: SUCCESS_GREEN });
       }
-      if (write && this.isDynamicApiCallSuccessful) {
-        void this.fetchHome({ showLoader: false });
-        this._options.afterWrite?.();
-      }
+      if (write && this.isDynamicApiCallSuccessful) void this._showPointsAfterWrite();
       return this.isDynamicApiCallSuccessful;
     } catch (error) {
       this._showFailure('a described API call', error);
       return false;
     }
+  }
+
+  /**
+   * A claim moves the user's points: the title row reads them again, and the name plate shows what
+   * is available now. Only the plate is redrawn, so the rest of the feed stays as it is.
+   */
+  private async _showPointsAfterWrite(): Promise<void> {
+    const summary = await this._options.afterWrite?.().catch(() => undefined);
+    if (summary === undefined || this.isDisposed) return;
+    runInAction(() => {
+      this.widgetList.forEach((card, index) => {
+        if (!isHomeWidget(card, NamePlateModel) || card.data.availableObits === summary.availableObits)
+          return;
+        this.widgetList[index] = new NamePlateModel({
+          id: card.id,
+          type: 'NAME_PLATE',
+          data: { ...NamePlateData.write(card.data), available_obits: summary.availableObits },
+        });
+      });
+    });
   }
 
   private _showFailure(what: string, error: unknown): void {
