@@ -269,6 +269,12 @@ describe('what a person agrees to on a goal, second generation', () => {
     expect(verdict.is_eligible).toBe(true);
     await pill.click();
     const request = page.getByTestId('dgds-redemption-request');
+    // What the person is told before the tap is what happens to this goal's money: its funds' units.
+    const told = await seen(request);
+    for (const line of (verdict.redeem_instructions as { instructions: string[] }).instructions) {
+      expect(told).toContain(line);
+    }
+    expect(told).not.toMatch(/gold and silver/i);
     await request.getByRole('button', { name: 'Withdraw now' }).click(SLOW);
     await page.getByTestId('dgds-success-sheet').waitFor(SLOW);
     const withdrawals = await received(journey, '/api/v1/goals/withdraw');
