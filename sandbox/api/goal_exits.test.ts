@@ -112,13 +112,17 @@ describe('goal exits', () => {
     expect(goalExitsOf(sandbox.state).requests).toHaveLength(0);
   });
 
-  it('answers each goal’s own eligibility: the refusal by the wallet block carries its message', async () => {
+  it('refuses the stop of a goal without a wallet by the rule that holds it, and offers what is open', async () => {
     const { json } = setup();
     const answer = await json('GET', '/api/v1/goals/eligibility/stop/G-1003');
-    expect(answer.body.is_eligible).toBe(false);
-    expect(
-      (answer.body.wallet_withdraw_eligibility as { eligibility_message: string }).eligibility_message,
-    ).toMatch(/wallet/);
+    expect(answer.body).toMatchObject({
+      is_eligible: false,
+      reason: 'A goal can be stopped after its fourth instalment.',
+    });
+    // A goal with no wallet is never told to empty one.
+    expect(answer.body.wallet_withdraw_eligibility).toBeUndefined();
+    const goal = (await json('GET', '/api/v1/goals/G-1003')).body.goal as { actions: string[] };
+    expect(goal.actions).toEqual(['redeem']);
   });
 
   it('withdraws a wallet goal its wallet block allows only with the code of the withdrawal started for it', async () => {

@@ -94,6 +94,25 @@ describe('home feed', () => {
     const { sandbox, call, json } = setup();
     const claim = (body: unknown, query = '?source=home_sheet') =>
       call('user-0001', 'POST', `/api/v1/users/home/offers/claim${query}`, body);
+    const coins = async () =>
+      (
+        (await json(await call('user-0001', 'GET', '/api/v1/users/summary'))).summary as Record<
+          string,
+          number
+        >
+      ).available_obits;
+    const plate = async () =>
+      (
+        (
+          (await json(await call('user-0001', 'GET', '/api/v1/users/home'))).widgets as Record<
+            string,
+            unknown
+          >[]
+        )
+          .filter((item) => item.type === 'NAME_PLATE')
+          .map((item) => item.data) as { available_obits: number }[]
+      )[0].available_obits;
+    const before = await coins();
     expect(await json(await claim({ offer_id: 'festive-50' }))).toEqual({
       status_code: 200,
       status: 'success',
@@ -103,7 +122,11 @@ describe('home feed', () => {
     expect(sandbox.state.sinks.get('home-actions')?.map((r) => r.body)).toEqual([
       { uid: 'user-0001', offer_id: 'festive-50', source: 'home_sheet' },
     ]);
+    // The coins the offer names are the user's now, once: the points and the name plate count them.
+    expect(await coins()).toBe(before + readTables().coin_offers.festive_50);
+    expect(await plate()).toBe(before + readTables().coin_offers.festive_50);
     expect((await claim({ offer_id: 'festive-50' })).status).toBe(409);
+    expect(await coins()).toBe(before + readTables().coin_offers.festive_50);
     expect((await claim({ offer_id: 'nope' })).status).toBe(404);
     expect((await claim({})).status).toBe(400);
     expect((await claim('not json')).status).toBe(400);

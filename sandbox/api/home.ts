@@ -34,7 +34,8 @@ export interface HomeFixture {
   feeds: Record<Generation, Record<string, JsonRecord[]>>;
   saved_goal_tile: JsonRecord;
   wallets: Record<string, JsonRecord>;
-  offers: Record<string, { message: string; remind_message?: string }>;
+  /** The offers a feed's click claims; one that gives coins puts them in the points ledger. */
+  offers: Record<string, { message: string; remind_message?: string; coins?: number }>;
 }
 
 const ANY_USER = '*';
@@ -276,6 +277,11 @@ export class HomeStore implements FeatureState {
     return this.fixture.offers[offerId]?.message;
   }
 
+  /** The coins an offer gives when claimed; 0 for one that gives none. */
+  offerCoins(offerId: string): number {
+    return this.fixture.offers[offerId]?.coins ?? 0;
+  }
+
   remindMessage(offerId: string): string | undefined {
     return this.fixture.offers[offerId]?.remind_message;
   }
@@ -358,6 +364,10 @@ export const homeFeature: ApiFeature = {
       if (claimed.has(offerId)) fail(409, 'ALREADY_CLAIMED', 'You have already claimed this offer');
       claimed.add(offerId);
       store.claimed.set(uid, claimed);
+      // The coins the offer names are the user's from now on: the home, the rewards and the
+      // profile count them.
+      const coins = store.offerCoins(offerId);
+      if (coins > 0) userSummaryStoreOf(state).credit(uid, coins);
       state.record('home-actions', c.req.path, { uid, offer_id: offerId, source: source ?? null });
       return c.json(success(message));
     });

@@ -84,8 +84,8 @@ describe('user goals', () => {
     });
     expect(answer.status).toBe(status);
     if (code) expect((answer.body.error as { err_code: string }).err_code).toBe(code);
-    // A benefit of 0 counts as 5 %: 1500 costs 1428.57.
-    else expect(answer.body.amount_in_paise).toBe(142857);
+    // A benefit of 0 counts as 5 %: 1500 costs 1428.57, charged in whole rupees.
+    else expect(answer.body.amount_in_paise).toBe(142900);
   });
 
   it('pays a voucher order through the checkout like any order', async () => {
@@ -156,5 +156,82 @@ describe('the house rules of an exit', () => {
     expect([answer.is_eligible, answer.reason]).toEqual([open, reason]);
     // An open stop carries the stop screen's reasons; a refusal carries none.
     expect('stop_instructions' in answer).toBe(open && action === 'stop');
+  });
+});
+
+describe('what a goal offers is what the server then does', () => {
+  const goalOf = async (json: ReturnType<typeof setup>['json'], goalId: string) =>
+    (await json('user-0001', 'GET', `/api/v1/goals/${goalId}`)).body.goal as Record<string, unknown>;
+
+  it('offers only the exits its eligibility lets through', async () => {
+    const { json } = setup();
+    for (const [goalId, offered] of [
+      ['G-1001', ['stop']],
+      ['G-1003', ['redeem']],
+      ['goal-ug-0004', ['cancel']],
+    ] as const) {
+      const goal = await goalOf(json, goalId);
+      expect(goal.actions, goalId).toEqual(offered);
+      for (const action of goal.actions as string[]) {
+        const check = action === 'redeem' ? 'withdraw' : action;
+        const verdict = await json('user-0001', 'GET', `/api/v1/goals/eligibility/${check}/${goalId}`);
+        expect(verdict.body.is_eligible, `${action} of ${goalId}`).toBe(true);
+      }
+    }
+  });
+
+  it('offers a wallet goal the redemption its wallet lets through, though the goal’s own verdict refuses', async () => {
+    const { json } = setup();
+    const goal = (await json('user-0024', 'GET', '/api/v1/goals/goal-ug-2401')).body.goal as {
+      actions: string[];
+    };
+    expect(goal.actions).toEqual(['redeem']);
+    const verdict = await json('user-0024', 'GET', '/api/v1/goals/eligibility/withdraw/goal-ug-2401');
+    expect(verdict.body.is_eligible).toBe(false);
+  });
+
+  it('shows the stop’s cost in what a stop leaves, and the loss as what the plan would still have given', async () => {
+    const { json } = setup();
+    const goal = await goalOf(json, 'G-1002');
+    const invested = goal.invested_value as number;
+    const charge = Math.round(invested * 2) / 100;
+    expect(goal.penalty_charges).toBe('2%');
+    expect(goal.benefits_on_redeem_now).toBeCloseTo((goal.current_value as number) - charge, 2);
+    const left = (goal.actual_investment_amount as number) - invested;
+    expect(goal.benefit_difference).toBe(
+      Math.round((goal.benefits_on_completion as number) - left - (goal.benefits_on_redeem_now as number)),
+    );
+  });
+
+  it('charges a voucher in whole rupees within what the goal can redeem, and the goal pays it once', async () => {
+    const { sandbox, json } = setup();
+    const before = await goalOf(json, 'G-1001');
+    const current = before.current_value as number;
+    const order = (amount: number) =>
+      json('user-0001', 'POST', '/api/v1/goals/withdraw/ocash', { goal_id: 'G-1001', amount, consent: true });
+    const tooMuch = await order(Math.ceil((current * 1.05) / 100) * 100);
+    expect(tooMuch.status).toBe(400);
+    expect((tooMuch.body.error as { err_msg: string }).err_msg).toMatch(/more than the ₹[\d,]+ your goal/);
+    const face = Math.floor((current * 1.05) / 100) * 100;
+    const placed = await order(face);
+    expect(placed.body.amount_in_paise).toBe(Math.round(face / 1.05) * 100);
+    // The checkout knows whom it charges.
+    expect((placed.body.prefill as { contact: string }).contact).toBe('+919999900001');
+    const pay = () =>
+      sandbox.app.request(`/checkout/v1/orders/${String(placed.body.provider_order_id)}/pay`, {
+        method: 'POST',
+        body: JSON.stringify({ key: placed.body.provider_key_id }),
+      });
+    expect((await pay()).status).toBe(200);
+    expect((await pay()).status).toBe(400);
+    const after = await goalOf(json, 'G-1001');
+    expect(after.current_value as number).toBeCloseTo(current - Math.round(face / 1.05), 0);
+    const details = after.goal_redemption_details as Record<string, unknown>;
+    expect(details).toMatchObject({
+      voucher_redeemed: face,
+      brand_voucher_requested_amount: face,
+      withdrawable_investment: after.current_value,
+    });
+    expect((await order(100)).status).toBe(409);
   });
 });

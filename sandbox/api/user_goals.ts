@@ -4,7 +4,7 @@ import { fail, isJsonObject, readJsonObject, requireText } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { ControlEntry } from '../routes/control_index';
 import { readFixture, withOrigin, type FeatureState, type SandboxState } from '../state';
-import { goalAnswer, transactionsAnswer, type Credit } from '../ledger/goal_answer';
+import { goalAnswer, rupeeText, transactionsAnswer, type Credit } from '../ledger/goal_answer';
 import {
   eventAt,
   goalFigures,
@@ -16,7 +16,7 @@ import {
   type GoalPlan,
   type Holding,
 } from '../ledger/goal_ledger';
-import { readTables, type Tables } from '../ledger/tables';
+import { brandShare, readTables, type Tables } from '../ledger/tables';
 import { catalogueOf } from './goal_catalogue';
 import { openOrderPayment, paymentsOf, type OpenOrderRoad } from './goal_payment';
 import type { ApiFeature } from './index';
@@ -44,6 +44,8 @@ type JsonRecord = { [key: string]: Json };
 
 export type ExitAction = 'stop' | 'withdraw' | 'cancel';
 const EXIT_ACTIONS: readonly ExitAction[] = ['stop', 'withdraw', 'cancel'];
+/** The exit each action of a goal opens, in the order a goal with none of its own offers them. */
+const ACTION_CHECKS: Record<string, ExitAction> = { stop: 'stop', redeem: 'withdraw', cancel: 'cancel' };
 
 /** A goal of the fixture: its owner, its plan, what happened to it and its own words and pictures. */
 export interface GoalEntry {
@@ -176,8 +178,8 @@ export class UserGoalsState implements FeatureState {
   readonly claimed = new Set<string>();
   /** The cashback each goal's claimed rewards credited it, by id. */
   readonly credits = new Map<string, Credit[]>();
-  /** The brand-voucher orders made, by the gateway's order id: their face value. */
-  readonly voucherOrders = new Map<string, { goalId: string; amount: number }>();
+  /** The brand-voucher orders made, by the gateway's order id: their face value and their price. */
+  readonly voucherOrders = new Map<string, { goalId: string; amount: number; price: number }>();
   /** Goals created during the session, by id. */
   readonly created = new Map<string, GoalEntry>();
   /** How the payment of an open order is handed over (the pay-road control). */
@@ -215,15 +217,21 @@ export class UserGoalsState implements FeatureState {
     return this._entry(goalId) !== undefined;
   }
 
-  /** What happened to a goal: its fixture history, the orders paid for it and the session's events. */
+  /**
+   * What happened to a goal: its fixture history, the orders paid for it (an instalment, or a brand
+   * voucher the goal's units pay for) and the session's events.
+   */
   private _eventsOf(goalId: string, entry: GoalEntry): GoalEvent[] {
     const seeded = (entry.history ?? []).map((item) => eventAt(item, this.worldStart));
     const paid = [...paymentsOf(this._state).orders.entries()]
-      .filter(
-        ([orderId, order]) =>
-          order.goalId === goalId && order.paidAt !== undefined && !this.voucherOrders.has(orderId),
-      )
-      .map(([, order]) => ({ kind: 'paid' as const, at: order.paidAt as number }));
+      .filter(([, order]) => order.goalId === goalId && order.paidAt !== undefined)
+      .map(([orderId, order]): GoalEvent => {
+        const voucher = this.voucherOrders.get(orderId);
+        const at = order.paidAt as number;
+        return voucher
+          ? { kind: 'voucher', at, voucher: { paid: voucher.price, face: voucher.amount } }
+          : { kind: 'paid', at };
+      });
     return [...seeded, ...paid, ...(this.events.get(goalId) ?? [])];
   }
 
@@ -250,8 +258,34 @@ export class UserGoalsState implements FeatureState {
     // A goal the control put in place keeps it, with the session's changes to its words.
     if (replaced) return { ...structuredClone(replaced), ...structuredClone(this.patches.get(goalId) ?? {}) };
     const ledger = this.ledgerOf(goalId) as LedgerGoal;
-    const goal = goalAnswer(ledger.words, this._context(ledger));
-    return this._withOpenOrder(goalId, goal);
+    const goal = this._withOpenOrder(goalId, goalAnswer(ledger.words, this._context(ledger)));
+    return this._withAllowedActions(goalId, goal);
+  }
+
+  /**
+   * The exits the goal offers are the ones the server lets through now: those its words name, in
+   * their order, less any the rules or the server's own verdict refuse; when none of them is left,
+   * whichever of stop, redeem and cancel is open. A goal made in the session names none of its own.
+   * An eligibility answer a control put in place is what the server says at the tap, not what the
+   * page was offered.
+   */
+  private _withAllowedActions(goalId: string, goal: JsonRecord): JsonRecord {
+    const named = Array.isArray(goal.actions)
+      ? goal.actions.filter((action): action is string => typeof action === 'string')
+      : [];
+    if (named.length === 0 && !this.created.has(goalId)) return goal;
+    const open = (action: string) => {
+      if (!Object.hasOwn(ACTION_CHECKS, action)) return false;
+      const verdict = this._verdictOf(ACTION_CHECKS[action], goalId, goal);
+      // A wallet goal's own wallet verdict lets its money leave, as the exit itself allows.
+      const wallet = verdict.wallet_withdraw_eligibility;
+      const walletAllows =
+        goal.goal_depository_initial === 'ppi_wallet' && isJsonObject(wallet) && wallet.is_eligible === true;
+      return verdict.is_eligible === true || walletAllows;
+    };
+    const allowed = named.filter(open);
+    goal.actions = allowed.length > 0 ? allowed : Object.keys(ACTION_CHECKS).filter(open);
+    return goal;
   }
 
   /** The goal's transactions, from the payments of its ledger. */
@@ -281,8 +315,6 @@ export class UserGoalsState implements FeatureState {
     const paid = this._eventsOf(goalId, entry).some((event) => event.kind === 'paid');
     if (paid) {
       goal.goal_payment = { enabled: false, cta: 'Make Payment' };
-      // Paid, the goal is no longer one to cancel: what it holds can be redeemed.
-      if (goal.goal_status === 'active') goal.actions = ['redeem'];
     } else if (this.created.has(goalId) && goal.goal_status === 'pending') {
       goal.goal_payment = { enabled: true, cta: 'Make Payment' };
     }
@@ -363,12 +395,16 @@ export class UserGoalsState implements FeatureState {
         goal_type: text('goal_type') ?? 'classic',
         payment_mode: text('payment_mode'),
         tag_prod_code: tags[0] ?? null,
-        ...(tags.length > 0 ? { goal_product: { partner_code: tags[0] } } : {}),
+        // A brand's product earns the brand's share as its summary promised, tagged or not.
+        ...(tags.length > 0
+          ? { goal_product: { partner_code: tags[0] } }
+          : brandShare(code, this.tables) !== undefined
+            ? { goal_product: { partner_code: code } }
+            : {}),
         ...(text('payment_mode') === 'ppi_wallet' || body.is_ppi === true
           ? { goal_depository_initial: 'ppi_wallet', goal_depository_current: 'ppi_wallet' }
           : {}),
         goal_events: { messages: [] },
-        actions: ['cancel'],
       },
     });
   }
@@ -378,7 +414,11 @@ export class UserGoalsState implements FeatureState {
     if (replaced) return structuredClone(replaced);
     const ledger = this.ledgerOf(goalId);
     if (!ledger) return { is_eligible: false };
-    const goal = this.goalOf(ledger.entry.owner, goalId) as JsonRecord;
+    return this._verdictOf(action, goalId, this.goalOf(ledger.entry.owner, goalId) as JsonRecord);
+  }
+
+  /** The rules' verdict on an exit of the goal, with the server's own refusal where it has one. */
+  private _verdictOf(action: ExitAction, goalId: string, goal: JsonRecord): JsonRecord {
     const ruled = ruledEligibility(action, goal, this.fixture.exit_instructions, this.tables);
     const seeded = this.fixture.eligibility[goalId]?.[action];
     if (!seeded) return ruled;
@@ -678,21 +718,37 @@ export const userGoalsFeature: ApiFeature = {
       }
       const maximum = numberOr(goal.goal_amount, 0) * maxVoucherFactor(state);
       if (amount > maximum) fail(400, 'AMOUNT_TOO_HIGH', `The voucher amount can be at most ₹${maximum}.`);
+      const details = isJsonObject(goal.goal_redemption_details) ? goal.goal_redemption_details : {};
+      if (isJsonObject(details.brand_redemption) && details.brand_redemption.status !== 'NOT_INITIATED') {
+        fail(409, 'VOUCHER_REQUESTED', 'A voucher is already on its way for this goal.');
+      }
       const benefitSeed = goal.brand_benefit_percentage;
       const benefit = benefitSeed === 0 ? 5 : numberOr(benefitSeed, 7);
+      // The goal's own units pay for the voucher, in whole rupees: no more than the goal can redeem.
+      const exact = amount / (1 + benefit / 100);
+      const redeemable = numberOr(goal.current_value, 0);
+      if (exact > redeemable + 0.005) {
+        fail(
+          400,
+          'AMOUNT_OVER_REDEEMABLE',
+          `This voucher costs ${rupeeText(exact)}, more than the ${rupeeText(redeemable)} your goal can redeem.`,
+        );
+      }
+      const price = Math.round(exact);
       const payments = paymentsOf(state);
       const orderId = payments.newId('order');
-      const payable = Math.round((amount / (1 + benefit / 100)) * 100);
-      payments.orders.set(orderId, { uid, goalId, amount: payable / 100 });
-      store.voucherOrders.set(orderId, { goalId, amount });
+      payments.orders.set(orderId, { uid, goalId, amount: price });
+      store.voucherOrders.set(orderId, { goalId, amount, price });
+      const email = profileStoreOf(state).profiles.get(uid)?.email;
       return answer(c, {
         provider_order_id: orderId,
-        amount_in_paise: payable,
+        amount_in_paise: price * 100,
         description: `Brand voucher of ₹${amount}`,
         show_direct_success: false,
         provider_customer_id: `cust_${uid}`,
         provider_key_id: payments.fixture.checkout_key,
         notes: { type: 'brand_voucher' },
+        prefill: { contact: c.get('phone'), email: typeof email === 'string' ? email : null },
       });
     });
 
@@ -741,38 +797,15 @@ export const userGoalsFeature: ApiFeature = {
     // no fixture goal's passes on to them, and to a 404 when none answers.
     const isFixtureGoal = (id: string) => store.isGoal(id);
 
-    /** The goal with every voucher the checkout has paid for it: the redemption has started. */
-    const withPaidVouchers = (goal: JsonRecord): JsonRecord => {
-      const paid = [...store.voucherOrders].filter(
-        ([orderId, order]) =>
-          order.goalId === goal.goal_id && paymentsOf(state).orders.get(orderId)?.paidAt !== undefined,
-      );
-      const details = goal.goal_redemption_details;
-      if (paid.length === 0 || !isJsonObject(details)) return goal;
-      const summary = details;
-      const requested = paid.reduce((sum, [, order]) => sum + order.amount, 0);
-      summary.brand_voucher_requested_amount =
-        numberOr(summary.brand_voucher_requested_amount, 0) + requested;
-      summary.brand_redemption = {
-        ...(isJsonObject(summary.brand_redemption) ? summary.brand_redemption : {}),
-        status: 'INITIATED',
-        status_info: 'Your voucher is being generated.',
-        initiated_date: new Date(
-          Math.min(...paid.map(([orderId]) => paymentsOf(state).orders.get(orderId)?.paidAt ?? state.now())),
-        ).toISOString(),
-      };
-      return goal;
-    };
-
     api.get('/v1/goals/:id', async (c, next) => {
       if (!isFixtureGoal(c.req.param('id'))) return next();
-      const goal = withPaidVouchers(ownGoal(store, c, c.req.param('id')));
+      const goal = ownGoal(store, c, c.req.param('id'));
       return answer(c, { goal, error: null, status_code: 200 });
     });
 
     api.get('/v1/goals/:id/redemption', async (c, next) => {
       if (!isFixtureGoal(c.req.param('id'))) return next();
-      const goal = withPaidVouchers(ownGoal(store, c, c.req.param('id')));
+      const goal = ownGoal(store, c, c.req.param('id'));
       return answer(c, {
         error: null,
         status_code: 200,

@@ -15,9 +15,10 @@ const str = (value: unknown): string => (typeof value === 'string' ? value : JSO
 /**
  * The user's standing in the reward programme, worked out from the one ledger: the O-bits every
  * goal earned (its instalments and its completion), those of the friends who saved through the
- * user's invite, and those of activities the goals do not hold (sign-up, profile steps); less what
- * the user spent on rewards. The level is the levels table's for the lifetime O-bits. A user with a
- * profile but no record of their own starts at nothing; a user without a profile is not found.
+ * user's invite, and those of activities the goals do not hold (sign-up, profile steps, offers
+ * claimed); less what the user spent on rewards. The level is the levels table's for the lifetime
+ * O-bits. A user with a profile but no record of their own starts at nothing; a user without a
+ * profile is not found.
  */
 
 interface UserSummary {
@@ -52,12 +53,15 @@ export class UserSummaryStore implements FeatureState {
   private fixture = readFixture<UserSummaryFixture>('user_summary.json');
   /** O-bits spent during the session, by user. */
   private readonly spent = new Map<string, number>();
+  /** O-bits offers claimed during the session gave, by user. */
+  private readonly credited = new Map<string, number>();
 
   constructor(private readonly _state: SandboxState) {}
 
   reset(): void {
     this.fixture = readFixture<UserSummaryFixture>('user_summary.json');
     this.spent.clear();
+    this.credited.clear();
   }
 
   /** The O-bits each source gave the user, over their lifetime. */
@@ -73,8 +77,13 @@ export class UserSummaryStore implements FeatureState {
     return {
       goals,
       referrals: referralStoreOf(this._state).summaryOf(uid).total_referrals_obits_awarded,
-      other: this.fixture.points[uid]?.other_activities_obits ?? 0,
+      other: (this.fixture.points[uid]?.other_activities_obits ?? 0) + (this.credited.get(uid) ?? 0),
     };
+  }
+
+  /** Gives the user `obits` for an activity the goals do not hold (an offer claimed). */
+  credit(uid: string, obits: number): void {
+    this.credited.set(uid, (this.credited.get(uid) ?? 0) + obits);
   }
 
   summaryOf(uid: string): UserSummary {

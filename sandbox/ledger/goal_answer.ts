@@ -167,13 +167,26 @@ function messagesOf(
   return messages;
 }
 
-/** The redemption summary: what went in, what it earned, what can leave and what the brand adds. */
+/**
+ * The redemption summary: what went in, what it earned, what can leave and what the brand adds;
+ * once a voucher is paid for, what it was worth and that the brand's side has started.
+ */
 function redemptionDetails(goalId: string, figures: GoalFigures, seeded: Json | undefined): JsonRecord {
   const base = isRecord(seeded) ? structuredClone(seeded) : {};
   const withdrawn = figures.redemption?.amount ?? 0;
   const worth = figures.redemption ? figures.redemption.amount : figures.current;
   const percent = figures.brandPercent ?? 0;
   const brandOnVouchers = Math.round((figures.current * percent) / 100);
+  const vouchers = figures.vouchers;
+  const bought = vouchers.reduce((sum, voucher) => sum + voucher.face, 0);
+  if (vouchers.length > 0) {
+    base.brand_redemption = {
+      ...(isRecord(base.brand_redemption) ? base.brand_redemption : {}),
+      status: 'INITIATED',
+      status_info: 'Your voucher is being generated.',
+      initiated_date: isoDate(vouchers[0].at),
+    };
+  }
   const mf = isRecord(base.mutual_fund_redemption)
     ? base.mutual_fund_redemption
     : { status: null, status_info: null };
@@ -193,9 +206,9 @@ function redemptionDetails(goalId: string, figures: GoalFigures, seeded: Json | 
     withdrawable_investment: figures.current,
     investment_withdrawn: withdrawn,
     voucher_redeemable: round2(figures.current + brandOnVouchers),
-    voucher_redeemed: 0,
-    brand_voucher_requested_amount: 0,
     ...base,
+    voucher_redeemed: bought,
+    brand_voucher_requested_amount: bought,
     mutual_fund_redemption: mf,
     brand_redemption: isRecord(base.brand_redemption)
       ? base.brand_redemption
@@ -384,13 +397,20 @@ export function goalAnswer(
     const wallet = isRecord(goal.goal_wallet) ? goal.goal_wallet : {};
     goal.goal_wallet = { ...wallet, wallet_amount: Math.round(figures.current * 100) };
   }
+  if (plan.exit_charge_percent !== undefined) goal.penalty_charges = `${plan.exit_charge_percent}%`;
   if (figures.brandPercent !== undefined) {
     goal.brand_benefit_percentage = figures.brandPercent;
     goal.assured_brand_returns = figures.brandShare;
     goal.brand_co_invest = 0;
-    goal.benefits_on_redeem_now = figures.current;
+    // Stopped now, the goal keeps what it holds less the exit charge; kept to its end, it pays
+    // the rest of its instalments and gets the plan's worth. What stopping loses is the difference.
+    goal.benefits_on_redeem_now = figures.redeemableNow;
     goal.benefits_on_completion = figures.youGet;
-    goal.benefit_difference = figures.brandShare;
+    // In whole rupees, as the stop screen says it.
+    goal.benefit_difference = Math.max(
+      0,
+      Math.round(figures.youGet - Math.max(0, figures.planned - figures.invested) - figures.redeemableNow),
+    );
     goal.goal_v4 = {
       daily_frequency_data: { you_get: figures.youGet },
       monthly_frequency_data: { you_get: figures.youGet },

@@ -111,3 +111,41 @@ describe('the sums of the ledger', () => {
     expect(annualisedReturn([{ amount: 1000, at: at - DAY_MS }], 1001, at)).toBeUndefined();
   });
 });
+
+describe('money that leaves a goal', () => {
+  const worldStart = Date.UTC(2026, 11, 28, 9);
+  const charged: GoalPlan = { ...PLAN, exit_charge_percent: 2 };
+
+  it('charges a stop its share of what was saved, and says before it what would be left', () => {
+    const running = figuresAt(worldStart, worldStart, [], charged);
+    expect(running.exitCharge).toBe(240);
+    expect(running.redeemableNow).toBeCloseTo(running.current - 240, 2);
+    const stopped = figuresAt(worldStart, worldStart + 1000, [{ kind: 'stopped', at: worldStart }], charged);
+    expect(stopped.chargedAtStop).toBe(240);
+    // What the stop screen promised is what the stopped goal holds.
+    expect(stopped.current).toBeCloseTo(running.redeemableNow, 1);
+    expect(stopped.invested).toBe(12000);
+    expect([stopped.exitCharge, stopped.redeemableNow]).toEqual([0, stopped.current]);
+    // A goal without the charge stops with all it holds.
+    expect(
+      figuresAt(worldStart, worldStart + DAY_MS, [{ kind: 'stopped', at: worldStart }]).chargedAtStop,
+    ).toBe(0);
+  });
+
+  it('pays a voucher from the goal’s units: what it holds and what it saved drop by the price', () => {
+    const before = figuresAt(worldStart);
+    const voucher: GoalEvent = {
+      kind: 'voucher',
+      at: worldStart + 1000,
+      voucher: { paid: 10000, face: 10500 },
+    };
+    const after = figuresAt(worldStart, worldStart + 2000, [voucher]);
+    expect(after.current).toBeCloseTo(before.current - 10000, 0);
+    expect(after.invested).toBeLessThan(before.invested);
+    expect(after.current).toBeCloseTo(after.invested + after.returns, 2);
+    expect(after.vouchers).toEqual([{ at: worldStart + 1000, paid: 10000, face: 10500 }]);
+    // The instalments that come later are invested as before.
+    const month = figuresAt(worldStart, worldStart + 31 * DAY_MS, [voucher]);
+    expect(month.paidCount).toBe(before.paidCount + 1);
+  });
+});

@@ -17,8 +17,10 @@ import { brandShare, type Tables } from './tables';
  * instalment whose payment failed. Each payment buys units of the goal's funds at that day's NAV,
  * which grows at the fund's yearly return; what the goal is worth is its units at today's NAV. A
  * stop ends the instalments, a cancel ends the goal, a redemption sells every unit at that day's
- * NAV and pays the money out after the payout time. Nothing here is typed in: every figure of a
- * goal's answers follows from these inputs and the clock.
+ * NAV and pays the money out after the payout time. A stop of a goal with an exit charge sells
+ * units worth that share of what was saved, and a brand voucher bought from the goal sells units
+ * worth what the voucher cost. Nothing here is typed in: every figure of a goal's answers follows
+ * from these inputs and the clock.
  */
 
 export type PaymentType = 'sip' | 'lumpsum';
@@ -48,9 +50,12 @@ export interface GoalPlan {
   first_payment?: 'order' | 'autopay';
   /** Instalments (counted from 1) whose payment failed. */
   missed?: number[];
+  /** Per cent of what was saved that stopping the goal early costs. */
+  exit_charge_percent?: number;
 }
 
-export type GoalEventKind = 'paid' | 'stopped' | 'cancelled' | 'redeemed' | 'withdrawn' | 'tagged';
+export type GoalEventKind =
+  'paid' | 'stopped' | 'cancelled' | 'redeemed' | 'withdrawn' | 'tagged' | 'voucher';
 
 /** What happened to a goal, as the fixtures write it: counted back from the world's first day. */
 export interface GoalHistoryEntry {
@@ -63,6 +68,8 @@ export interface GoalHistoryEntry {
 export interface GoalEvent {
   kind: GoalEventKind;
   at: number;
+  /** A voucher's price, which the goal's units paid, and its face value. */
+  voucher?: { paid: number; face: number };
 }
 
 /** Where the goal's money is held and how it grows. */
@@ -128,6 +135,13 @@ export interface GoalFigures {
   /** What the plan is worth at its end, its brand's share included. */
   youGet: number;
   isRunning: boolean;
+  /** What stopping the running goal now would cost, and what it would then hold. */
+  exitCharge: number;
+  redeemableNow: number;
+  /** The charge a stop took from the goal. */
+  chargedAtStop: number;
+  /** The brand vouchers the goal paid for, oldest first. */
+  vouchers: { at: number; paid: number; face: number }[];
 }
 
 export const round2 = (value: number): number => Math.round(value * 100) / 100;
@@ -306,15 +320,49 @@ export function goalFigures(input: GoalLedgerInput, clock: LedgerClock, tables: 
     current: 0,
     parts: [],
   }));
-  for (const payment of paid) {
-    splitByShares(payment.amount, shares).forEach((part, i) => {
-      const nav = price.buy(funds[i].asset_code, payment.at);
-      const units = round4(part / nav);
-      const row = holdings[i];
-      row.invested = round2(row.invested + part);
-      row.units = round4(row.units + units);
-      row.parts.push({ at: payment.at, amount: part, units, nav });
-    });
+  const chargePercent = plan.exit_charge_percent ?? 0;
+  const vouchers = events
+    .filter((event) => event.kind === 'voucher' && event.voucher !== undefined && event.at < closedAt)
+    .map((event) => ({ at: event.at, ...(event.voucher as { paid: number; face: number }) }));
+  // Money in and out in the order it moved: the day's instalments, then what left that day.
+  type Move = { at: number; buy?: Payment; sell?: { amount?: number; percent?: number; spent: boolean } };
+  const moves: Move[] = [
+    ...paid.map((payment): Move => ({ at: payment.at, buy: payment })),
+    ...vouchers.map((voucher): Move => ({ at: voucher.at, sell: { amount: voucher.paid, spent: true } })),
+    ...(stopped && !cancelled && !(exit && exit.at < stopped.at) && chargePercent > 0
+      ? [{ at: stopped.at, sell: { percent: chargePercent, spent: false } }]
+      : []),
+  ].sort((a, b) => a.at - b.at || (a.buy ? -1 : 0) - (b.buy ? -1 : 0));
+  let chargedAtStop = 0;
+  for (const move of moves) {
+    if (move.buy) {
+      const payment = move.buy;
+      splitByShares(payment.amount, shares).forEach((part, i) => {
+        const nav = price.buy(funds[i].asset_code, payment.at);
+        const units = round4(part / nav);
+        const row = holdings[i];
+        row.invested = round2(row.invested + part);
+        row.units = round4(row.units + units);
+        row.parts.push({ at: payment.at, amount: part, units, nav });
+      });
+      continue;
+    }
+    const sale = move.sell as { amount?: number; percent?: number; spent: boolean };
+    const day = dayOf(move.at);
+    const worthThen = holdings.reduce(
+      (sum, row) => sum + row.units * price.sell(row.fund.asset_code, day),
+      0,
+    );
+    const savedThen = holdings.reduce((sum, row) => sum + row.invested, 0);
+    const amount = round2(sale.amount ?? (savedThen * (sale.percent ?? 0)) / 100);
+    if (worthThen <= 0 || amount <= 0) continue;
+    const part = Math.min(1, amount / worthThen);
+    if (sale.amount === undefined) chargedAtStop = amount;
+    for (const row of holdings) {
+      row.units = round4(row.units * (1 - part));
+      // Money spent on a voucher left what was saved; a charge is a loss on it.
+      if (sale.spent) row.invested = round2(row.invested * (1 - part));
+    }
   }
   for (const row of holdings)
     row.current = holding.kind === 'wallet' ? row.invested : round2(row.units * row.nav);
@@ -364,6 +412,7 @@ export function goalFigures(input: GoalLedgerInput, clock: LedgerClock, tables: 
     ),
   );
   const metal = holding.kind === 'metal';
+  const exitCharge = isRunning ? round2((invested * chargePercent) / 100) : 0;
   return {
     status,
     start,
@@ -386,13 +435,24 @@ export function goalFigures(input: GoalLedgerInput, clock: LedgerClock, tables: 
     holdings,
     grams: metal ? round4(holdings.reduce((sum, row) => sum + row.units, 0)) : undefined,
     metalRate: metal ? price.sell('', valuedAt) : undefined,
-    xirr: holding.kind === 'wallet' ? undefined : annualisedReturn(paid, worth, valuedAt),
+    xirr:
+      holding.kind === 'wallet'
+        ? undefined
+        : annualisedReturn(
+            [...paid, ...vouchers.map((voucher) => ({ at: voucher.at, amount: -voucher.paid }))],
+            worth,
+            valuedAt,
+          ),
     bankReturns,
     brandCode: brandPercent === undefined ? undefined : input.brandCode,
     brandPercent,
     brandShare: brandAmount,
     youGet: round2(projectedValue({ ...plan, funds }, start, end, price) + brandAmount),
     isRunning,
+    exitCharge,
+    redeemableNow: round2(current - exitCharge),
+    chargedAtStop,
+    vouchers,
   };
 }
 

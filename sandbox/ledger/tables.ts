@@ -53,6 +53,8 @@ export interface LedgerTables {
   brands: Record<string, number | string>;
   cashback: { goal_created: number; brand_tagged: number; instalment_percent: number };
   points: { rupees_per_obit: number; goal_completed: number; referral: number };
+  /** The coins (O-bits) each offer of the home feed gives when it is claimed. */
+  coin_offers: Record<string, number>;
   levels: LevelRow[];
   referral: {
     you_get_rupees: number;

@@ -41,6 +41,7 @@ export function tableValues(tables: LedgerTables, fundsRate: number): Map<string
   set('points.goal_completed', tables.points.goal_completed.toLocaleString('en-IN'));
   set('points.referral', tables.points.referral.toLocaleString('en-IN'));
   set('points.referral.number', tables.points.referral);
+  for (const [offer, coins] of Object.entries(tables.coin_offers)) set(`coins.${offer}`, coins);
   set('referral.you_get', rupees(tables.referral.you_get_rupees));
   set('referral.friend_gets', rupees(tables.referral.friend_gets_rupees));
   set('referral.campaign_friends', String(tables.referral.campaign_friends));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readError } from '../../test/fixture_edit';
 import { expectReadBack } from '../../test/model_cases';
 import { goalRewardJson } from '../../test/user_goals/user_goals_fixtures';
-import { ClaimRewardModel, PaymentUrlResponse } from './claim_reward_model';
+import { ClaimRewardModel, PaymentUrlAnswer, PaymentUrlResponse } from './claim_reward_model';
 
 describe('the journey reward and payment answers', () => {
   it('reads the fixture reward back equal', () => {
@@ -19,6 +19,15 @@ describe('the journey reward and payment answers', () => {
     expect(readError(() => ClaimRewardModel.read({ reward_data: { reward_amount: 50 } })).path).toBe(
       'reward_data.reward_amount',
     );
+  });
+
+  it('writes a payment back as its two keys, and reads a refusal inside a 200 beside it', () => {
+    const json = { payment_url: 'https://pay.example.test', payment: null, status_code: 409, error: null };
+    expect(Object.keys(PaymentUrlResponse.write(PaymentUrlResponse.read(json)))).toEqual([
+      'payment_url',
+      'payment',
+    ]);
+    expect(PaymentUrlAnswer.read(json).status.statusCode).toBe(409);
   });
 
   it('reads a payment answer without a payment, and carries any payment mode', () => {

@@ -126,25 +126,35 @@ export const GoalRedemptionPaymentStatus = model('GoalRedemptionPaymentStatus', 
 });
 export type GoalRedemptionPaymentStatus = ModelType<typeof GoalRedemptionPaymentStatus>;
 
+/** Who the checkout charges, as the server names them beside the order. */
+export const GoalRedemptionCheckoutPrefill = model('GoalRedemptionCheckoutPrefill', {
+  prefill: t.object(),
+});
+export type GoalRedemptionCheckoutPrefill = ModelType<typeof GoalRedemptionCheckoutPrefill>;
+
 /** The voucher order's answer: the order, and beside it the status the answer carries. */
 export interface GoalRedemptionPaymentAnswer {
   readonly order: GoalRedemptionPaymentDetailsResponse;
   readonly status: GoalRedemptionPaymentStatus;
+  readonly checkout?: GoalRedemptionCheckoutPrefill;
 }
 
 /**
- * Reads one answer into the order and its status, so that reading a refusal changes neither
- * model's writer; written back, the answer is the order's keys and then the status's.
+ * Reads one answer into the order, its status and whom its checkout charges, so that reading a
+ * refusal changes neither model's writer; written back, the answer is the order's keys, then the
+ * status's, then the prefill when the server gave one.
  */
 export const GoalRedemptionPaymentAnswer: Codec<GoalRedemptionPaymentAnswer> = {
   read: (json) => ({
     order: GoalRedemptionPaymentDetailsResponse.read(json),
     status: GoalRedemptionPaymentStatus.read(json),
+    checkout: GoalRedemptionCheckoutPrefill.read(json),
   }),
   readText: (text) => GoalRedemptionPaymentAnswer.read(parseJson(text)),
   write: (answer) => ({
     ...GoalRedemptionPaymentDetailsResponse.write(answer.order),
     ...GoalRedemptionPaymentStatus.write(answer.status),
+    ...(answer.checkout?.prefill === undefined ? {} : GoalRedemptionCheckoutPrefill.write(answer.checkout)),
   }),
   writeText: (answer) => JSON.stringify(GoalRedemptionPaymentAnswer.write(answer)),
   equals: (a, b) =>

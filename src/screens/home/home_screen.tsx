@@ -31,6 +31,8 @@ export interface HomeUserSummaryV1 {
   readonly totalObitsEarned: number | undefined;
   /** Lifetime points over the level's maximum. */
   readonly obitsProgress: number | undefined;
+  /** Reads the points again, once something on the home has changed them. */
+  refreshUserSummary?(): Promise<{ readonly availableObits: number } | undefined>;
 }
 
 const LOGO = 'images/svgs/img_orvyn_logo.svg';
@@ -192,7 +194,12 @@ export function HomeScreen({ userSummaryStore }: { userSummaryStore: HomeUserSum
     floatingActionButton: RemoteGlobalConfig.remoteGlobalModel.homeFloatingActionButton,
     analytics: AnalyticsUtil.getInstance(),
   }));
-  const store = useStore(() => new HomeStore(apiClient));
+  const store = useStore(
+    () =>
+      new HomeStore(apiClient, undefined, {
+        afterWrite: () => userSummaryStore.refreshUserSummary?.() ?? Promise.resolve(undefined),
+      }),
+  );
 
   useEffect(() => registerHomeStore(store), [store]);
   // The feed's one-time sheets and introduction video, which the store asks for after a load.

@@ -75,6 +75,7 @@ export function StopBenefitsPanel({
                 {piece}
               </span>
             ))}
+            {/* The sentence's last piece has no blank of its own before the figure. */}{' '}
             <span className={styles.difference}>{XNum.formatCurrency(figures.difference)}</span>
           </p>
           {divider}

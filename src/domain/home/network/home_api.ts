@@ -1,5 +1,5 @@
 import { apiPath, apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import type { ApiCallType } from '../../../model/on_click/on_click_model';
@@ -61,12 +61,16 @@ export class HomeApi {
     return this._apiClient.deleteModel(apiUrl(apiPath`/api/v1/goals/draft/${draftId}`), OrvynBaseResponse);
   }
 
-  /** The call a feed click describes: its verb, path and query, and for all but GET its payload. */
+  /**
+   * The call a feed click describes: its verb, path and query, and for all but GET its payload; a
+   * write carries the idempotency key it is given.
+   */
   callAPIFromHomeConfig(
     path: string,
     queryParam: JsonObject | undefined,
     payload: JsonObject | undefined,
     apiCallType: ApiCallType,
+    write: WriteOptions = {},
   ): Promise<OrvynBaseResponse> {
     const url = homeActionUrl(path, queryParam);
     const body = payload === undefined ? undefined : RequestBody.json(payload);
@@ -74,11 +78,11 @@ export class HomeApi {
       case 'GET':
         return this._apiClient.getModel(url, OrvynBaseResponse);
       case 'POST':
-        return this._apiClient.postModel(url, OrvynBaseResponse, body);
+        return this._apiClient.postModel(url, OrvynBaseResponse, body, write);
       case 'PUT':
-        return this._apiClient.putModel(url, OrvynBaseResponse, body);
+        return this._apiClient.putModel(url, OrvynBaseResponse, body, write);
       case 'DELETE':
-        return this._apiClient.deleteModel(url, OrvynBaseResponse, body);
+        return this._apiClient.deleteModel(url, OrvynBaseResponse, body, write);
     }
   }
 }

@@ -1,3 +1,4 @@
+import type { WriteOptions } from '../../../core/api_client/i_api_client';
 import type { OrvynBaseResponse } from '../../../core/api_client/models';
 import type { ApiCallType } from '../../../model/on_click/on_click_model';
 import type { PpiWalletDetailsResponseModel } from '../../../model/wallet/ppi_wallet_details_response_model';
@@ -42,7 +43,8 @@ export class HomeRepo<Api extends HomeFeedApi = HomeApi> {
     queryParam: JsonObject | undefined,
     payload: JsonObject | undefined,
     apiCallType: ApiCallType,
+    write: WriteOptions = {},
   ): Promise<OrvynBaseResponse> {
-    return this.api.callAPIFromHomeConfig(path, queryParam, payload, apiCallType);
+    return this.api.callAPIFromHomeConfig(path, queryParam, payload, apiCallType, write);
   }
 }

@@ -11,11 +11,14 @@ import type { YoutubePlayerController } from '../../../platform/youtube';
 import { navService } from '../../../core/navigation/navigation_service';
 import { HomeBottomSheetModel } from '../model/home_bottom_sheet_model';
 import { SavedGoalCardGridModel } from '../../../domain/home/model/saved_goal_card_grid_model';
+import { isHomeWidget } from '../../../domain/home/model/i_base_home_widget';
+import { NamePlateModel } from '../model/name_plate_model';
 import { HomeStore, SHOW_WHY_ORVYN_VIDEO, SUCCESS_GREEN } from './home_store';
 import { HomeStoreToken, registerHomeStore } from './home_store_locator';
 import { homeStoreTestBed, pastTheDeadline, settle } from '../../../test/home/home_store_test_support';
 import { OnClickHandler } from '../../../core/on_click/on_click_handler';
 import { showHomeSheets } from '../home_sheets';
+import { sandboxClient } from '../../../test/user_goals/sandbox_client';
 
 const presenting: (() => void)[] = [];
 afterEach(() => presenting.splice(0).forEach((stop) => stop()));
@@ -362,6 +365,54 @@ describe('HomeStore: API calls that clicks describe', () => {
       ['50 coins are on their way to your rewards', SUCCESS_GREEN],
       ['You have already claimed this offer', undefined],
     ]);
+  });
+});
+
+describe('HomeStore: a claim whose answer is lost', () => {
+  it('claims once, meets its first answer on the retry, and shows the coins it gave on the plate', async () => {
+    let summaries = 0;
+    bed.harness();
+    // A client that sends what the store sends, its keys included, to a sandbox of its own.
+    const client = sandboxClient('user-0001');
+    const store = new HomeStore(client.apiClient, undefined, {
+      afterWrite: () => {
+        summaries += 1;
+        return Promise.resolve({ availableObits: 739 });
+      },
+    });
+    await settle();
+    const plate = () => store.widgetList.find((card) => isHomeWidget(card, NamePlateModel))?.data;
+    const cards = store.widgetList.slice();
+    const res = await client.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'POST',
+        path: '/api/v1/users/home/offers/claim',
+        kind: 'drop',
+        after: true,
+        times: 1,
+      }),
+    });
+    expect(res.status).toBe(201);
+    const claim = OnClickModel.read({
+      type: 'API_CALL',
+      api_call_type: 'POST',
+      action: '/api/v1/users/home/offers/claim',
+      payload: { offer_id: 'festive-50' },
+    });
+    expect(await store.callAPIFromHomeConfig(claim)).toBe(false);
+    // The first try claimed the offer: without its key the retry would be told it was claimed.
+    expect(await store.callAPIFromHomeConfig(claim)).toBe(true);
+    await settle();
+    expect(bed.h.bars.map((bar) => bar.message).at(-1)).toBe('50 coins are on their way to your rewards');
+    expect(summaries).toBe(1);
+    expect((plate() as { availableObits: number }).availableObits).toBe(739);
+    // The feed is not read again: every other card stays the one that was drawn.
+    expect(client.requests().filter((r) => r === 'GET /api/v1/users/home')).toHaveLength(1);
+    expect(
+      store.widgetList.filter((card, i) => card !== cards[i]).map((card) => card.constructor.name),
+    ).toEqual(['NamePlateModel']);
+    store.dispose();
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { OnClickModel } from '../../../model/on_click/on_click_model';
 import { UserProfileWizardApi } from '../../../domain/profile_wizard/network/user_profile_wizard_api';
@@ -20,6 +21,7 @@ import { YoutubePlayerController, convertUrlToId } from '../../../platform/youtu
 import { BaseStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
 import { HomeBottomSheetModel } from '../model/home_bottom_sheet_model';
+import { NamePlateData, NamePlateModel } from '../model/name_plate_model';
 import { HomeWidgetTransformer, type HomeWidgetTransformerType } from '../model/home_widget_transformer';
 import { isHomeWidget, type IBaseHomeWidget } from '../../../domain/home/model/i_base_home_widget';
 import { HomeApi } from '../../../domain/home/network/home_api';
@@ -81,10 +83,20 @@ export class HomeStore extends BaseStore {
   private readonly _offeredSheetKeys = new Set<string>();
   private _whyVideoOffered = false;
 
-  /** `transformer`: the feed's cards; tests give one with stand-ins for cards built elsewhere. */
+  /** Each described write's idempotency key, by what it asks for, kept until it is answered. */
+  private readonly _callKeys = new Map<string, ActionKey>();
+
+  /**
+   * `transformer`: the feed's cards; tests give one with stand-ins for cards built elsewhere.
+   * `afterWrite`: reads the user's points again once a described write went through (a claim),
+   * answering what is available now, for the name plate.
+   */
   constructor(
     apiClient: IApiClient,
     private readonly _transformer: HomeWidgetTransformerType = HomeWidgetTransformer,
+    private readonly _options: {
+      readonly afterWrite?: () => Promise<{ readonly availableObits: number } | undefined>;
+    } = {},
   ) {
     super();
     this.homeRepo = new HomeRepo(new HomeApi(apiClient));
@@ -259,17 +271,29 @@ export class HomeStore extends BaseStore {
   /**
    * Sends the API call a feed click describes; true when it answered status 200. Its message,
    * when it has one, shows in green. A click without a verb or an action sends nothing, and so
-   * does one whose action is not a path on the API host.
+   * does one whose action is not a path on the API host. A write (a claim) carries one key for
+   * every try, so an answer lost on the way is given again rather than done twice; once it went
+   * through, the feed is read again, and what the write changed shows.
    */
   async callAPIFromHomeConfig(click: OnClickModel): Promise<boolean> {
     const { apiCallType, action: path } = click;
     if (apiCallType === undefined || path === undefined || path === '') return false;
+    const asked = JSON.stringify([apiCallType, path, click.queryParam ?? null, click.payload ?? null]);
+    const key = this._callKeys.get(asked) ?? new ActionKey();
+    this._callKeys.set(asked, key);
+    const write = apiCallType !== 'GET';
     try {
-      const response = await this.homeRepo.callAPIFromHomeConfig(
-        path,
-        click.queryParam,
-        click.payload,
-        apiCallType,
+      const response = await key.run(
+        asked,
+        (idempotencyKey) =>
+          this.homeRepo.callAPIFromHomeConfig(
+            path,
+            click.queryParam,
+            click.payload,
+            apiCallType,
+            write ? { idempotencyKey } : {},
+          ),
+        (answer) => answer.statusCode === undefined || answer.statusCode < 300,
       );
       if (this.isDisposed) return false;
       this.setIsDynamicApiCallSuccessful(response.statusCode === 200);
@@ -277,11 +301,32 @@ export class HomeStore extends BaseStore {
       if (message !== undefined && message !== '') {
         navService.showFlushbar(message, { backgroundColor: SUCCESS_GREEN });
       }
+      if (write && this.isDynamicApiCallSuccessful) void this._showPointsAfterWrite();
       return this.isDynamicApiCallSuccessful;
     } catch (error) {
       this._showFailure('a described API call', error);
       return false;
     }
+  }
+
+  /**
+   * A claim moves the user's points: the title row reads them again, and the name plate shows what
+   * is available now. Only the plate is redrawn, so the rest of the feed stays as it is.
+   */
+  private async _showPointsAfterWrite(): Promise<void> {
+    const summary = await this._options.afterWrite?.().catch(() => undefined);
+    if (summary === undefined || this.isDisposed) return;
+    runInAction(() => {
+      this.widgetList.forEach((card, index) => {
+        if (!isHomeWidget(card, NamePlateModel) || card.data.availableObits === summary.availableObits)
+          return;
+        this.widgetList[index] = new NamePlateModel({
+          id: card.id,
+          type: 'NAME_PLATE',
+          data: { ...NamePlateData.write(card.data), available_obits: summary.availableObits },
+        });
+      });
+    });
   }
 
   private _showFailure(what: string, error: unknown): void {

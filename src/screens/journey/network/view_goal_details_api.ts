@@ -4,7 +4,7 @@ import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_cl
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import { SupportedPaymentModes } from '../../../model/create_goal/supported_payment_modes';
-import { ClaimRewardModel, PaymentUrlResponse } from '../../../model/user_goals/claim_reward_model';
+import { ClaimRewardModel, PaymentUrlAnswer } from '../../../model/user_goals/claim_reward_model';
 import { GoalDetailsByIdModel } from '../../../model/user_goals/goal_details';
 import { GoalStopRedeemEligibilityResponse } from '../../../model/user_goals/goal_stop_redeem_eligibility_response';
 import { GoalTransactions } from '../../../model/user_goals/goal_transactions';
@@ -51,19 +51,25 @@ export class ViewGoalDetailsApi {
     goalId: string | undefined,
     goalName: string | undefined,
     rewardProdCode: string | undefined,
+    write: WriteOptions = {},
   ): Promise<OrvynBaseResponse> {
     const body = withoutNulls({ reward_prod_code: rewardProdCode, goal_name: goalName, goal_id: goalId });
-    return this._apiClient.postModel(apiUrl(CLAIM_REWARD_PATH), OrvynBaseResponse, RequestBody.json(body));
+    return this._apiClient.postModel(
+      apiUrl(CLAIM_REWARD_PATH),
+      OrvynBaseResponse,
+      RequestBody.json(body),
+      write,
+    );
   }
 
   getPaymentUrl(
     goalId: string,
     paymentMode: string | undefined,
     write: WriteOptions = {},
-  ): Promise<PaymentUrlResponse> {
+  ): Promise<PaymentUrlAnswer> {
     return this._apiClient.postModel(
       apiUrl(apiPath`/api/v1/goals/${goalId}/pay`),
-      PaymentUrlResponse,
+      PaymentUrlAnswer,
       RequestBody.json({ payment_mode: paymentMode ?? null }),
       write,
     );

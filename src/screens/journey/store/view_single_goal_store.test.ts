@@ -189,18 +189,32 @@ describe('ViewSingleGoalStore transactions', () => {
 });
 
 describe('ViewSingleGoalStore reward claim', () => {
-  it('claims the goal reward with its code, says so, and reports a second claim refused', async () => {
+  it('claims the goal reward with its code, says so, and shows the goal with its cashback and no card', async () => {
     const { store, sent } = await opened('goal-ug-0001');
+    const cashback = store.goal?.ocashDetails?.totalOcashEarned ?? 0;
     await store.claimReward();
-    expect(sent.at(-1)).toMatchObject({
-      method: 'POST',
+    expect(sent.find((r) => r.method === 'POST')).toMatchObject({
       body: { reward_prod_code: 'RWD-HALF-0001', goal_name: 'New phone', goal_id: 'goal-ug-0001' },
     });
     expect(bars).toEqual(['Reward claimed successfully']);
     expect(store.claimRewardLoading).toBe(false);
-    // The card stays until the page reloads: a second tap meets the server's refusal.
+    // Read again: the reward is claimed, and its ₹50 is the goal's cashback.
+    expect(store.claimRewardModel?.isRewardApplicable).toBe(false);
+    expect(store.goal?.ocashDetails?.totalOcashEarned).toBe(cashback + 50);
+  });
+
+  it('claims once though the answer is lost: the retry meets the first answer, not a refusal', async () => {
+    const { store, sandbox } = await opened('goal-ug-0001');
+    await control(
+      sandbox,
+      '/__sandbox/failures',
+      { method: 'POST', path: '/api/v1/users/claimReward', times: 1, kind: 'drop', after: true },
+      'POST',
+    );
     await store.claimReward();
-    expect(bars.at(-1)).toBe('This reward is already claimed.');
+    await store.claimReward();
+    expect(bars.at(-1)).toBe('Reward claimed successfully');
+    expect(store.claimRewardModel?.isRewardApplicable).toBe(false);
   });
 });
 
@@ -213,6 +227,12 @@ describe('ViewSingleGoalStore reward claim failures', () => {
       0,
     ],
     ['an answer cut half-way', { kind: 'malformed' }, 'Please try again later.', 1],
+    [
+      'a refusal without words',
+      { kind: 'status', status: 409, body: { error: { err_msg: '' } } },
+      'Error Occurred',
+      0,
+    ],
   ])('says %s stopped the claim, and performs nothing', async (_case, rule, text, reports) => {
     const { store, sandbox } = await opened('goal-ug-0001');
     await control(

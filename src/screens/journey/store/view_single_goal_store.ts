@@ -46,7 +46,7 @@ import {
 } from '../../../platform/payment_checkout';
 import type { JsonObject } from '../../../toolkit/json';
 import { BaseStore, BaseWidgetState } from '../../../toolkit/state';
-import { showFailure } from '../../../toolkit/state/failure';
+import { failureTextOf, readFailure, showFailure } from '../../../toolkit/state/failure';
 import { Color } from '../../../utils/color';
 import { JourneyFeatures } from '../journey_features';
 import type { JourneyStore } from './journey_store';
@@ -61,6 +61,8 @@ import {
 } from './view_single_goal_rules';
 
 const SUCCESS_GREEN = new Color(0xff4caf50);
+/** A refused claim that gives no words of its own. */
+const CLAIM_FAILED = 'Error Occurred';
 /** How far the page may scroll before the floating button folds to its icon. */
 const FAB_EXTENDED_UNTIL = 50;
 
@@ -86,6 +88,8 @@ export class ViewSingleGoalStore extends BaseStore {
    * same payment, never a second order; another mode is another request.
    */
   private readonly _payKey = new ActionKey();
+  /** The reward claim's idempotency key, kept until a claim goes through. */
+  private readonly _claimKey = new ActionKey();
   private readonly _reportKey = new ActionKey();
   private readonly _ackoApi: IAckoApi;
   readonly analytics = AnalyticsUtil.getInstance();
@@ -432,18 +436,26 @@ export class ViewSingleGoalStore extends BaseStore {
     return orderTransactionStatus(status);
   }
 
-  /** Claims the goal's reward and performs its click action; the card stays until a reload. */
+  /**
+   * Claims the goal's reward and performs its click action. Every try of one claim carries its
+   * key, so an answer lost on the way is given again rather than claimed twice. Once claimed, the
+   * reward and the goal are read again: the card leaves and the goal shows what the claim added.
+   */
   async claimReward(): Promise<void> {
     const reward = this.claimRewardModel;
     if (!reward || this.claimRewardLoading) return;
     const goal = this.goal;
+    const code = reward.rewardData?.rewardProdCode ?? '';
     // A claim refused inside its 200 answer is a refusal, never the green bar.
     const outcome = await this.claim.run(async () =>
       acceptedAnswer(
-        await this.viewGoalDetailsApi.claimReward(
-          goal?.goalId ?? '',
-          goal?.goalName ?? '',
-          reward.rewardData?.rewardProdCode ?? '',
+        await this._claimKey.run(
+          `${goal?.goalId ?? ''}|${code}`,
+          (idempotencyKey) =>
+            this.viewGoalDetailsApi.claimReward(goal?.goalId ?? '', goal?.goalName ?? '', code, {
+              idempotencyKey,
+            }),
+          (answer) => answer.statusCode === undefined || answer.statusCode === 200,
         ),
       ),
     );
@@ -451,11 +463,14 @@ export class ViewSingleGoalStore extends BaseStore {
       navService.showFlushbar(outcome.value.message ?? '', { backgroundColor: SUCCESS_GREEN });
       const click = reward.rewardData?.onClick;
       if (click) (this._options.onClick ?? JourneyFeatures.get().handleClick)(click);
+      await this.viewGoalByIdDetails(this.goalId);
     } else if (outcome.status === 'failed') {
       // Whatever stopped the claim, the person learns it did not go through; the tap never rejects.
       const error = outcome.error;
       if (isCustomException(error)) devLog.log(error.toString(), error);
-      showFailure(error, { context: 'claiming the goal’s reward' });
+      const notice = readFailure(error, { context: 'claiming the goal’s reward' });
+      const unworded = notice.kind === 'spoken' && (failureTextOf(error) ?? '').trim() === '';
+      if (notice.kind !== 'cancelled') navService.showFlushbar(unworded ? CLAIM_FAILED : notice.text);
     }
   }
 
@@ -555,11 +570,13 @@ export class ViewSingleGoalStore extends BaseStore {
     const outcome = await this.payment.run(
       () =>
         // A refusal inside a 200 is no payment to open: it fails, and keeps the key for the retry.
-        this._payKey.run(mode.paymentMode ?? '', async (idempotencyKey) =>
-          acceptedAnswer(
-            await this.viewGoalDetailsApi.getPaymentUrl(this.goalId, mode.paymentMode, { idempotencyKey }),
-          ),
-        ),
+        this._payKey.run(mode.paymentMode ?? '', async (idempotencyKey) => {
+          const answer = await this.viewGoalDetailsApi.getPaymentUrl(this.goalId, mode.paymentMode, {
+            idempotencyKey,
+          });
+          acceptedAnswer(answer.status);
+          return answer.payment;
+        }),
       (answer) => (this.paymentUrlResponse = answer),
       { showLoading: false, showsFailure: () => false },
     );

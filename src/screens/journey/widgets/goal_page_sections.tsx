@@ -289,6 +289,16 @@ export const GoalAmountsWidget = observer(function GoalAmountsWidget({ store }: 
             </>
           )}
         </div>
+        {goal?.assuredBrandReturns !== undefined && goal.assuredBrandReturns > 0 && (
+          // The brand's share the goal's summary promised, which the goal earns at its end.
+          <>
+            <OrvynDivider />
+            <div className={styles.row} data-testid="goal-brand-share">
+              <span>Brand adds:</span>
+              <span className={styles.end}>{money(goal.assuredBrandReturns)}</span>
+            </div>
+          </>
+        )}
         {goal?.xirr !== undefined && (
           <>
             <OrvynDivider />

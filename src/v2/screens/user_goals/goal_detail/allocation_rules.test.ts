@@ -8,34 +8,48 @@ describe('the allocation donut', () => {
   it.each([
     [
       'brand and returns',
-      { goal_amount: 10000, brand_co_invest: 1000, market_returns: 500 },
+      { goal_amount: 10000, invested_value: 4000, brand_co_invest: 1000, market_returns: 500 },
       false,
-      [0.5, 0.05, 0.025],
+      [0.4, 0.1, 0.05],
     ],
     [
-      'no brand contribution',
-      { goal_amount: 10000, brand_co_invest: 0, market_returns: 500 },
+      'a goal 0.2 % of the way',
+      { goal_amount: 500000, invested_value: 1000, market_returns: 1 },
       false,
-      [0.5, 0.025],
+      [0.002, 0.000002],
+    ],
+    [
+      'a goal 41 % of the way',
+      { goal_amount: 85000, invested_value: 34000, market_returns: 850 },
+      false,
+      [0.4, 0.01],
     ],
     [
       'a metal goal without returns repeats the brand share',
-      { goal_amount: 10000, brand_co_invest: 1000 },
+      { goal_amount: 10000, invested_value: 2000, brand_co_invest: 1000 },
       true,
-      [0.5, 0.05, 0.05],
+      [0.2, 0.1, 0.1],
     ],
-    ['a metal goal without brand or returns', { goal_amount: 10000 }, true, [0.5, 0]],
-    ['a fund goal without brand or returns', { goal_amount: 10000 }, false, [0.5]],
+    ['a metal goal without brand or returns', { goal_amount: 10000 }, true, [0, 0]],
+    ['a fund goal without brand or returns', { goal_amount: 10000, invested_value: 5000 }, false, [0.5]],
+    [
+      'a goal past its amount: the ring is full, its parts in proportion',
+      { goal_amount: 1000, invested_value: 1500, market_returns: 500 },
+      false,
+      [0.75, 0.25],
+    ],
     [
       'no goal amount: shares of 0, never infinite',
-      { brand_co_invest: 1000, market_returns: 500 },
+      { invested_value: 100, brand_co_invest: 1000, market_returns: 500 },
       false,
-      [0.5, 0, 0],
+      [0, 0, 0],
     ],
-    ['a goal amount of 0', { goal_amount: 0, brand_co_invest: 1000 }, false, [0.5, 0]],
+    ['a goal amount of 0', { goal_amount: 0, brand_co_invest: 1000 }, false, [0, 0]],
   ])('%s', (_, json, metal, slices) => {
     const value = goal(json);
-    expect(donutDataset(value, allocationShares(value), metal).map((s) => s.value)).toEqual(slices);
+    const shares = donutDataset(value, allocationShares(value), metal).map((s) => s.value);
+    expect(shares.length).toBe(slices.length);
+    shares.forEach((share, i) => expect(share).toBeCloseTo(slices[i], 9));
   });
 
   it('colours the returns slice gold whether it holds returns or a metal goal’s brand share', () => {
@@ -49,9 +63,9 @@ describe('the allocation donut', () => {
 
 describe('allocation figures', () => {
   it.each([
-    [12.345, '+12.3%'],
-    [-4, '-4.00%'],
-    [0, '0.00%'],
+    [12.345, '+12.3% a year'],
+    [-4, '-4.00% a year'],
+    [0, '0.00% a year'],
   ])('xirr %s reads %s', (xirr, text) => {
     expect(returnsXirrText(xirr)).toBe(text);
   });

@@ -10,39 +10,53 @@ const BRAND = new Color(0xfff62866);
 const RETURNS = new Color(0xffd59401);
 
 /**
- * Half of `part`'s share of the goal amount. Without a goal amount there is nothing to share, so
- * the slice is 0 rather than an infinite one.
+ * `part`'s share of the goal amount. Without a goal amount there is nothing to share, so the slice
+ * is 0 rather than an infinite one.
  */
-function halfShare(part: number | undefined, goalAmount: number | undefined): number {
-  if (part === undefined || part === 0 || goalAmount === undefined || goalAmount === 0) return 0;
-  return part / goalAmount / 2;
+function shareOf(part: number | undefined, goalAmount: number | undefined): number {
+  if (part === undefined || part <= 0 || goalAmount === undefined || goalAmount <= 0) return 0;
+  return part / goalAmount;
 }
 
+/** The donut's slices as shares of the goal amount: what went in, the brand's part and the returns. */
 export interface AllocationShares {
+  readonly investedShare: number;
   readonly brandShare: number;
   readonly returnsShare: number;
 }
 
+/**
+ * How far each part has brought the goal towards its amount, so the ring is as full as the goal:
+ * a goal a fifth of the way shows a fifth. A goal past its amount fills the ring, its parts in
+ * proportion.
+ */
 export function allocationShares(goal: GoalDetails | undefined): AllocationShares {
-  return {
-    brandShare: halfShare(goal?.brandCoInvest, goal?.goalAmount),
-    returnsShare: halfShare(goal?.marketReturns, goal?.goalAmount),
-  };
+  const invested = shareOf(goal?.investedValue, goal?.goalAmount);
+  const brand = shareOf(goal?.brandCoInvest, goal?.goalAmount);
+  const returns = shareOf(goal?.marketReturns, goal?.goalAmount);
+  const whole = invested + brand + returns;
+  const scale = whole > 1 ? 1 / whole : 1;
+  return { investedShare: invested * scale, brandShare: brand * scale, returnsShare: returns * scale };
 }
 
 /**
- * The donut's slices: the invested half always; the brand's share when the brand contributes;
- * then the returns, or for a metal goal without returns the brand's share again.
+ * The donut's slices: what was invested always; the brand's share when the brand contributes;
+ * then the returns, or for a metal goal without returns the brand's share again. What is left of
+ * the ring is what the goal still has to go.
  */
 export function donutDataset(
   goal: GoalDetails | undefined,
   shares: AllocationShares,
   isMetalGoal: boolean,
 ): DataItem[] {
-  // The slices keep their fixed proportions; what a reader hears are the amounts they stand for.
   const money = (amount: number | undefined) => XNum.formatCurrencyOrEmpty(amount);
   const items: DataItem[] = [
-    { value: 0.5, color: INVESTED, label: 'Invested Amount', valueText: money(goal?.investedValue) },
+    {
+      value: shares.investedShare,
+      color: INVESTED,
+      label: 'Invested Amount',
+      valueText: money(goal?.investedValue),
+    },
   ];
   if (goal?.brandCoInvest !== undefined && goal.brandCoInvest !== 0) {
     items.push({
@@ -70,9 +84,12 @@ export function donutDataset(
   return items;
 }
 
-/** The goal's yearly return: a "+" only above 0, three significant digits. */
+/**
+ * The goal's yearly return beside its returns: a "+" only above 0, three significant digits, and
+ * said to be a year's rate, since the rupees beside it are what the goal earned in all.
+ */
 export function returnsXirrText(xirr: number): string {
-  return `${xirr > 0 ? '+' : ''}${xirr.toPrecision(3)}%`;
+  return `${xirr > 0 ? '+' : ''}${xirr.toPrecision(3)}% a year`;
 }
 
 /** The easy-start goal's worth with the brand's benefit, rounded up to a whole rupee. */

@@ -96,11 +96,14 @@ describe('the voucher card', () => {
     expect(within(card).getByText('Change Brand')).toBeTruthy();
     fireEvent.click(within(card).getByRole('button', { name: 'Buy Brand Vouchers' }));
     for (let i = 0; i < 4; i++) await act(flushPromises);
-    // What the goal holds with its brand's share, raised to the next 500; it costs that ÷ (1 + share).
+    // The largest voucher in 500s that what the goal holds pays for; it costs that ÷ (1 + share),
+    // in whole rupees, no more than the goal can redeem.
     const goal = userGoalsOf(sandbox.state).goalOf('user-0001', 'goal-ug-0001') as Record<string, number>;
     const share = goal.brand_benefit_percentage / 100;
-    const voucher = (Math.floor((goal.current_value * (1 + share)) / 500) + 1) * 500;
-    expect(platform.paymentCheckout.last?.opened[0].amount).toBe(Math.round((voucher / (1 + share)) * 100));
+    const voucher = Math.floor((goal.current_value * (1 + share)) / 500) * 500;
+    const price = Math.round(voucher / (1 + share));
+    expect(platform.paymentCheckout.last?.opened[0].amount).toBe(price * 100);
+    expect(price).toBeLessThanOrEqual(goal.current_value);
   });
 
   it('shows what was bought once the redemption started', async () => {

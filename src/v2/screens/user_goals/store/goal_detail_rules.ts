@@ -47,6 +47,26 @@ export function voucherNumber(text: string): number | undefined {
   return Number(plain);
 }
 
+/**
+ * The largest voucher of whole denominations the goal's value pays for: a voucher costs its face
+ * value less the brand benefit, so the face may reach the value with the benefit on top and no
+ * further. 1000 with 7 % in 100s is 1000 (1070 would cost 1000.0…, 1100 more than the goal
+ * holds); nothing to redeem is no voucher.
+ */
+export function voucherWithin(value: number, benefitPercentage: number, denomination: number): number {
+  if (!(value > 0) || !(denomination > 0)) return 0;
+  const factor = 1 + benefitPercentage / 100;
+  let face = Math.floor((value * factor) / denomination) * denomination;
+  // A face just over the line by the rounding of the product steps down once.
+  while (face > 0 && face / factor > value + 1e-9) face -= denomination;
+  return face;
+}
+
+/** What a voucher costs in whole rupees, as the server charges it: its face value less the benefit. */
+export function voucherPrice(face: number, benefitPercentage: number): number {
+  return Math.round(face / (1 + benefitPercentage / 100));
+}
+
 /** An amount raised to a whole number of denominations, never below one: 150 → 200, 0 → 100. */
 export function raisedToDenomination(amount: number, denomination: number): number {
   const quotient = amount / denomination;

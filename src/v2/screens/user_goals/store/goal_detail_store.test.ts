@@ -134,16 +134,31 @@ describe('GoalDetailStore', () => {
     expect([store.brandBenefitPercentage, store.brandMinimumDenomination]).toEqual([benefit, denomination]);
   });
 
-  it('starts the voucher at the value with its benefit, raised to a whole denomination', async () => {
-    const { store } = await opened('user-0001', 'goal-ug-0001', { goal_amount: 5000, current_value: 1000 });
-    // 1000 × 1.07 is "1070.0", raised to 1100.
-    expect(store.voucherAmount).toBe(1100);
-    expect(store.payableAmount).toBeCloseTo(1100 / 1.07, 9);
-    expect(store.discountAmount).toBeCloseTo(1100 - 1100 / 1.07, 9);
-    expect(store.maxVoucherAmount).toBe(5000);
-    expect(store.voucherAmountText.replace(/\s/gu, ' ')).toBe('₹ 1,100');
-    expect(store.brandName).toBe('');
-  });
+  it.each([
+    // 1000 × 1.07 is 1070: a voucher of 1100 would cost 1028, more than the goal holds.
+    [1000, 5000, 1000, 935, 1000],
+    [34636.14, 85000, 37000, 34579, 37000],
+    [10000, 5000, 10700, 10000, 5000],
+    // Nothing to redeem is no voucher at all.
+    [0, 5000, 0, 0, 0],
+  ])(
+    'starts the voucher within what a value of %d pays for (goal amount %d): %d for %d, at most %d',
+    async (current, goalAmount, voucher, price, maximum) => {
+      const { store } = await opened('user-0001', 'goal-ug-0001', {
+        goal_amount: goalAmount,
+        current_value: current,
+      });
+      expect([store.voucherAmount, store.payableAmount, store.maxVoucherAmount]).toEqual([
+        voucher,
+        price,
+        maximum,
+      ]);
+      expect(store.payableAmount).toBeLessThanOrEqual(current);
+      expect(store.discountAmount).toBe(voucher - price);
+      expect(store.voucherAmountText.replace(/\s/gu, ' ')).toBe(`₹ ${voucher.toLocaleString('en-IN')}`);
+      expect(store.brandName).toBe('');
+    },
+  );
 
   it.each([
     ['0', false, 'Please enter a multiple of 100 as voucher amount'],
@@ -154,7 +169,7 @@ describe('GoalDetailStore', () => {
     ['300', true, undefined],
     ['', false, 'Please enter a multiple of 100 as voucher amount'],
   ])('checks the voucher text %j: %s', async (text, valid, message) => {
-    const { store } = await opened('user-0001', 'goal-ug-0001', { goal_amount: 5000, current_value: 1000 });
+    const { store } = await opened('user-0001', 'goal-ug-0001', { goal_amount: 5000, current_value: 10000 });
     expect(store.checkVoucherAmount(text, 100)).toBe(valid);
     expect(store.isVoucherAmountValid).toBe(valid);
     expect(bars.at(-1)?.[0]).toBe(message);
@@ -163,8 +178,8 @@ describe('GoalDetailStore', () => {
   it('keeps payable and discount in step with the typed amount; an emptied field changes nothing', async () => {
     const { store } = await opened('user-0001', 'goal-ug-0001', { goal_amount: 5000, current_value: 1000 });
     store.updateVoucherAmount('1070');
-    expect(store.payableAmount).toBeCloseTo(1000, 9);
-    expect(store.discountAmount).toBeCloseTo(70, 9);
+    expect(store.payableAmount).toBe(1000);
+    expect(store.discountAmount).toBe(70);
     store.updateVoucherAmount('');
     expect(store.voucherAmount).toBe(1070);
   });
@@ -212,6 +227,7 @@ describe('GoalDetailStore', () => {
       0,
     ],
     ['an answer that cannot be read', { status_code: 'yes' }, 'Please try again later.', 1],
+    ['a refusal without words', new CustomException({ statusCode: 409 }), 'Error Occurred', 0],
   ])('never takes %s for a claim: it says so in red', async (_case, answer, text, reports) => {
     const client = new AnsweringApiClient({
       is_reward_applicable: true,
@@ -301,11 +317,45 @@ describe('GoalDetailStore', () => {
     await store.makeBrandPayment();
     const checkout = platform.paymentCheckout.last!;
     const options = checkout.opened[0];
-    expect(options.amount).toBe(95238);
+    // The price the card shows, in whole rupees, charged to the signed-in person.
+    expect(options.amount).toBe(store.payableAmount * 100);
+    expect(options.amount).toBe(95200);
+    expect((options.prefill as { contact: string }).contact).toBe('+919999900001');
+    const before = sent.length;
     checkout.pay({ orderId: options.order_id as string, paymentId: 'pay_x', signature: 'bad' });
     await vi.waitFor(() => expect(pushed).toEqual(['success goal-ug-0001 paid']));
     const report = sent.find((r) => r.path.endsWith('/payments/updatestatus'));
     expect(report?.body).toMatchObject({ status: 'success', rp_autodebit_order_id: options.order_id });
+    // The page under the confirmation reloads the goal it paid from.
+    await vi.waitFor(() =>
+      expect(sent.slice(before).map((r) => `${r.method} ${r.path}`)).toContain(
+        'GET /api/v1/goals/goal-ug-0001',
+      ),
+    );
+  });
+
+  it('never opens a checkout for another amount than the card showed, and says what it costs now', async () => {
+    const { store, sandbox } = await opened('user-0001', 'goal-ug-0001');
+    store.updateVoucherAmount('1000');
+    await putControl(
+      sandbox,
+      '/__sandbox/failures',
+      {
+        method: 'POST',
+        path: '/api/v1/goals/withdraw/ocash',
+        kind: 'status_code',
+        status_code: 200,
+        after: true,
+        body: { amount_in_paise: 99900 },
+        times: 1,
+      },
+      'POST',
+    );
+    await store.makeBrandPayment();
+    expect(platform.paymentCheckout.last).toBeUndefined();
+    expect(bars.at(-1)?.[0]?.replace(/\s/gu, ' ')).toBe(
+      'This voucher now costs ₹ 999. Please check the amount and buy again.',
+    );
   });
 
   it.each([

@@ -30,11 +30,18 @@ import {
 import { locator } from '../../../../toolkit/di';
 import type { JsonObject, JsonValue } from '../../../../toolkit/json';
 import type { Route } from '../../../../toolkit/navigation/route';
-import { BaseStore, BaseWidgetState, readFailure, showFailure } from '../../../../toolkit/state';
+import {
+  BaseStore,
+  BaseWidgetState,
+  failureTextOf,
+  readFailure,
+  showFailure,
+  type FailureNotice,
+} from '../../../../toolkit/state';
 import { acceptedAnswer } from '../../../../core/api_client/answer_status';
 import { ActionKey } from '../../../../core/api_client/idempotency';
 import { Color } from '../../../../utils/color';
-import { XString } from '../../../../utils/extensions';
+import { XNum, XString } from '../../../../utils/extensions';
 import { equalsIgnoreCase } from '../../../../utils/utility';
 import { goalExitRoutes, type GoalExitRoutes } from '../goal_exit_routes';
 import { ClaimRewardStatus, type ClaimRewardModel } from '../model/claim_reward_model';
@@ -47,13 +54,16 @@ import {
   brandMinimumDenominationOf,
   brandNameOf,
   raisedToDenomination,
-  realText,
   showsMakePaymentButton,
   voucherNumber,
+  voucherPrice,
+  voucherWithin,
 } from './goal_detail_rules';
 
 export const SUCCESS_GREEN = new Color(0xff33a721);
 const DEFAULT_PROCESS_NOTE = 'Please wait while we process your request.';
+/** A refused claim that gives no words of its own. */
+export const CLAIM_FAILED = 'Error Occurred';
 
 /** Where the store goes once a voucher is bought or its request raised. */
 export type BrandRedemptionSuccessRoute = (
@@ -73,7 +83,18 @@ export interface GoalDetailStoreOptions {
   readonly fundAllocationStore?: FundProducts;
 }
 
-/** A failure's text in the order the claim card words it. */
+/**
+ * What a failed claim says: the server's words; "Error Occurred" for a refusal that gives none; the
+ * standard text for an answer that cannot be read, which is no refusal at all.
+ */
+export function claimFailureNotice(error: unknown, context: string): FailureNotice {
+  const notice = readFailure(error, { context });
+  if (notice.kind === 'spoken' && (failureTextOf(error) ?? '').trim() === '') {
+    return { ...notice, text: CLAIM_FAILED };
+  }
+  return notice;
+}
+
 /** An answer that reports no failure inside (no `status_code`, or 200). */
 function isAccepted(answer: { readonly statusCode?: number }): boolean {
   return answer.statusCode === undefined || answer.statusCode === 200;
@@ -116,7 +137,6 @@ export function checkoutFailureError(message: string): JsonValue {
 export class GoalDetailStore extends BaseStore {
   /** The page's load: reward, goal and metal rates, in that order. */
   readonly load = this.loadState({ name: '_GoalDetailStore.getGoalDetail' });
-  /** The reward claim under way. */
   /** The idempotency keys of the reward claim and of the voucher order, kept until one goes through. */
   private readonly _claimKey = new ActionKey();
   private readonly _orderKey = new ActionKey();
@@ -251,15 +271,26 @@ export class GoalDetailStore extends BaseStore {
     });
   }
 
+  /**
+   * The voucher starts at the largest the goal's value pays for, and may not go past it: a voucher
+   * raised above what the goal can redeem would cost more than the goal holds.
+   */
   private _setVoucher(goal: GoalDetails | undefined): void {
     this.goal = goal;
     this.brandBenefitPercentage = brandBenefitPercentageOf(goal);
     this.brandMinimumDenomination = brandMinimumDenominationOf(goal);
-    this.maxVoucherAmount =
-      (goal?.goalAmount ?? 0) * (this.userGoalsScreenConfig?.maxVoucherAmountOrvyn ?? 1);
-    const start = realText((goal?.currentValue ?? 0) * (this.brandBenefitPercentage / 100 + 1.0));
-    const voucher = this.setVoucherAmount(start, this.brandMinimumDenomination);
-    this.voucherAmountText = XString.formatCurrency(String(voucher));
+    const within = voucherWithin(
+      goal?.currentValue ?? 0,
+      this.brandBenefitPercentage,
+      this.brandMinimumDenomination,
+    );
+    this.maxVoucherAmount = Math.min(
+      (goal?.goalAmount ?? 0) * (this.userGoalsScreenConfig?.maxVoucherAmountOrvyn ?? 1),
+      within,
+    );
+    this.voucherAmount = within;
+    this._updateSplit();
+    this.voucherAmountText = XString.formatCurrency(String(within));
     this.brandName = brandNameOf(goal);
   }
 
@@ -355,8 +386,9 @@ export class GoalDetailStore extends BaseStore {
     this._updateSplit();
   }
 
+  /** The price in whole rupees, as the checkout charges it; the discount is the rest. */
   private _updateSplit(): void {
-    this.payableAmount = this.voucherAmount / (1 + this.brandBenefitPercentage / 100);
+    this.payableAmount = voucherPrice(this.voucherAmount, this.brandBenefitPercentage);
     this.discountAmount = this.voucherAmount - this.payableAmount;
   }
 
@@ -420,7 +452,7 @@ export class GoalDetailStore extends BaseStore {
       status = ClaimRewardStatus.success;
     } else if (outcome.status === 'failed') {
       const error = outcome.error;
-      const notice = readFailure(error, { context: 'claiming the goal’s reward' });
+      const notice = claimFailureNotice(error, 'claiming the goal’s reward');
       if (notice.kind !== 'cancelled') navService.showFlushbar(notice.text);
       // A refusal that asks for a pin code sends the person to give one.
       if (
@@ -451,7 +483,8 @@ export class GoalDetailStore extends BaseStore {
 
   private async _orderVoucher(): Promise<void> {
     const amount = this.voucherAmount;
-    const { order, status } = await this._orderKey.run(
+    const price = this.payableAmount;
+    const { order, status, checkout } = await this._orderKey.run(
       String(amount),
       (idempotencyKey) =>
         this.goalRedemptionDetailsApi.getGoalRedemptionPaymentResponse(this.goalId, amount, {
@@ -466,6 +499,17 @@ export class GoalDetailStore extends BaseStore {
     }
     runInAction(() => (this.goalRedemptionPaymentDetailsResponse = order));
     this.analyticsUtil.sendEvent('goal_brand_voucher_requested', { goal_id: this.goalId });
+    // The checkout charges the order's amount: one that is not the price the card showed is
+    // never paid, and the card is brought up to date instead.
+    if (!order.showDirectSuccess && (order.amountInPaise ?? 0) !== price * 100) {
+      navService.showFlushbar(
+        `This voucher now costs ${XNum.formatCurrency((order.amountInPaise ?? 0) / 100)}. Please check the amount and buy again.`,
+      );
+      void this.init().catch((error: unknown) =>
+        devLog.log('GoalDetailStore: the goal did not reload', error),
+      );
+      return;
+    }
     const options: JsonObject = {
       order_id: order.providerOrderId ?? '',
       amount: order.amountInPaise ?? 0,
@@ -473,11 +517,14 @@ export class GoalDetailStore extends BaseStore {
       show_direct_success: order.showDirectSuccess,
       key: order.providerKeyId ?? '',
       notes: { type: typeof order.notes?.type === 'string' ? order.notes.type : '' },
+      // Whom the checkout charges, so its contact line is the person's own.
+      ...(checkout?.prefill === undefined ? {} : { prefill: checkout.prefill }),
     };
     if (!order.showDirectSuccess) {
       this.openCheckout(options);
       return;
     }
+    void this.getGoalDetail();
     await this.viewGoalRedemptionDetails(this.goalId);
     const held = this.goalRedemptionDetailsResponse;
     if (held && !held.goalRedemptionDetails) {
@@ -507,6 +554,8 @@ export class GoalDetailStore extends BaseStore {
 
   private async _handlePaymentSuccess(result: PaymentSuccessResponse): Promise<void> {
     this.updateRPPaymentStatus({ successResponse: result });
+    // The goal paid for the voucher: the page under the confirmation shows what it holds now.
+    void this.getGoalDetail();
     await this.viewGoalRedemptionDetails(this.goalId);
     const requestRaised = this.goalRedemptionPaymentDetailsResponse?.showDirectSuccess ?? true;
     this._openSuccess(this.goalRedemptionDetailsResponse?.goalRedemptionDetails, requestRaised);

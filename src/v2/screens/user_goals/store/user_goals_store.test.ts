@@ -109,6 +109,36 @@ describe('UserGoalsStore', () => {
     expect(store.claimRewardLoading).toBe(false);
   });
 
+  it('claims once though the answer is lost: the retry carries the key and meets the first answer', async () => {
+    const client = sandboxClient('user-0001');
+    const store = new UserGoalsStore(client.apiClient);
+    await store.getGoals();
+    await failNext(client, '/api/v1/users/claimReward', 200, {
+      method: 'POST',
+      kind: 'status_code',
+      status_code: 500,
+      after: true,
+    });
+    expect(await store.claimReward()).toBe(ClaimRewardStatus.failure);
+    // The first try claimed it: without its key the retry would be told it is already claimed.
+    expect(await store.claimReward()).toBe(ClaimRewardStatus.success);
+    expect(bars.map(([message]) => message).at(-1)).not.toMatch(/already claimed/);
+  });
+
+  it('says "Error Occurred" for a refused claim without words', async () => {
+    const client = sandboxClient('user-0001');
+    const store = new UserGoalsStore(client.apiClient);
+    await store.getGoals();
+    await failNext(client, '/api/v1/users/claimReward', 409, {
+      method: 'POST',
+      kind: 'status',
+      status: 409,
+      body: { error: { err_msg: '' } },
+    });
+    expect(await store.claimReward()).toBe(ClaimRewardStatus.failure);
+    expect(bars.map(([message]) => message)).toEqual(['Error Occurred']);
+  });
+
   it('claims nothing before a reward is known', async () => {
     const client = sandboxClient('user-0001');
     expect(await new UserGoalsStore(client.apiClient).claimReward()).toBe(ClaimRewardStatus.failure);

@@ -1,6 +1,8 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
+import { acceptedAnswer } from '../../../../core/api_client/answer_status';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { devLog } from '../../../../platform/dev_log/dev_log';
@@ -9,7 +11,7 @@ import { BaseStore, BaseWidgetState, readFailure } from '../../../../toolkit/sta
 import { ClaimRewardStatus, type ClaimRewardModel } from '../model/claim_reward_model';
 import type { GoalCard } from '../model/user_goals_response';
 import { UserGoalsApi } from '../network/user_goals_api';
-import { SUCCESS_GREEN } from './goal_detail_store';
+import { claimFailureNotice, SUCCESS_GREEN } from './goal_detail_store';
 
 /**
  * The "my goals" list: the user's ongoing and completed goals from one request, and the user's
@@ -19,6 +21,8 @@ import { SUCCESS_GREEN } from './goal_detail_store';
 export class UserGoalsStore extends BaseStore {
   readonly load = this.loadState({ name: '_UserGoalsStore.getGoals' });
   readonly claim = this.loadState({ name: '_UserGoalsStore.claimReward', initial: BaseWidgetState.SUCCESS });
+  /** The claim's idempotency key, kept until a claim goes through. */
+  private readonly _claimKey = new ActionKey();
 
   ongoingGoalList: readonly GoalCard[] = [];
   completedGoalList: readonly GoalCard[] = [];
@@ -88,12 +92,23 @@ export class UserGoalsStore extends BaseStore {
     }
   }
 
-  /** Claims the user's reward by its code alone. */
+  /**
+   * Claims the user's reward by its code alone. Every try of one claim carries its key, so an
+   * answer lost on the way is given again rather than claimed twice; a refusal inside a 200 is a
+   * refusal.
+   */
   async claimReward(): Promise<ClaimRewardStatus> {
     const model = this.claimRewardModel;
     if (!model) return ClaimRewardStatus.failure;
-    const outcome = await this.claim.run(() =>
-      this.userGoalsApi.claimReward(model.rewardData?.rewardProdCode ?? ''),
+    const code = model.rewardData?.rewardProdCode ?? '';
+    const outcome = await this.claim.run(async () =>
+      acceptedAnswer(
+        await this._claimKey.run(
+          code,
+          (idempotencyKey) => this.userGoalsApi.claimReward(code, {}, { idempotencyKey }),
+          (answer) => answer.statusCode === undefined || answer.statusCode === 200,
+        ),
+      ),
     );
     if (outcome.status === 'done') {
       navService.showFlushbar(outcome.value.message ?? '', { backgroundColor: SUCCESS_GREEN });
@@ -101,7 +116,7 @@ export class UserGoalsStore extends BaseStore {
     }
     if (outcome.status === 'cancelled') return ClaimRewardStatus.failure;
     const error = outcome.error;
-    const notice = readFailure(error, { context: 'claiming the reward' });
+    const notice = claimFailureNotice(error, 'claiming the reward');
     navService.showFlushbar(notice.text);
     // A refusal that asks for a pin code sends the person to give one.
     if (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
+import { GoalProductCode } from '../../../../../model/user_goals/goal_details';
 import { BaseWidgetState, useStore } from '../../../../../toolkit/state';
 import { BaseWidgetSwitcher } from '../../../../../widgets/load_switcher/base_widget_switcher';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
@@ -17,6 +18,18 @@ import {
   NotesBlock,
 } from '../widgets/exit_page';
 import { showWithdrawnSheet } from './dgds_success_sheet';
+
+/**
+ * What withdrawing means: the gold and silver notes for a metal goal; for any other goal (a fund
+ * goal withdrawn without folio codes) what the server's verdict says happens to its money, so the
+ * person is not told of metal the goal never held.
+ */
+function withdrawalPoints(store: GoalDGDSRedemptionStore, metalPoints: readonly string[]): readonly string[] {
+  const code = store.goal?.productCode;
+  if (code === GoalProductCode.gold || code === GoalProductCode.silver) return metalPoints;
+  const own = store.goalEligibility?.redeemInstructions?.instructions ?? [];
+  return own.length > 0 ? own : metalPoints;
+}
 
 /** The goal and what withdrawing means, then the request. */
 const RezuZudiSilverRedemptionRequestScreen = observer(function RezuZudiSilverRedemptionRequestScreen({
@@ -48,7 +61,7 @@ const RezuZudiSilverRedemptionRequestScreen = observer(function RezuZudiSilverRe
     >
       <p className={styles.goalLine}>{`Goal no. :  ${store.goalId}`}</p>
       <h2 className={styles.headline}>{store.goal?.goalName ?? ''}</h2>
-      <NotesBlock title={texts?.importantNote ?? ''} points={texts?.points ?? []} />
+      <NotesBlock title={texts?.importantNote ?? ''} points={withdrawalPoints(store, texts?.points ?? [])} />
     </ExitPage>
   );
 });

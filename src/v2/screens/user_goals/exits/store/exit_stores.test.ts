@@ -85,13 +85,25 @@ describe('the eligibility check', () => {
     ],
     [
       'refused by the wallet block',
-      'G-1003',
-      'user-0001',
+      'goal-ug-0262',
+      'user-0026',
       BaseWidgetState.ERROR,
       'Withdraw the money in your wallet before you stop this goal.',
     ],
   ])('to stop a goal %s', async (_case, goalId, uid, state, message) => {
-    const { source, api } = goalOf(goalId, uid);
+    const client = goalOf(goalId, uid);
+    const { source, api } = client;
+    // The wallet goal's own verdict, as its server gives it.
+    if (goalId === 'goal-ug-0262') {
+      await setEligibility(client, 'stop', {
+        is_eligible: false,
+        reason: 'A goal can be stopped after its fourth instalment.',
+        wallet_withdraw_eligibility: {
+          is_eligible: false,
+          eligibility_message: 'Withdraw the money in your wallet before you stop this goal.',
+        },
+      });
+    }
     const store = new GoalStopStore(confirmations, source, api);
     await store.checkEligibility();
     expect([store.eligibilityState, store.eligibilityErrorMessage]).toEqual([state, message]);
