@@ -49,9 +49,18 @@ describe('goal exits, first generation: cancel', () => {
     await expect.poll(async () => (await events(journey, 'cancel_goal_successful')).length, SLOW).toBe(1);
   });
 
-  it('a cancel the server does not allow shows why, with no retry', async (test) => {
+  it('a cancel the server no longer allows at the tap shows why, with no retry', async (test) => {
     const page = await journey.page(test);
-    await openGoalAs(journey, page, EXIT_USERS.tara, 'Desk with Pixelmart');
+    await openGoalAs(journey, page, EXIT_USERS.meera, 'Sofa with Pixelmart');
+    // The page offered the cancel; by the tap the server refuses it.
+    await journey.put('/__sandbox/user-goals/eligibility', {
+      goal_id: 'goal-ug-2302',
+      action: 'cancel',
+      eligibility: {
+        is_eligible: false,
+        reason: 'A goal can be cancelled only before its first instalment is paid.',
+      },
+    });
     const screen = await openExit(page, 'Cancel');
     await screen.getByText('A goal can be cancelled only before its first instalment is paid.').waitFor(SLOW);
     expect(await screen.getByRole('button', { name: 'refresh page' }).count()).toBe(0);

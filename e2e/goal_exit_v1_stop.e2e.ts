@@ -140,9 +140,15 @@ describe('stopping a goal, first generation', () => {
       .toBe(1);
   });
 
-  it('a goal that may not be stopped yet says why, and offers an e-mail to support', async (test) => {
+  it('a goal the server no longer lets stop at the tap says why, and offers an e-mail to support', async (test) => {
     const page = await journey.page(test);
-    await openGoalPage(journey, page, 'Weekend bike');
+    // The page offered the stop; by the tap the server refuses it.
+    await journey.put('/__sandbox/user-goals/eligibility', {
+      goal_id: 'goal-st-0021a',
+      action: 'stop',
+      eligibility: { is_eligible: false, reason: 'A lump-sum goal can be stopped only after six months.' },
+    });
+    await openGoalPage(journey, page, 'Home theatre');
     const check = page.getByTestId('goal-stop-eligibility');
     await check.getByText('A lump-sum goal can be stopped only after six months.').waitFor(SLOW);
     await journey.screenshot(page, 'goal_exit_v1_stop_refused');
@@ -150,7 +156,7 @@ describe('stopping a goal, first generation', () => {
     await expect
       .poll(() => opened(page), SLOW)
       .toEqual([
-        expect.stringMatching(/^mailto:[^?]+\?subject=Request%20to%20stop%20my%20goal%20-%20goal-st-0021b$/),
+        expect.stringMatching(/^mailto:[^?]+\?subject=Request%20to%20stop%20my%20goal%20-%20goal-st-0021a$/),
       ]);
   });
 

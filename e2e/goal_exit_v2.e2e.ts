@@ -102,15 +102,28 @@ describe('goal exits, second generation', () => {
     await landedHome(journey, page, 'stop_goal_success_acknowledged');
   });
 
-  it('a stop the wallet holds back shows why, and "Understood" goes back to the goal', async (test) => {
+  it('a stop its wallet holds back at the tap shows why, and "Understood" goes back to the goal', async (test) => {
+    // The page offered the stop; by the tap the server's verdict names the wallet.
+    await journey.put('/__sandbox/user-goals/eligibility', {
+      goal_id: 'G-1002',
+      action: 'stop',
+      eligibility: {
+        is_eligible: false,
+        reason: 'A goal can be stopped after its fourth instalment.',
+        wallet_withdraw_eligibility: {
+          is_eligible: false,
+          eligibility_message: 'Withdraw the money in your wallet before you stop this goal.',
+        },
+      },
+    });
     const page = await journey.page(test);
-    await openSecondGenerationGoal(journey, page, 'A phone for Amma');
+    await openSecondGenerationGoal(journey, page, 'Trip to the hills');
     await tapExitPill(page, 'stop');
     const pending = page.getByTestId('goal-stop-pending');
     await pending.getByText('Withdraw the money in your wallet before you stop this goal.').waitFor(SLOW);
     await journey.screenshot(page, 'goal_exit_v2_stop_pending');
     await pending.getByRole('button', { name: 'Understood' }).click();
-    await page.getByRole('heading', { name: 'A phone for Amma' }).waitFor(SLOW);
+    await page.getByRole('heading', { name: 'Trip to the hills' }).waitFor(SLOW);
     await expect
       .poll(async () => (await events(journey, 'goal_stop_eligibility_check_pending')).length, SLOW)
       .toBe(1);

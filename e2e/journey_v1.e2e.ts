@@ -180,17 +180,16 @@ describe('goal journey, first generation', () => {
     await journey.screenshot(page, 'journey_v1_tagged');
   });
 
-  it('claims the goal reward, says so, and a second tap meets the refusal', async (test) => {
+  it('claims the goal reward, says so, and the claimed card leaves the page', async (test) => {
     const page = await journey.page(test);
     await openJourneyTab(journey, page);
     await openGoal(page, 'New phone');
-    const claim = goalPage(page).getByTestId('claim-reward').getByRole('button', { name: 'Claim Now' });
-    await claim.click();
+    const card = goalPage(page).getByTestId('claim-reward');
+    await card.getByRole('button', { name: 'Claim Now' }).click();
     await page.getByText('Reward claimed successfully').waitFor(SLOW);
     await journey.screenshot(page, 'journey_v1_claim');
-    // The card stays until the page reloads the goal.
-    await claim.click();
-    await page.getByText('This reward is already claimed.').waitFor(SLOW);
+    // The goal is read again: nothing is left to claim.
+    await card.waitFor({ state: 'detached', ...SLOW });
   });
 
   it('shows a failing goal load as the page error, loads on retry, and back refreshes the changed list', async (test) => {

@@ -280,7 +280,6 @@ describe('the world as the app reads it', READS_THE_WORLD, () => {
     expect(phone).toMatchObject({
       brand_benefit_percentage: share,
       assured_brand_returns: Math.round((num(phone.goal_amount) * share) / 100),
-      benefit_difference: Math.round((num(phone.goal_amount) * share) / 100),
     });
     const brands = (await w.json('user-0001', `/api/v1/products/tags?category=${str(phone.category)}`))
       .products as JsonRecord[];

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { apiUrl } from '../../core/api_client/api_url';
 import type { Harness } from '../global_app_store/test_support';
 import { UpiMandateApi as UpiMandateApiV2 } from '../../v2/screens/upi_mandate/network/upi_mandate_api';
 import { failure, sentRequests, signedInSandbox } from '../create_goal/create_goal_api_test_support';
@@ -85,6 +86,19 @@ describe('UpiMandateApi against the sandbox', () => {
   });
 
   it('the second generation reads the collect answer with its allocation reference', async () => {
+    // The goal being created was shown its allocation: the set-up names that one.
+    const allocated = await harness.apiClient.post(apiUrl('api/v1/investments/allocations'), {
+      product_code: 'MF_GOAL',
+      goal_amount: 6000,
+      duration_in_months: 12,
+      payment_type: 'sip',
+      is_drafted_goal: false,
+    });
+    const reference = (
+      JSON.parse(allocated.body) as {
+        allocation_details: { allocation: { allocation_reference_id: string } };
+      }
+    ).allocation_details.allocation.allocation_reference_id;
     const v2 = new UpiMandateApiV2(harness.apiClient);
     const answer = await v2.mandateCollectFlow({
       mandateAmount: 750,
@@ -95,7 +109,7 @@ describe('UpiMandateApi against the sandbox', () => {
       deviceOs: undefined,
     });
     expect(answer.statusCode).toBe(200);
-    expect(answer.allocationReferenceId).toMatch(/^alloc_/);
+    expect(answer.allocationReferenceId).toBe(reference);
     expect(sentRequests(harness).at(-1)?.body).toEqual({
       mandate_amount: 750,
       amount: 500,

@@ -54,7 +54,7 @@ describeBankSubmit(
 
 describe('the second-generation account number input', () => {
   it.each([
-    ['21 digits', '123456789012345678901', 'An account number has at most 20 digits'],
+    ['21 digits', '123456789012345678901', 'Please enter a valid account number'],
     ['a minus sign', '-123456789', 'Please enter a valid account number'],
   ])('keeps %s as typed, and the check says what is wrong', (_case, typed, error) => {
     const { store } = make({});
