@@ -153,6 +153,43 @@ describe('HomeScreen (first generation)', () => {
   });
 });
 
+describe('HomeScreen (first generation) before it has cards', () => {
+  it('says it is loading while the first feed is slow, then shows the cards', async () => {
+    const h = homeStoreHarness();
+    h.gate('/api/v1/users/home');
+    render(
+      <ApiClientProvider.Provider value={h.apiClient}>
+        <HomeScreen userSummaryStore={summary()} />
+      </ApiClientProvider.Provider>,
+    );
+    await act(settle);
+    expect(screen.getByRole('progressbar', { name: 'Loading your home' })).toBeInTheDocument();
+    await act(async () => {
+      for (const held of h.apiClient.held) held.release();
+      await settle();
+    });
+    expect(await screen.findAllByTestId('saved-goal-tile')).toHaveLength(2);
+    expect(screen.queryByRole('progressbar', { name: 'Loading your home' })).toBeNull();
+  });
+
+  it('says why a failed first feed is missing and asks for it again from its button', async () => {
+    const h = homeStoreHarness();
+    h.answer('/api/v1/users/home', 500, { error: { err_msg: 'Home is resting', err_code: 'DOWN' } });
+    render(
+      <ApiClientProvider.Provider value={h.apiClient}>
+        <HomeScreen userSummaryStore={summary()} />
+      </ApiClientProvider.Provider>,
+    );
+    await act(settle);
+    expect(screen.getByText('Home is resting')).toBeInTheDocument();
+    const asked = () => h.requests().filter((line) => line.startsWith('GET /api/v1/users/home')).length;
+    const before = asked();
+    fireEvent.click(screen.getByRole('button', { name: 'refresh page' }));
+    await act(settle);
+    expect(asked()).toBe(before + 1);
+  });
+});
+
 describe('widgetBuilder (first generation)', () => {
   const store = {} as HomeStore;
   class SubclassedCard extends SavedGoalCardGridModel {}

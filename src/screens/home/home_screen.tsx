@@ -11,6 +11,8 @@ import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import { BaseWidgetState, useStore } from '../../toolkit/state';
 import { openInAppChat } from '../../utils/utility';
+import { OrvynErrorWidget } from '../../widgets/load_switcher/orvyn_error_widget';
+import { BaseLoaderWidget } from '../../widgets/progress/base_loader_widget';
 import { RefreshIndicator } from '../../widgets/progress/refresh_indicator';
 import { Shimmer } from '../../widgets/progress/shimmer';
 import { avatarPictureFor, HERO_AVATAR_TAG } from '../../widgets/home/avatar_picture';
@@ -163,6 +165,21 @@ const FloatingButton = observer(function FloatingButton({
 const Feed = observer(function Feed({ store }: { store: HomeStore }) {
   // Read every card here, so a changed card redraws the feed whichever entry it is in.
   const cards = store.widgetList.slice();
+  // Without cards to keep on show (a first load, or one that failed), the feed says where it stands.
+  if (cards.length === 0 && store.widgetState === BaseWidgetState.LOADING) {
+    return (
+      <div className={styles.feedState}>
+        <BaseLoaderWidget label="Loading your home" />
+      </div>
+    );
+  }
+  if (cards.length === 0 && store.widgetState === BaseWidgetState.ERROR) {
+    return (
+      <div className={styles.feedState}>
+        <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={() => void store.fetchHome()} />
+      </div>
+    );
+  }
   return (
     <DeferredList
       className={styles.cards}
