@@ -274,36 +274,27 @@ describe('what a person agrees to on a goal, first generation', () => {
     expect(amountAfter(await seen(goal.getByTestId('goal-brand-share')), 'Brand adds:')).toBe(brand);
     await journey.screenshot(page, 'agreed_v1_new_goal_brand');
 
-    // Every exit the menu offers is one the sandbox lets through.
+    // Every exit the menu offers is one the sandbox lets through: a goal whose first instalment
+    // is still to come (its autopay collects it on the SIP day) can be cancelled, and no more.
     await goal.getByRole('button', { name: 'Goal actions' }).click();
     const offered = (await goal.getByRole('menuitem').allInnerTexts()).map((text) => text.trim());
-    expect(offered.length).toBeGreaterThan(0);
-    expect(offered).not.toContain('Cancel');
+    expect(num(created.installments_paid)).toBe(0);
+    expect(offered).toEqual(['Cancel']);
     for (const action of offered) {
-      const check = action === 'Redeem' ? 'withdraw' : action.toLowerCase();
-      const verdict = await ledgerAnswer(journey, `/api/v1/goals/eligibility/${check}/${goalId}`);
+      const verdict = await ledgerAnswer(
+        journey,
+        `/api/v1/goals/eligibility/${action.toLowerCase()}/${goalId}`,
+      );
       expect(verdict.is_eligible, `${action} of ${goalId}`).toBe(true);
     }
-    await goal.getByRole('menuitem', { name: offered[0] }).click();
+    await goal.getByRole('menuitem', { name: 'Cancel' }).click();
     const exit = page.getByTestId('stop-redeem-goal-screen').last();
-    await exit.waitFor(SLOW);
-    const confirm = exit.getByRole('button', { name: /^Confirm / });
-    await confirm.first().click();
-    const sure = page.getByRole('button', { name: 'Confirm', exact: true });
-    if (
-      await sure.waitFor({ timeout: 5_000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await sure.click();
-    await page
-      .getByText(/request is placed/)
-      .first()
-      .waitFor(SLOW);
-    expect(['withdraw_initiated', 'redemption_initiated']).toContain(
-      (await ledgerGoal(journey, goalId)).goal_status,
-    );
+    await exit.getByTestId('stop-goal-support').getByRole('button', { name: 'Confirm cancel' }).click(SLOW);
+    const form = exit.getByTestId('exit-form');
+    await form.getByRole('textbox', { name: 'Why do you want to cancel?' }).fill('Changed my mind');
+    await form.getByRole('button', { name: 'Confirm cancel' }).click();
+    await page.getByText('Your goal is cancelled.').waitFor(SLOW);
+    expect((await ledgerGoal(journey, goalId)).goal_status).toBe('cancelled');
     await journey.screenshot(page, 'agreed_v1_new_goal_exit');
   });
 
