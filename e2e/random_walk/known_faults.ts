@@ -15,7 +15,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   {
     name: 'W2 a failed profile read at the start signs the person out',
     kind: 'signed out',
-    address: /^\/(sign-in|welcome)/,
+    address: /^\/(sign-in|welcome|sign-up)/,
   },
   {
     name: 'W3 a goal screen reads its eligibility four times for one tap',
@@ -100,5 +100,11 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     kind: 'page error',
     address: /./,
     detail: /crash face.*No GlobalAppStore is provided/,
+  },
+  {
+    name: 'W17 the wallet’s KYC start failing inside a 200 opens the KYC page, unsaid',
+    kind: 'silent failed write',
+    address: /^\/wallet/,
+    detail: /^POST \/api\/v1\/wallet\/kyc: status_code \d+/,
   },
 ];

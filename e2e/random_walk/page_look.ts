@@ -182,8 +182,9 @@ export async function lookAt(page: Page): Promise<ScreenLook> {
 
     // A picture counts once drawn and at least a sixth of the screen.
     const large = (innerWidth * innerHeight) / 6;
+    // A picture hidden from screen readers (a decoration, a story's page) is still seen.
     const pictures = [...layer.querySelectorAll('img, video, canvas')].filter((el) => {
-      if (unreachable(el) || !shown(el)) return false;
+      if (el.closest('[inert], [hidden]') !== null || !shown(el)) return false;
       const rect = el.getBoundingClientRect();
       if (rect.width * rect.height < large) return false;
       if (el instanceof HTMLImageElement) return el.complete && el.naturalWidth > 0;
@@ -322,15 +323,17 @@ export async function hearMessages(page: Page, saw: (text: string) => void): Pro
 }
 
 /**
- * Waits (a little over a second at most) until the page stands still enough to be read: no
- * animation that ends is running and nothing has changed for a tenth of a second. Shorter than
- * the journeys' `settle`: the walk reads the screen, it does not take its picture.
+ * Waits (two seconds at most) until the page stands still enough to be read: no animation that
+ * ends is running, nothing has changed for a tenth of a second, and the page had an idle moment
+ * in which nothing changed either (a long list builds its entries in idle time). Shorter than
+ * the journeys' `settle`: the walk reads the screen, it does not take its picture. A look taken
+ * before a screen has built itself would see other controls, and a seed would walk elsewhere.
  */
 export async function stillness(page: Page): Promise<void> {
   await page
     .evaluate(async () => {
       const QUIET_MS = 100;
-      const CAP_MS = 1200;
+      const CAP_MS = 2000;
       const start = performance.now();
       let changed = start;
       const observer = new MutationObserver(() => {
@@ -342,11 +345,19 @@ export async function stillness(page: Page): Promise<void> {
           const end = animation.effect?.getComputedTiming().endTime;
           return typeof end === 'number' && Number.isFinite(end) && animation.playState === 'running';
         });
+      const idle = () =>
+        new Promise((resolve) => requestIdleCallback(() => resolve(undefined), { timeout: 400 }));
       try {
         for (;;) {
           const now = performance.now();
           if (moving()) changed = now;
-          if (now - changed >= QUIET_MS || now - start >= CAP_MS) return;
+          if (now - start >= CAP_MS) return;
+          if (now - changed >= QUIET_MS) {
+            const before = changed;
+            await idle();
+            if (changed === before && !moving()) return;
+            continue;
+          }
           await new Promise((resolve) => setTimeout(resolve, 25));
         }
       } finally {

@@ -333,11 +333,13 @@ export async function randomWalk(
   /** The control whose tap sent the write just made to fail. */
   let again: Control | undefined;
   for (step = 1; step <= steps; step += 1) {
-    const before: ScreenLook = look ?? (await lookAt(page));
+    const before = await steadyLook(page, look);
     const next = nextStep(chance, before, appOrigin, taps, again);
     again = undefined;
     if (next.kind === 'tap' || next.kind === 'app back') taps.tapped(before, next.control);
-    const where = `${before.address} [${before.route ?? 'launch'}${before.dialog !== null ? ` / ${before.dialog}` : ''}]`;
+    const where =
+      `${before.address} [${before.route ?? 'launch'}${before.dialog !== null ? ` / ${before.dialog}` : ''}]` +
+      ` (${before.controls.filter((c) => c.own).length} controls, ${before.fields.length} fields)`;
     lastStep = describeStep(next);
     say(`#${step} ${where}: ${lastStep}`);
     stepStarts.push(Date.now());
@@ -375,6 +377,30 @@ export async function randomWalk(
   if (options.all && faults.some((f) => f.known === null))
     throw new Error(failureMessage(options, faults, log, logPath));
   return { faults, log, logPath };
+}
+
+/** What a look offers to tap and type into, for telling two looks apart. */
+function offered(look: ScreenLook): string {
+  const own = look.controls.filter((c) => c.own).map((c) => [c.role, c.name]);
+  return JSON.stringify([look.route, look.dialog, own, look.fields.length]);
+}
+
+/**
+ * A look that a moment later still offers the same: a screen still building itself (a feed
+ * adding its entries after a reload) offers fewer controls at first, and a seed would walk
+ * elsewhere the next time. Three seconds at most; an ever-changing screen is taken as it is.
+ */
+async function steadyLook(page: Page, last: ScreenLook | null): Promise<ScreenLook> {
+  const start = Date.now();
+  let previous = last ?? (await lookAt(page));
+  // The last look followed the page's stillness: a moment is enough to tell a screen at rest.
+  await pause(LOOK_EVERY_MS);
+  for (;;) {
+    const now = await lookAt(page).catch(() => previous);
+    if (offered(now) === offered(previous) || Date.now() - start > 3000) return now;
+    previous = now;
+    await stillness(page);
+  }
 }
 
 /** The navigator's layers as they stand, for a screen fault's record: which page is on top, and what it holds. */

@@ -96,7 +96,7 @@ describe('what a still screen may not be', () => {
 });
 
 describe('what the walk taps', () => {
-  it('keeps to the app’s own origin, off the development pages, and signed in', () => {
+  it('keeps to the screen’s own controls, the app’s origin, off the development pages, and signed in', () => {
     const controls = [
       control('Home'),
       control('FAQ', { role: 'link', href: `${ORIGIN}/faqs` }),
@@ -104,7 +104,8 @@ describe('what the walk taps', () => {
       control('Gallery', { role: 'link', href: `${ORIGIN}/__dev/widgets` }),
       control('Call us', { role: 'link', href: 'tel:+911234' }),
       control('Log out'),
-      control('Delete my account'),
+      control('Remove Account'),
+      control('Dismiss', { own: false }),
     ];
     expect(tappable(controls, ORIGIN).map((c) => c.name)).toEqual(['Home', 'FAQ']);
   });

@@ -129,10 +129,14 @@ export function screenFaults(look: ScreenLook): ('no text' | 'no control' | 'no 
   return faults;
 }
 
-/** Controls a walk may tap: the app's own, on its own origin, never a development page. */
+/**
+ * Controls a walk may tap: the screen's own, on the app's origin, never a development page. A
+ * message bar's button is left alone: the bar goes by itself after a few seconds, so whether it
+ * is there to tap is a matter of timing, and a seed would not walk the same way twice.
+ */
 export function tappable(controls: readonly Control[], appOrigin: string): Control[] {
   return controls.filter((c) => {
-    if (NOT_TAPPED.test(c.name)) return false;
+    if (!c.own || NOT_TAPPED.test(c.name)) return false;
     if (c.href === null) return true;
     let url: URL;
     try {
@@ -213,7 +217,7 @@ export function nextStep(
   const controls = tappable(look.controls, appOrigin);
   const repeat = again && controls.find((c) => c.role === again.role && c.name === again.name);
   if (repeat !== undefined && chance.chance(RETAP_CHANCE)) return { kind: 'tap', control: repeat };
-  const backs = controls.filter((c) => c.own && WAY_BACK.test(c.name.trim()));
+  const backs = controls.filter((c) => WAY_BACK.test(c.name.trim()));
   const kind = chance.weighted<Step['kind']>([
     ['tap', controls.length > 0 ? STEP_WEIGHTS.tap : 0],
     ['type', look.fields.length > 0 ? STEP_WEIGHTS.type : 0],
