@@ -353,8 +353,8 @@ export async function randomWalk(
     await judgeScreen();
     if (look !== null && isSignedOut(look)) {
       await fault('signed out', 'the app signed the person out; signed in again');
-      const again = await signedInSession(journey.sandboxUrl);
-      await page.evaluate((stored) => localStorage.setItem('orvyn.identity.session', stored), again);
+      const renewed = await signedInSession(journey.sandboxUrl);
+      await page.evaluate((stored) => localStorage.setItem('orvyn.identity.session', stored), renewed);
       await page.goto(journey.appUrl);
       await quiet();
       await judgeScreen();
@@ -446,7 +446,7 @@ function failureMessage(
   return [
     `The random walk (generation ${options.generation}, seed ${options.seed}) found ${open.length} fault(s):`,
     ...open.map((f) => `- step ${f.step}, ${f.address}: ${f.kind}: ${f.detail} [${f.screenshot}]`),
-    `Replay: ${replayCommand(options)}`,
+    `Replay to the first: ${replayCommand({ ...options, steps: Math.max(1, open[0]?.step ?? options.steps) })}`,
     `The whole step log: ${logPath}; its end:`,
     ...log.slice(-40),
   ].join('\n');
