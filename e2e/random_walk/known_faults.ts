@@ -107,4 +107,11 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     address: /^\/wallet/,
     detail: /^POST \/api\/v1\/wallet\/kyc: status_code \d+/,
   },
+  ...(['no control', 'no way back'] as const).map((kind) => ({
+    name: 'W18 the second generation’s nominee relation opens an empty list that freezes the form',
+    kind,
+    address: /./,
+    detail: /controls: none$/,
+    after: /^tap combobox "Relation with nominee"$/,
+  })),
 ];

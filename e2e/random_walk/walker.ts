@@ -146,9 +146,12 @@ export async function randomWalk(
   const reported = new Set<string>();
   let step = 0;
   let look: ScreenLook | null = null;
+  /** The step the walk took last, as its log says it. */
+  let lastStep = 'the start';
 
   const fault = async (kind: FaultKind, detail: string) => {
-    const found: Fault = { kind, step, address: look?.address ?? new URL(page.url()).pathname, detail };
+    const address = look?.address ?? new URL(page.url()).pathname;
+    const found: Fault = { kind, step, address, detail, after: lastStep };
     const key = faultKey(found, look);
     if (reported.has(key)) return;
     reported.add(key);
@@ -158,7 +161,7 @@ export async function randomWalk(
     await page.screenshot({ path: screenshot, timeout: 10_000 }).catch(() => undefined);
     faults.push({ ...found, known: known?.name ?? null, screenshot });
     say(
-      `  FAULT ${kind} at step ${step}, ${found.address}: ${detail}${known ? ` (known: ${known.name})` : ''} [${screenshot}]`,
+      `  FAULT ${kind} at step ${step}, ${address}, after ${lastStep}: ${detail}${known ? ` (known: ${known.name})` : ''} [${screenshot}]`,
     );
     if (known === undefined && !options.all) throw new Error(failureMessage(options, faults, log, logPath));
   };
@@ -183,7 +186,6 @@ export async function randomWalk(
     const ui = reports.map((r) => JSON.stringify(r.body)).filter((text) => text.includes('ui_error'));
     return ui.length > 0 ? `; its crash report: ${ui[ui.length - 1].slice(0, 400)}` : '';
   };
-  let lastStep = 'the start';
 
   /**
    * Looks until the screen holds none of its faults, or each has held for its time: a screen
@@ -445,7 +447,9 @@ function failureMessage(
   const open = faults.filter((f) => f.known === null);
   return [
     `The random walk (generation ${options.generation}, seed ${options.seed}) found ${open.length} fault(s):`,
-    ...open.map((f) => `- step ${f.step}, ${f.address}: ${f.kind}: ${f.detail} [${f.screenshot}]`),
+    ...open.map(
+      (f) => `- step ${f.step}, ${f.address}, after ${f.after}: ${f.kind}: ${f.detail} [${f.screenshot}]`,
+    ),
     `Replay to the first: ${replayCommand({ ...options, steps: Math.max(1, open[0]?.step ?? options.steps) })}`,
     `The whole step log: ${logPath}; its end:`,
     ...log.slice(-40),

@@ -13,6 +13,7 @@ import {
   unspokenWrites,
   writeFailure,
   type Control,
+  type Fault,
   type Field,
   type LoggedRequest,
   type ScreenLook,
@@ -293,30 +294,24 @@ describe('faults known to be open', () => {
       address: /^\/create-goal\//,
       detail: /Brand voucher/,
     },
+    { name: 'empty list', kind: 'no control' as const, address: /./, after: /combobox "Relation"/ },
   ];
-  it.each([
-    [
-      {
-        kind: 'no control' as const,
-        address: '/create-goal/classic/GOA_TRIP',
-        detail: 'pop-up "Brand voucher"',
-      },
-      'info sheets',
-    ],
-    [
-      {
-        kind: 'no way back' as const,
-        address: '/create-goal/classic/GOA_TRIP',
-        detail: 'pop-up "Brand voucher"',
-      },
-      undefined,
-    ],
-    [{ kind: 'no control' as const, address: '/home', detail: 'pop-up "Brand voucher"' }, undefined],
-    [
-      { kind: 'no control' as const, address: '/create-goal/classic/GOA_TRIP', detail: 'pop-up "Offer"' },
-      undefined,
-    ],
-  ])('match by kind, address and detail: %j', (fault, name) => {
-    expect(knownFault({ ...fault, step: 1 }, known)?.name).toBe(name);
+  const fault = (extra: Partial<Fault>): Fault => ({
+    kind: 'no control',
+    step: 1,
+    address: '/create-goal/classic/GOA_TRIP',
+    detail: 'pop-up "Brand voucher"',
+    after: 'tap button "Info"',
+    ...extra,
+  });
+  it.each<[Partial<Fault>, string | undefined]>([
+    [{}, 'info sheets'],
+    [{ kind: 'no way back' }, undefined],
+    [{ address: '/home' }, undefined],
+    [{ detail: 'pop-up "Offer"' }, undefined],
+    [{ address: '/home', detail: 'screen', after: 'tap combobox "Relation"' }, 'empty list'],
+    [{ address: '/home', detail: 'screen', after: 'tap button "Relation"' }, undefined],
+  ])('match by kind, address, detail and the step before: %j', (extra, name) => {
+    expect(knownFault(fault(extra), known)?.name).toBe(name);
   });
 });

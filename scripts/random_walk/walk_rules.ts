@@ -70,6 +70,8 @@ export interface Fault {
   readonly step: number;
   readonly address: string;
   readonly detail: string;
+  /** The step that led to it, as the step log says it ("tap button "Save""). */
+  readonly after: string;
 }
 
 /** A fault known to be open, named so that the walk's list and the report's list match. */
@@ -80,6 +82,8 @@ export interface KnownFault {
   readonly address: RegExp;
   /** What its detail says; absent matches any. */
   readonly detail?: RegExp;
+  /** The step that leads to it; absent matches any. */
+  readonly after?: RegExp;
 }
 
 export function knownFault(fault: Fault, known: readonly KnownFault[]): KnownFault | undefined {
@@ -87,7 +91,8 @@ export function knownFault(fault: Fault, known: readonly KnownFault[]): KnownFau
     (k) =>
       k.kind === fault.kind &&
       k.address.test(fault.address) &&
-      (k.detail === undefined || k.detail.test(fault.detail)),
+      (k.detail === undefined || k.detail.test(fault.detail)) &&
+      (k.after === undefined || k.after.test(fault.after)),
   );
 }
 
