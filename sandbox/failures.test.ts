@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MALFORMED_BODY } from './failures';
 import { startSandbox, type RunningSandbox } from './server';
 import { tokenFor } from './test_support';
@@ -133,6 +133,8 @@ describe('the failure control', () => {
   it('drops the answer after the route ran, and a retry under its key gets that answer once', async () => {
     const path = '/api/v1/goals/draft';
     await rule({ method: 'POST', path, kind: 'drop', after: true, times: 1 });
+    // The answer spent on the cut is not read again on its way out: nothing goes wrong in the sandbox.
+    const errors = vi.spyOn(console, 'error');
     const send = () =>
       get(path, {
         method: 'POST',
@@ -143,7 +145,11 @@ describe('the failure control', () => {
         },
         body: RAINY_DAY_DRAFT,
       });
-    await expect(send()).rejects.toThrow();
+    await expect(send().then((cut) => cut.text())).rejects.toThrow(TypeError);
+    const log = (await (await get(`/__sandbox/requests?prefix=${path}`)).json()) as unknown[];
+    expect(log[0]).toMatchObject({ status: 0, failure: { rule: 'f1', kind: 'drop' } });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
     const drafts = async () =>
       ((await (await get('/__sandbox/goal-drafts/user-0003')).json()) as unknown[]).length;
     expect(await drafts()).toBe(1);

@@ -390,6 +390,9 @@ export function failureMiddleware(store: FailureStore): MiddlewareHandler {
         }
         if (!(await cutOff(c, answer)))
           fail(501, 'NOT_IMPLEMENTED', 'Only a request over a connection can be dropped.');
+        // The route's answer was spent on the cut: the middlewares around this one (compression,
+        // the request log) and the server must see that it went out, not read it again.
+        if (rule.after) c.res = RESPONSE_ALREADY_SENT;
         return RESPONSE_ALREADY_SENT;
       }
       case 'status': {
