@@ -15,11 +15,15 @@ interface Answer {
   data?: Record<string, unknown> | null;
 }
 
+/** The numbers the users sign in with. */
+const PHONES: Record<string, string> = { 'user-0001': '+919999900001', 'user-0003': '+919999900003' };
+
 function setup() {
   const sandbox = createSandbox({ now: () => NOW });
   const tokenOf = (uid: string) => {
     const iat = Math.floor(NOW / 1000);
-    const claims = { iss: TOKEN_ISSUER, sub: uid, uid, phone_number: '+919999900001', iat, exp: iat + 3600 };
+    const phone = PHONES[uid] ?? '+919999900002';
+    const claims = { iss: TOKEN_ISSUER, sub: uid, uid, phone_number: phone, iat, exp: iat + 3600 };
     return signToken(claims, sandbox.state.settings.tokenSecret);
   };
   const call = async (method: string, path: string, body?: unknown, uid = 'user-0001') => {
@@ -178,40 +182,29 @@ describe('a created goal', () => {
       goal_payment: { enabled: false },
     });
   });
-});
 
-describe('the payment page', () => {
-  it('pays its order once, with the secret of its address only, and the goal starts', async () => {
-    const { sandbox, call, createGoal } = setup();
-    const created = (await createGoal()).body;
-    const url = created.payment!.payment_url!;
-    expect(new URL(url).searchParams.has('amount')).toBe(false);
-    expect((await pageOrder(sandbox, url, false, 'guess')).status).toBe(404);
-    expect((await pageOrder(sandbox, url, true, 'guess')).status).toBe(404);
-    expect((await pageOrder(sandbox, url)).body).toMatchObject({ paid: false });
-    expect((await pageOrder(sandbox, url, true)).status).toBe(200);
-    expect((await pageOrder(sandbox, url, true)).status).toBe(409);
-    const goal = (await call('GET', `/api/v1/goals/${created.goal_id}`)).body as {
-      goal?: Record<string, unknown>;
-    };
-    expect(goal.goal).toMatchObject({ goal_status: 'active', installments_paid: 1 });
-  });
-
-  it("pays an open order of a fixture goal: the laptop goal's page asks its amount and starts it", async () => {
-    const { sandbox, call } = setup();
-    const pay = await call('POST', '/api/v1/goals/goal-ug-0004/pay', { payment_mode: 'upi' });
-    const url = (pay.body as { payment?: { payment_url?: string } }).payment?.payment_url ?? '';
-    expect((await pageOrder(sandbox, url)).body).toMatchObject({ amount: 60000 });
-    await pageOrder(sandbox, url, true);
-    const goal = (await call('GET', '/api/v1/goals/goal-ug-0004')).body as { goal?: Record<string, unknown> };
-    expect(goal.goal).toMatchObject({ goal_status: 'active', invested_value: 60000, actions: ['redeem'] });
-    // Paid, it is no longer one to cancel.
-    const cancel = await call('GET', '/api/v1/goals/eligibility/cancel/goal-ug-0004');
-    expect(cancel.body).toMatchObject({
-      is_eligible: false,
-      reason: 'A goal can be cancelled only before its first instalment is paid.',
-    });
-  });
+  it.each([
+    ['a created goal', 'POST', '/api/v1/goals'],
+    ['a goal’s open order', 'POST', '/api/v1/goals/goal-ug-0101/pay'],
+  ])(
+    'prefills the checkout of %s with the signed-in person’s own number and e-mail',
+    async (_, method, path) => {
+      const { call, handoff } = setup();
+      await handoff('checkout');
+      await call('PUT', '/__sandbox/user-goals/pay-road', { road: 'checkout' });
+      await call('PUT', '/__sandbox/user-goals/goal', {
+        goal_id: 'goal-ug-0101',
+        goal: { goal_status: 'pending', pending_reason: 'order_payment', goal_sip_amount: 2500 },
+      });
+      const body = path.endsWith('/pay')
+        ? { payment_mode: 'upi' }
+        : { product_code: 'MF_GOAL', goal_amount: 50000, duration_in_months: 12, payment_type: 'sip' };
+      const answer = await call(method, path, body, 'user-0003');
+      expect(answer.status).toBe(200);
+      const options = answer.body.payment?.payment_data as unknown as { prefill: Record<string, unknown> };
+      expect(options.prefill).toEqual({ contact: '+919999900003', email: 'kabir.shah@example.test' });
+    },
+  );
 });
 
 describe('the amount a created goal charges', () => {

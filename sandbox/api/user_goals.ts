@@ -18,7 +18,7 @@ import {
 } from '../ledger/goal_ledger';
 import { brandShare, readTables, type Tables } from '../ledger/tables';
 import { catalogueOf } from './goal_catalogue';
-import { openOrderPayment, paymentsOf, type OpenOrderRoad } from './goal_payment';
+import { checkoutPrefill, openOrderPayment, paymentsOf, type OpenOrderRoad } from './goal_payment';
 import type { ApiFeature } from './index';
 import { profileStoreOf } from './profile';
 import { MAX_WRONG_CODES, TOO_MANY_WRONG_CODES } from '../codes';
@@ -739,7 +739,6 @@ export const userGoalsFeature: ApiFeature = {
       const orderId = payments.newId('order');
       payments.orders.set(orderId, { uid, goalId, amount: price });
       store.voucherOrders.set(orderId, { goalId, amount, price });
-      const email = profileStoreOf(state).profiles.get(uid)?.email;
       return answer(c, {
         provider_order_id: orderId,
         amount_in_paise: price * 100,
@@ -748,7 +747,7 @@ export const userGoalsFeature: ApiFeature = {
         provider_customer_id: `cust_${uid}`,
         provider_key_id: payments.fixture.checkout_key,
         notes: { type: 'brand_voucher' },
-        prefill: { contact: c.get('phone'), email: typeof email === 'string' ? email : null },
+        prefill: checkoutPrefill(c, state),
       });
     });
 
