@@ -207,6 +207,141 @@ describe('a created goal', () => {
   );
 });
 
+describe('a daily goal', () => {
+  const daily = {
+    goal_type: 'MARKET_SAVER',
+    payment_type: 'sip',
+    payment_mode: 'upi',
+    is_drafted_goal: false,
+    goal_sip_day: 15,
+    goal_sip_month: 1,
+    goal_sip_year: 2026,
+  };
+  const DAY = 86_400_000;
+
+  /** Creates the goal as Kabir, pays its first instalment on the payment page, and reads it `days` on. */
+  async function createdAndPaid(body: Record<string, unknown>, days: number) {
+    let now = NOW;
+    const sandbox = createSandbox({ now: () => now });
+    const iat = Math.floor(NOW / 1000);
+    const token = signToken(
+      {
+        iss: TOKEN_ISSUER,
+        sub: 'user-0003',
+        uid: 'user-0003',
+        phone_number: PHONES['user-0003'],
+        iat,
+        exp: iat + 30 * DAY,
+      },
+      sandbox.state.settings.tokenSecret,
+    );
+    const call = async (method: string, path: string, payload?: unknown) => {
+      const res = await sandbox.app.request(path, {
+        method,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: payload === undefined ? undefined : JSON.stringify(payload),
+      });
+      return (await res.json()) as Answer & { goal?: Record<string, unknown> };
+    };
+    const created = await call('POST', '/api/v1/goals', { ...daily, ...body });
+    await pageOrder(sandbox, created.payment?.payment_url ?? '', true);
+    now += days * DAY;
+    return (await call('GET', `/api/v1/goals/${created.goal_id}`)).goal ?? {};
+  }
+
+  it('of a plan the person was shown takes that day’s amount every day, over the days its months make, in gold', async () => {
+    const goal = await createdAndPaid(
+      {
+        product_code: 'PARTNER_DIGITAL_GOLD_EASY_START',
+        goal_name: 'Gold in a tap',
+        goal_amount: 10950,
+        duration_in_months: 12,
+        goal_sip_amount: 30,
+        frequency: 'daily',
+      },
+      9,
+    );
+    expect(goal).toMatchObject({
+      frequency: 'DAILY',
+      goal_amount: 10950,
+      duration_in_months: 12,
+      goal_sip_amount: 30,
+      goal_sip_day: null,
+      total_installments: 365,
+      installments_paid: 10,
+      invested_value: 300,
+      actual_investment_amount: 10950,
+    });
+    expect(String(goal.next_payment_date).slice(0, 10)).toBe('2026-01-25');
+    expect(String(goal.goal_end_date).slice(0, 10)).toBe('2027-01-15');
+    // Gold, not funds.
+    expect(goal.metal_quantity).toBeGreaterThan(0);
+    expect(goal.allocation_details).toBeUndefined();
+  });
+
+  it('of an open product has no target and no end, whatever its form carried, and runs every day', async () => {
+    const goal = await createdAndPaid(
+      {
+        product_code: 'open_daily_gold',
+        goal_name: 'Daily gold savings',
+        goal_amount: 10,
+        duration_in_months: 1,
+        goal_sip_amount: 50,
+        frequency: '',
+      },
+      40,
+    );
+    expect(goal).toMatchObject({
+      frequency: 'DAILY',
+      goal_amount: 0,
+      duration_in_months: 0,
+      goal_sip_amount: 50,
+      total_installments: 0,
+      installments_paid: 41,
+      invested_value: 2050,
+      completion_percentage: 0,
+      goal_status: 'active',
+      goal_end_date: null,
+      months_remaining: null,
+    });
+    expect(goal.metal_quantity).toBeGreaterThan(0);
+  });
+});
+
+describe('the payment page', () => {
+  it('pays its order once, with the secret of its address only, and the goal starts', async () => {
+    const { sandbox, call, createGoal } = setup();
+    const created = (await createGoal()).body;
+    const url = created.payment!.payment_url!;
+    expect(new URL(url).searchParams.has('amount')).toBe(false);
+    expect((await pageOrder(sandbox, url, false, 'guess')).status).toBe(404);
+    expect((await pageOrder(sandbox, url, true, 'guess')).status).toBe(404);
+    expect((await pageOrder(sandbox, url)).body).toMatchObject({ paid: false });
+    expect((await pageOrder(sandbox, url, true)).status).toBe(200);
+    expect((await pageOrder(sandbox, url, true)).status).toBe(409);
+    const goal = (await call('GET', `/api/v1/goals/${created.goal_id}`)).body as {
+      goal?: Record<string, unknown>;
+    };
+    expect(goal.goal).toMatchObject({ goal_status: 'active', installments_paid: 1 });
+  });
+
+  it("pays an open order of a fixture goal: the laptop goal's page asks its amount and starts it", async () => {
+    const { sandbox, call } = setup();
+    const pay = await call('POST', '/api/v1/goals/goal-ug-0004/pay', { payment_mode: 'upi' });
+    const url = (pay.body as { payment?: { payment_url?: string } }).payment?.payment_url ?? '';
+    expect((await pageOrder(sandbox, url)).body).toMatchObject({ amount: 60000 });
+    await pageOrder(sandbox, url, true);
+    const goal = (await call('GET', '/api/v1/goals/goal-ug-0004')).body as { goal?: Record<string, unknown> };
+    expect(goal.goal).toMatchObject({ goal_status: 'active', invested_value: 60000, actions: ['redeem'] });
+    // Paid, it is no longer one to cancel.
+    const cancel = await call('GET', '/api/v1/goals/eligibility/cancel/goal-ug-0004');
+    expect(cancel.body).toMatchObject({
+      is_eligible: false,
+      reason: 'A goal can be cancelled only before its first instalment is paid.',
+    });
+  });
+});
+
 describe('the amount a created goal charges', () => {
   const goal = {
     product_code: 'MF_GOAL',
