@@ -437,7 +437,10 @@ export function goalAnswer(
   if ('goal_redemption_details' in goal)
     goal.goal_redemption_details = redemptionDetails(goalId, figures, goal.goal_redemption_details);
   const tagged = Array.isArray(goal.partner_tags) && goal.partner_tags.length > 0;
-  if ('ocash_details' in goal) goal.ocash_details = cashbackOf(figures, tables, tagged, credits);
+  // A goal credited with cashback carries its cashback log whether its words had one or not: both
+  // generations' pages show that one total.
+  if ('ocash_details' in goal || credits.length > 0)
+    goal.ocash_details = cashbackOf(figures, tables, tagged, credits);
   if ('reward_accumulation_info' in goal) {
     const records = obitsOf(figures, tables, goalId, goal.goal_type);
     goal.reward_accumulation_info = {
