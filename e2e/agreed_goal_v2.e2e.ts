@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   amountAfter,
   ASHA,
+  barSaying,
   donutShares,
   goalCard,
   ledgerGoal,
@@ -172,6 +173,37 @@ describe('what a person agrees to on a goal, second generation', () => {
     await again.getByTestId('current-amount-card').waitFor(SLOW);
     expect(await again.getByTestId('claim-reward-card').count()).toBe(0);
     await journey.screenshot(page, 'agreed_v2_goal_claimed');
+  });
+
+  it('a goal’s claim lands on its page: the rewards card’s cashback grows by the ₹50 claimed, once, after a failed try', async (test) => {
+    const page = await journey.page(test);
+    await signIn(journey, page);
+    const screen = await goalPage(page, 'New phone');
+    const cashback = (on: Locator) =>
+      on.getByRole('region', { name: 'Rewards' }).getByTestId('goal-cashback');
+    const before = await ledgerGoal(journey, 'goal-ug-0001');
+    const earned = (goal: Json) => num((goal.ocash_details as Json).total_ocash_earned);
+    expect(rupeesIn(await seen(cashback(screen)))).toBe(earned(before));
+    const card = screen.getByTestId('claim-reward-card');
+    const reward = rupeesIn(await seen(card));
+    // The first try fails on the server; the card stays, and nothing is credited.
+    await journey.fail({ method: 'POST', path: CLAIM_REWARD, kind: 'status', status: 500, times: 1 });
+    const claim = card.getByRole('button', { name: 'Claim Now' });
+    await claim.click();
+    await barSaying(page, 'Failure injected by f1.');
+    expect(earned(await ledgerGoal(journey, 'goal-ug-0001'))).toBe(earned(before));
+    await claim.click();
+    await page.getByText('Reward claimed successfully!').waitFor(SLOW);
+    expect((await received(journey, CLAIM_REWARD)).map((r) => r.status)).toEqual([500, 200]);
+
+    const after = await ledgerGoal(journey, 'goal-ug-0001');
+    expect(earned(after)).toBe(earned(before) + reward);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const again = await goalPage(page, 'New phone');
+    const shown = cashback(again);
+    await shown.scrollIntoViewIfNeeded();
+    expect(rupeesIn(await seen(shown))).toBe(earned(before) + reward);
+    await journey.screenshot(page, 'agreed_v2_goal_claim_cashback');
   });
 
   it('a claim refused without words says "Error Occurred", and its card’s next tap claims', async (test) => {
