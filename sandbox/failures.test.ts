@@ -145,7 +145,9 @@ describe('the failure control', () => {
         },
         body: RAINY_DAY_DRAFT,
       });
-    await expect(send().then((cut) => cut.text())).rejects.toThrow(TypeError);
+    const cut = await send();
+    expect(cut.headers.get('access-control-allow-origin')).toBe('*');
+    await expect(cut.text()).rejects.toThrow(TypeError);
     const log = (await (await get(`/__sandbox/requests?prefix=${path}`)).json()) as unknown[];
     expect(log[0]).toMatchObject({ status: 0, failure: { rule: 'f1', kind: 'drop' } });
     expect(errors).not.toHaveBeenCalled();
@@ -167,9 +169,12 @@ describe('the failure control', () => {
     expect(await res.json()).toEqual(HEALTH);
   });
 
-  it('drops the connection half-way through the answer', async () => {
+  it('drops the connection half-way through the answer, whose head a browser may read', async () => {
     await rule({ path: '/health', kind: 'drop' });
-    const cut = await get('/health');
+    const cut = await get('/health', { headers: { origin: 'http://127.0.0.1:5173' } });
+    // A page sees an answer cut short, not one its origin may not read.
+    expect(cut.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(cut.headers.get('content-type')).toBe('application/json');
     await expect(cut.text()).rejects.toThrow(TypeError);
     const log = (await (await get('/__sandbox/requests?prefix=/health')).json()) as unknown[];
     expect(log[0]).toMatchObject({ status: 0, failure: { rule: 'f1', kind: 'drop' } });
