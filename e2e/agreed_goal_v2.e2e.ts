@@ -142,7 +142,7 @@ describe('what a person agrees to on a goal, second generation', () => {
     expect(await received(journey, ORDER)).toHaveLength(2);
   });
 
-  it('a goal’s "Claim Now" adds its ₹50 to the goal’s cashback once, though its answer is lost, and the card leaves', async (test) => {
+  it('a goal’s "Claim Now" adds its ₹50 to the goal’s cashback once, though its answer is lost and it is tapped again, and the card leaves', async (test) => {
     const page = await journey.page(test);
     await signIn(journey, page);
     const screen = await goalPage(page, 'New phone');
@@ -153,7 +153,17 @@ describe('what a person agrees to on a goal, second generation', () => {
     const before = await ledgerGoal(journey, 'goal-ug-0001');
     const points = await ledgerPoints(journey);
     await journey.fail({ method: 'POST', path: CLAIM_REWARD, kind: 'drop', after: true, times: 1 });
-    await card.getByRole('button', { name: 'Claim Now' }).click();
+    const claim = card.getByRole('button', { name: 'Claim Now' });
+    await claim.click();
+    // The answer is lost on its way: the person is told it did not arrive, and the card stays.
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'Check your internet connection and try again' })
+      .first()
+      .waitFor(SLOW);
+    await journey.screenshot(page, 'agreed_v2_goal_claim_lost');
+    // The next tap carries the same key: the sandbox gives the first claim's answer again.
+    await claim.click();
     await page.getByText('Reward claimed successfully!').waitFor(SLOW);
     expect(await page.getByText('This reward is already claimed.').count()).toBe(0);
 
