@@ -3,9 +3,9 @@ import { readFixture, TABLES_FIXTURE } from '../state';
 /**
  * The tables every figure of the world is worked out from, each kept once: the funds (the goal
  * catalogue's own list, with the yearly return each one earns and its NAV on the world's first
- * day), the bank a goal is compared with, the metals and the products that hold them, the open
- * products, each brand's share, the cashback and points
- * each activity earns, the levels, the referral rewards and how long each kind of payout takes.
+ * day), the bank a goal is compared with, the metals and the products whose goals hold them, the
+ * open products, each brand's share, the cashback and points each activity earns, the levels, the
+ * referral rewards and how long each kind of payout takes.
  */
 
 export interface FundRow {
