@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
+import axe from 'axe-core';
 import { readHeadersFile } from '../src/core/build_config/content_security_policy';
 
 /** The host configuration a build ships (see vite.config.ts): the headers of every answer. */
@@ -45,6 +47,20 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/**
+ * The journeys check each screen with axe, which they put into the page as a script of its own:
+ * the policy the app server sends lets that one script in, by its hash, beside the build's own.
+ */
+const AXE_SCRIPT = `'sha256-${createHash('sha256').update(axe.source).digest('base64')}'`;
+
+/** The build's policy with the journeys' accessibility checker let in. */
+function withAxe(policy: string): string {
+  return policy.replace(
+    /(^|;\s*)script-src ([^;]*)/,
+    (_all, start: string, sources: string) => `${start}script-src ${sources} ${AXE_SCRIPT}`,
+  );
+}
+
 /** Files whose text may carry the sandbox origin. */
 const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.webmanifest']);
 
@@ -58,7 +74,8 @@ export interface AppServer {
  * `sandboxUrl`: what `vite preview` does for the build (its files, and the page for any other
  * path, where the app's router takes over), plus the sandbox's port written in. Every answer
  * carries the headers of the build's host configuration (its Content-Security-Policy among them),
- * as a host that reads it would send them; the file itself is not served.
+ * as a host that reads it would send them, the journeys' checker let in; the file itself is not
+ * served.
  */
 export async function serveApp(dir: string, sandboxUrl: string): Promise<AppServer> {
   const sandboxPort = new URL(sandboxUrl).port;
@@ -68,8 +85,10 @@ export async function serveApp(dir: string, sandboxUrl: string): Promise<AppServ
   const withSandbox = (text: string) => text.replace(origin, `$1:${sandboxPort}`);
   // A build without its headers would let every journey pass without them: none is served.
   const hostHeaders = readHeadersFile(withSandbox(await readFile(join(root, HEADERS_FILE), 'utf8')));
-  if (!hostHeaders['Content-Security-Policy'])
+  const policy = hostHeaders['Content-Security-Policy'];
+  if (!policy?.includes('script-src '))
     throw new Error(`${dir}/${HEADERS_FILE} has no Content-Security-Policy`);
+  hostHeaders['Content-Security-Policy'] = withAxe(policy);
 
   const load = (path: string): Promise<Buffer | undefined> => {
     let body = cache.get(path);
