@@ -12,6 +12,7 @@ const deployed = readSettings(
   {
     VITE_API_PRODUCTION_ADDRESS: 'https://api.orvyn.example',
     VITE_API_STAGING_ADDRESS: 'https://staging-api.orvyn.example',
+    VITE_API_HOSTS: 'api2.orvyn.example',
     VITE_ASSET_BASE_URL: 'https://assets.orvyn.example/app',
     VITE_IDENTITY_BASE_URL: 'https://identity.auth.example/v1',
     VITE_REMOTE_CONFIG_URL: 'https://config.auth.example/v1/values',
@@ -46,6 +47,8 @@ describe('contentSecurityPolicyDirectives', () => {
       'https://links.orvyn.example',
       // the wallet terms (a PDF) and the built-in pictures are on the sandbox where no host is set
       'http://127.0.0.1:8787',
+      // the API host the remote values may move the app to
+      'https://api2.orvyn.example',
       'https://assets.orvyn.example',
       'https://video.cdn.example',
       'https://logos.partner.example',

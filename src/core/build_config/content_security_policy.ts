@@ -80,6 +80,7 @@ export function contentSecurityPolicyDirectives(settings: Settings): [string, st
       settings.upiMandateControlUrl,
       settings.walletTermsUrl,
     ),
+    settings.apiHosts.map(hostSource),
     pictures,
   );
   // The pages the app shows in its frames: the in-app browser opens only hosts of its allow-list

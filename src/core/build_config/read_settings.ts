@@ -39,6 +39,11 @@ export interface Settings {
   readonly apiProductionAddress: string;
   /** Origin of the staging API, used when the production address cannot be parsed. */
   readonly apiStagingAddress: string;
+  /**
+   * Other API hosts the remote value `api_base_url` may move the app to. The page talks to no host
+   * its build does not name, so a host the remote value names must be one of these.
+   */
+  readonly apiHosts: readonly string[];
   /** Base address of the maker's asset host; asset paths are appended to it. */
   readonly assetBaseUrl: string;
   /** The fixed token of the app-properties request (64 upper-case hexadecimal characters). */
@@ -155,6 +160,7 @@ export function readSettings(env: BuildEnv, developmentBuild: boolean): Settings
   return {
     apiProductionAddress: text(env, 'API_PRODUCTION_ADDRESS', sandboxOrigin),
     apiStagingAddress: text(env, 'API_STAGING_ADDRESS', sandboxOrigin),
+    apiHosts: list(env, 'API_HOSTS', []),
     assetBaseUrl: text(env, 'ASSET_BASE_URL', `${sandboxOrigin}/assets`),
     appPropsToken: text(
       env,
