@@ -13,7 +13,7 @@ import {
   SLOW,
   type Json,
 } from './agreed_goal_steps';
-import { codeMailedAfter, mailCount } from './day_steps';
+import { summaryToPaymentModes } from './day_steps';
 import { useJourney, type Journey } from './harness';
 import { chooseGeneration, typeSignInV1, firstOpenDay, scrollToEnd } from './roads_steps';
 import { ledgerAnswer } from './world_steps';
@@ -233,23 +233,7 @@ describe('what a person agrees to on a goal, first generation', () => {
     await page.getByTestId('create-goal-cta').click();
     await page.getByTestId('summary-bar-button').waitFor(SLOW);
     const brand = amountAfter(await seen(page.locator('body')), 'Brand adds:');
-    const terms = page.getByRole('checkbox', { name: /I accept the terms/ });
-    if ((await terms.count()) > 0 && (await terms.getAttribute('aria-checked')) !== 'true') {
-      await terms.scrollIntoViewIfNeeded();
-      await terms.click();
-      await page.getByRole('button', { name: 'Accept' }).click();
-      await expect.poll(() => terms.getAttribute('aria-checked'), SLOW).toBe('true');
-    }
-    const mailed = await mailCount(journey);
-    await page.getByTestId('summary-bar-button').click();
-    const sheet = page.getByRole('dialog', { name: 'Verify your purchase' });
-    await sheet.getByRole('button', { name: 'Submit' }).waitFor(SLOW);
-    await sheet
-      .getByRole('textbox')
-      .first()
-      .pressSequentially(await codeMailedAfter(journey, mailed));
-    await sheet.getByRole('button', { name: 'Submit' }).click();
-    await page.getByTestId('payment-mode-pay').waitFor(SLOW);
+    await summaryToPaymentModes(journey, page);
     await page.getByTestId('sip-day-field').first().click();
     const picker = page.getByRole('dialog').filter({ hasText: 'Select the day of First SIP' });
     await firstOpenDay(picker).click();

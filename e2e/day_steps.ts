@@ -91,3 +91,27 @@ export function rupeesIn(text: string): number {
   const match = /₹\s?([\d,]+(?:\.\d+)?)/.exec(text);
   return match ? Number(match[1].replace(/,/g, '')) : Number.NaN;
 }
+
+/**
+ * The first generation's goal summary to its payment modes: the terms accepted when they are
+ * asked for, "Confirm" tapped, and the purchase code mailed for it typed into its sheet.
+ */
+export async function summaryToPaymentModes(journey: Journey, page: Page): Promise<void> {
+  const terms = page.getByRole('checkbox', { name: /I accept the terms/ });
+  if ((await terms.count()) > 0 && (await terms.getAttribute('aria-checked')) !== 'true') {
+    await terms.scrollIntoViewIfNeeded();
+    await terms.click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await expect.poll(() => terms.getAttribute('aria-checked'), SLOW).toBe('true');
+  }
+  const mailed = await mailCount(journey);
+  await page.getByTestId('summary-bar-button').click();
+  const sheet = page.getByRole('dialog', { name: 'Verify your purchase' });
+  await sheet.getByRole('button', { name: 'Submit' }).waitFor(SLOW);
+  await sheet
+    .getByRole('textbox')
+    .first()
+    .pressSequentially(await codeMailedAfter(journey, mailed));
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('payment-mode-pay').waitFor(SLOW);
+}

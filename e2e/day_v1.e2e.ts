@@ -4,9 +4,9 @@ import { clearBars } from './message_bars';
 import { useJourney, type Journey } from './harness';
 import {
   barSays,
-  codeMailedAfter,
   fillFolioCodes,
   mailCount,
+  summaryToPaymentModes,
   rupeesIn,
   SLOW,
   toDashboardTab,
@@ -61,23 +61,7 @@ describe("a person's day, first generation", () => {
         await page.getByTestId('create-goal-cta').click();
         await page.getByTestId('summary-bar-button').waitFor(SLOW);
         await checkScreen(journey, page, `${shots}_summary`);
-        const terms = page.getByRole('checkbox', { name: /I accept the terms/ });
-        if ((await terms.count()) > 0 && (await terms.getAttribute('aria-checked')) !== 'true') {
-          await terms.scrollIntoViewIfNeeded();
-          await terms.click();
-          await page.getByRole('button', { name: 'Accept' }).click();
-          await expect.poll(() => terms.getAttribute('aria-checked'), SLOW).toBe('true');
-        }
-        const mailed = await mailCount(journey);
-        await page.getByTestId('summary-bar-button').click();
-        const sheet = page.getByRole('dialog', { name: 'Verify your purchase' });
-        await sheet.getByRole('button', { name: 'Submit' }).waitFor(SLOW);
-        await sheet
-          .getByRole('textbox')
-          .first()
-          .pressSequentially(await codeMailedAfter(journey, mailed));
-        await sheet.getByRole('button', { name: 'Submit' }).click();
-        await page.getByTestId('payment-mode-pay').waitFor(SLOW);
+        await summaryToPaymentModes(journey, page);
         await checkScreen(journey, page, `${shots}_modes`);
       }
 
