@@ -105,7 +105,7 @@ describe('what a person agrees to on a goal, first generation', () => {
     await journey.screenshot(page, 'agreed_v1_coins_claimed');
   });
 
-  it('a banner’s claim whose answer is lost claims once: the retry meets the first answer, never "already claimed"', async (test) => {
+  it('a banner’s claim whose answer is lost says so and claims once: the next tap meets the first answer, never "already claimed"', async (test) => {
     const page = await journey.page(test);
     await home(journey, page);
     const before = await ledgerPoints(journey);
@@ -113,8 +113,15 @@ describe('what a person agrees to on a goal, first generation', () => {
     await banner.scrollIntoViewIfNeeded(SLOW);
     await journey.fail({ method: 'POST', path: CLAIM_OFFER, kind: 'drop', after: true, times: 1 });
     await banner.click();
-    // The client tries again when the answer is lost; the try carries the same key, so the sandbox
-    // gives the claim's first answer back instead of refusing a second claim.
+    // The answer is lost on its way: the person is told it did not arrive.
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'Check your internet connection and try again' })
+      .first()
+      .waitFor(SLOW);
+    // The next tap carries the same key, so the sandbox gives the claim's first answer back
+    // instead of refusing a second claim.
+    await banner.click();
     await page.getByText('100 coins are on their way to your rewards').waitFor(SLOW);
     expect(await page.getByText('You have already claimed this offer').count()).toBe(0);
     const claims = await received(journey, CLAIM_OFFER);
