@@ -8,7 +8,9 @@ describe('the first generation’s deletion sheet', () => {
     render(<DeleteAccountBottomSheet />);
     const text = screen.getByRole('link', { name: settings.supportEmail }).closest('p')?.textContent ?? '';
     expect(text).toContain('Your request to delete your account has reached us');
-    expect(text).toContain(`Tap 'Yes, confirm' to write to us at ${settings.supportEmail} along with your reason.`);
+    expect(text).toContain(
+      `Tap 'Yes, confirm' to write to us at ${settings.supportEmail} along with your reason.`,
+    );
     expect(text).toContain("'No, cancel' only closes this: the request stays with us.");
     expect(text).not.toMatch(/to send us delete request/);
   });
