@@ -26,6 +26,8 @@ const PROFILE_READS = ['/api/v1/users/profile', '/api/v1/users/summary'];
 const STORY_VIDEO = '/assets/v2/onboarding/intro/onboarding_v1.webm';
 const CLAIM = '/api/v1/users/home/offers/claim';
 const OFFLINE = 'Check your internet connection and try again';
+const STORIES = '/api/v1/users/orvynstory';
+const PAGE_VIDEO = '/assets/v2/onboarding/intro/intro_1_pick_a_goal.webm';
 
 describe('ways on around the home', () => {
   const journey = useJourney();
@@ -91,6 +93,45 @@ describe('ways on around the home', () => {
 
       await story.getByRole('button', { name: 'Close' }).first().click();
       await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(SLOW);
+    });
+  });
+
+  describe('the second generation’s stories board', () => {
+    it('a slow board shows its loader beside a way back; opened again, a story plays its video from the sandbox it was given by', async (test) => {
+      await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
+      await journey.fail({ method: 'GET', path: STORIES, kind: 'hang', times: 1 });
+      const page = await journey.page(test);
+      await atHome(journey, page, true);
+      const openBoard = async () => {
+        const banner = page.getByRole('button', { name: 'Offers for you 2 of 3' });
+        await banner.scrollIntoViewIfNeeded(SLOW);
+        // The carousel moves by itself, so the tap goes to the banner directly.
+        await banner.dispatchEvent('click');
+        const board = page.getByTestId('stories-screen');
+        await board.waitFor(SLOW);
+        return board;
+      };
+      let board = await openBoard();
+      await board.getByRole('progressbar', { name: 'Loading stories' }).waitFor(SLOW);
+      await journey.screenshot(page, 'ways_on_home_stories_slow');
+      await board.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(SLOW);
+      await expect.poll(() => page.getByTestId('stories-screen').count(), SLOW).toBe(0);
+
+      board = await openBoard();
+      await board.getByRole('button', { name: 'Story 1' }).click(SLOW);
+      const pager = page.getByTestId('story-screen-v2');
+      await pager.waitFor(SLOW);
+      const guide = pager.getByRole('button', { name: 'Previous Next' });
+      if (await guide.count()) await guide.click();
+      // The keyboard's way to the next page, where the video is.
+      await pager.getByRole('button', { name: 'Next page' }).focus();
+      await page.keyboard.press('Enter');
+      await pager.locator('[data-testid="cache-video-player"][data-ready]').waitFor(SLOW);
+      const fetched = await logged(journey, PAGE_VIDEO, 'GET');
+      expect(fetched.length).toBeGreaterThan(0);
+      expect(fetched.every((r) => r.status === 200 || r.status === 206)).toBe(true);
+      expect((await logged(journey, STORIES, 'GET')).length).toBe(2);
     });
   });
 
