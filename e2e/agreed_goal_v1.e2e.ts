@@ -15,7 +15,7 @@ import {
 } from './agreed_goal_steps';
 import { codeMailedAfter, mailCount } from './day_steps';
 import { useJourney, type Journey } from './harness';
-import { chooseGeneration, firstOpenDay, scrollToEnd } from './roads_steps';
+import { chooseGeneration, typeSignInV1, firstOpenDay, scrollToEnd } from './roads_steps';
 import { ledgerAnswer } from './world_steps';
 
 /**
@@ -33,15 +33,7 @@ const CLAIM_REWARD = '/api/v1/users/claimReward';
 /** From `/`: the number and the texted code typed, the home under its one-time sheet. */
 async function signIn(journey: Journey, page: Page): Promise<void> {
   await chooseGeneration(journey, 1);
-  await page.goto(journey.appUrl);
-  const phone = page.getByRole('textbox').first();
-  await phone.waitFor({ timeout: 30_000 });
-  await phone.pressSequentially(ASHA.phone.replace(/^\+91/, ''));
-  await page.getByRole('button', { name: /^(Proceed|Continue|Get OTP)$/ }).click();
-  const code = page.getByRole('textbox', { name: 'Verification code' });
-  await code.waitFor(SLOW);
-  await code.pressSequentially(ASHA.code);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+  await typeSignInV1(journey, page, ASHA);
 }
 
 /** The home with its one-time sheet claimed by its own button. */

@@ -16,7 +16,7 @@ import {
   type Json,
 } from './agreed_goal_steps';
 import { useJourney, type Journey } from './harness';
-import { chooseGeneration } from './roads_steps';
+import { chooseGeneration, typeSignInV2 } from './roads_steps';
 import { ledgerAnswer } from './world_steps';
 
 /**
@@ -34,18 +34,7 @@ const CLAIM_REWARD = '/api/v1/users/claimReward';
 /** From `/`: "Get Started", the number and the texted code typed, then the dashboard's home. */
 async function signIn(journey: Journey, page: Page): Promise<void> {
   await chooseGeneration(journey, 2);
-  await page.goto(journey.appUrl);
-  const start = page.getByRole('button', { name: 'Get Started' });
-  await start.waitFor({ timeout: 30_000 });
-  await start.click();
-  const phone = page.getByRole('textbox', { name: 'Phone Number' });
-  await phone.waitFor();
-  await phone.pressSequentially(ASHA.phone.replace(/^\+91/, ''));
-  await page.getByRole('button', { name: 'Next' }).click();
-  const code = page.getByRole('textbox', { name: 'OTP' });
-  await code.waitFor(SLOW);
-  await code.pressSequentially(ASHA.code);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+  await typeSignInV2(journey, page, ASHA);
 }
 
 /** The goal's page, opened from its card on "Your goals". */

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { TEST_CODE, TEST_PHONE, type Journey } from './harness';
-import { chooseGeneration, lastMailedCode } from './roads_steps';
+import { chooseGeneration, lastMailedCode, typeSignInV2 } from './roads_steps';
 import { checkScreen } from './walk_checks';
 
 /**
@@ -28,20 +28,7 @@ export async function homeV2(
   user = { phone: TEST_PHONE, code: TEST_CODE },
 ): Promise<void> {
   await chooseGeneration(journey, 2);
-  await page.goto(journey.appUrl);
-  const start = page.getByRole('button', { name: 'Get Started' });
-  await start.waitFor({ timeout: 30_000 });
-  await checkScreen(journey, page, `${shots}_landing`);
-  await start.click();
-  const phone = page.getByRole('textbox', { name: 'Phone Number' });
-  await phone.waitFor();
-  await phone.pressSequentially(user.phone.replace(/^\+91/, ''));
-  await page.getByRole('button', { name: 'Next' }).click();
-  const code = page.getByRole('textbox', { name: 'OTP' });
-  await code.waitFor({ timeout: 20_000 });
-  await checkScreen(journey, page, `${shots}_code`);
-  await code.pressSequentially(user.code);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+  await typeSignInV2(journey, page, user, shots);
   await checkScreen(journey, page, `${shots}_home`);
 }
 

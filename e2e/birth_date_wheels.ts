@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** The latest date of birth the app's picker offers: eighteen years ago today. */
 export function latestBirthDate(): Date {
@@ -29,4 +30,26 @@ export async function pickOnBirthDateWheels(page: Page, dayBefore = false): Prom
   }
   await page.getByRole('button', { name: 'ok' }).click();
   return picked;
+}
+
+/** A date chosen on the picker's wheels (year, month, day), then its ok. */
+export async function pickDate(
+  page: Page,
+  date: { year: string; month: string; day: string },
+): Promise<void> {
+  const picker = page.getByRole('dialog', { name: 'Choose a date' });
+  await picker.waitFor({ timeout: 10_000 });
+  for (const [wheel, option] of [
+    ['Year', date.year],
+    ['Month', date.month],
+    ['Day', date.day],
+  ] as const) {
+    const item = picker
+      .getByRole('listbox', { name: wheel })
+      .getByRole('option', { name: option, exact: true });
+    await item.click();
+    await expect.poll(() => item.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+  }
+  await picker.getByRole('button', { name: 'ok' }).click();
+  await picker.waitFor({ state: 'detached', timeout: 10_000 });
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './harness';
-import { chooseGeneration } from './roads_steps';
+import { chooseGeneration, typeSignInV1 } from './roads_steps';
 import { checkScreen } from './walk_checks';
 
 /**
@@ -32,15 +32,7 @@ export async function signInV1As(
 ): Promise<Page> {
   const page = await journey.page(test);
   await chooseGeneration(journey, 1);
-  await page.goto(journey.appUrl);
-  const phone = page.getByRole('textbox').first();
-  await phone.waitFor({ timeout: 30_000 });
-  await phone.pressSequentially(person.phone.replace(/^\+91/, ''));
-  await page.getByRole('button', { name: /^(Proceed|Continue|Get OTP)$/ }).click();
-  const code = page.getByRole('textbox', { name: 'Verification code' });
-  await code.waitFor(SLOW);
-  await code.pressSequentially(person.code);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+  await typeSignInV1(journey, page, person);
   const claim = page.getByRole('button', { name: 'Claim 50 coins' });
   if (
     await claim.waitFor({ timeout: 5_000 }).then(

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
+import { pickDate } from './birth_date_wheels';
 import { steadyValue, useJourney, type Journey } from './harness';
 import { clearBars } from './message_bars';
 
@@ -46,19 +47,7 @@ async function addNominee(journey: Journey, page: Page): Promise<void> {
   await step.waitFor({ timeout: 20_000 });
   await step.getByTestId('nominee-name').getByRole('textbox').fill('Lata Menon');
   await step.getByTestId('nominee-dob').click();
-  const picker = page.getByRole('dialog', { name: 'Choose a date' });
-  for (const [wheel, option] of [
-    ['Year', '1968'],
-    ['Month', 'April'],
-    ['Day', '12'],
-  ]) {
-    const item = picker
-      .getByRole('listbox', { name: wheel })
-      .getByRole('option', { name: option, exact: true });
-    await item.click();
-    await expect.poll(() => item.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
-  }
-  await picker.getByRole('button', { name: 'ok' }).click();
+  await pickDate(page, { year: '1968', month: 'April', day: '12' });
   await step.getByRole('button', { name: 'Continue' }).click();
   await step.getByTestId('nominee-otp').waitFor({ timeout: 20_000 });
   const mails = async () =>

@@ -45,28 +45,6 @@ export async function next(page: Page, screen: Locator): Promise<void> {
   await screen.getByRole('button', { name: 'Next' }).click();
 }
 
-/** A date chosen on the picker's wheels (year, month, day), then its ok. */
-export async function pickDate(
-  page: Page,
-  date: { year: string; month: string; day: string },
-): Promise<void> {
-  const picker = page.getByRole('dialog', { name: 'Choose a date' });
-  await picker.waitFor({ timeout: 10_000 });
-  for (const [wheel, option] of [
-    ['Year', date.year],
-    ['Month', date.month],
-    ['Day', date.day],
-  ] as const) {
-    const item = picker
-      .getByRole('listbox', { name: wheel })
-      .getByRole('option', { name: option, exact: true });
-    await item.click();
-    await expect.poll(() => item.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
-  }
-  await picker.getByRole('button', { name: 'ok' }).click();
-  await picker.waitFor({ state: 'detached', timeout: 10_000 });
-}
-
 /** The codes the sandbox has mailed, oldest first. */
 export async function mailedCodes(journey: Journey): Promise<string[]> {
   const mails = (await journey.control('/__sandbox/sinks/email')) as { body: { code?: string } }[];

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Journey } from './harness';
 import { clearBars, dismissBar } from './message_bars';
-import { expectArrowsClearOfBar, mailedCodes, next, pickDate, scratch } from './profile_road_v1_steps';
+import { pickDate } from './birth_date_wheels';
+import { expectArrowsClearOfBar, mailedCodes, next, scratch } from './profile_road_v1_steps';
 import { checkScreen } from './walk_checks';
 
 /**

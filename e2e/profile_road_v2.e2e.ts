@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { homeV2 } from './autopay_steps';
 import { useJourney } from './harness';
+import { pickDate } from './birth_date_wheels';
 import { lastMailedCode } from './roads_steps';
 import { checkScreen } from './walk_checks';
 import { clearBars } from './message_bars';
@@ -29,23 +30,6 @@ describe('the investor profile from the home, second generation', () => {
     }
     await page.mouse.up();
     await reward.getByTestId('cashback-continue').click();
-  }
-
-  /** Turns the date picker's wheels to a year, month and day, and confirms it. */
-  async function pickDate(page: Page, year: string, month: string, day: string): Promise<void> {
-    const picker = page.getByRole('dialog', { name: 'Choose a date' });
-    for (const [wheel, option] of [
-      ['Year', year],
-      ['Month', month],
-      ['Day', day],
-    ]) {
-      const item = picker
-        .getByRole('listbox', { name: wheel })
-        .getByRole('option', { name: option, exact: true });
-      await item.click();
-      await expect.poll(() => item.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
-    }
-    await picker.getByRole('button', { name: 'ok' }).click();
   }
 
   it(
@@ -139,7 +123,7 @@ describe('the investor profile from the home, second generation', () => {
       await checkScreen(journey, page, 'profile_v2_nominee');
       await nominee.getByTestId('nominee-name').getByRole('textbox').fill('Meena Shah');
       await nominee.getByTestId('nominee-dob').click();
-      await pickDate(page, '1970', 'March', '9');
+      await pickDate(page, { year: '1970', month: 'March', day: '9' });
       await nominee.getByTestId('nominee-relation').click();
       await page.getByRole('option', { name: 'MOTHER' }).click();
       await checkScreen(journey, page, 'profile_v2_nominee_filled');
@@ -157,7 +141,7 @@ describe('the investor profile from the home, second generation', () => {
       await dob.getByTestId('dob-field').waitFor({ timeout: 20_000 });
       await checkScreen(journey, page, 'profile_v2_dob');
       await dob.getByTestId('dob-field').click();
-      await pickDate(page, '1991', 'July', '14');
+      await pickDate(page, { year: '1991', month: 'July', day: '14' });
       await expect.poll(() => dob.getByTestId('dob-field').textContent()).toContain('1991');
       await checkScreen(journey, page, 'profile_v2_dob_filled');
       await dob.getByTestId('profile-wizard-cta').click();

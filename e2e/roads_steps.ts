@@ -14,25 +14,73 @@ export async function chooseGeneration(journey: Journey, generation: 1 | 2): Pro
   await journey.put('/__sandbox/remote-config', { enable_v2: generation === 2 ? 'true' : 'false' });
 }
 
-/** The onboarded test user's number as the phone field takes it, without the country code. */
-const ONBOARDED_NUMBER = TEST_PHONE.replace(/^\+91/, '');
+/** A number the sandbox texts a code to, and that code. */
+export interface SandboxNumber {
+  readonly phone: string;
+  readonly code: string;
+}
+
+/** The onboarded test user. */
+export const ONBOARDED: SandboxNumber = { phone: TEST_PHONE, code: TEST_CODE };
+
+const TYPED_SLOW = { timeout: 20_000 };
 
 /**
- * From `/`, signed out: the onboarded user types the number and the texted code, and lands on the
- * home. The one-time sheet over the home is closed by its own button.
+ * From `/`, signed out, in the first generation: `person` types the number and the texted code and
+ * lands on the home; with `shots`, the phone and code screens are looked at on the way.
  */
-export async function signInByTapping(journey: Journey, page: Page, shots: string): Promise<void> {
+export async function typeSignInV1(
+  journey: Journey,
+  page: Page,
+  person: SandboxNumber = ONBOARDED,
+  shots?: string,
+): Promise<void> {
   await page.goto(journey.appUrl);
   const phone = page.getByRole('textbox').first();
   await phone.waitFor({ timeout: 30_000 });
-  await checkScreen(journey, page, `${shots}_phone`);
-  await phone.pressSequentially(ONBOARDED_NUMBER);
+  if (shots) await checkScreen(journey, page, `${shots}_phone`);
+  await phone.pressSequentially(person.phone.replace(/^\+91/, ''));
   await page.getByRole('button', { name: /^(Proceed|Continue|Get OTP)$/ }).click();
   const code = page.getByRole('textbox', { name: 'Verification code' });
-  await code.waitFor({ timeout: 20_000 });
-  await checkScreen(journey, page, `${shots}_code`);
-  await code.pressSequentially(TEST_CODE);
+  await code.waitFor(TYPED_SLOW);
+  if (shots) await checkScreen(journey, page, `${shots}_code`);
+  await code.pressSequentially(person.code);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+}
+
+/**
+ * From `/`, signed out, in the second generation: "Get Started", then `person` types the number
+ * and the texted code and lands on the dashboard's home; with `shots`, the landing and code
+ * screens are looked at on the way.
+ */
+export async function typeSignInV2(
+  journey: Journey,
+  page: Page,
+  person: SandboxNumber = ONBOARDED,
+  shots?: string,
+): Promise<void> {
+  await page.goto(journey.appUrl);
+  const start = page.getByRole('button', { name: 'Get Started' });
+  await start.waitFor({ timeout: 30_000 });
+  if (shots) await checkScreen(journey, page, `${shots}_landing`);
+  await start.click();
+  const phone = page.getByRole('textbox', { name: 'Phone Number' });
+  await phone.waitFor();
+  await phone.pressSequentially(person.phone.replace(/^\+91/, ''));
+  await page.getByRole('button', { name: 'Next' }).click();
+  const code = page.getByRole('textbox', { name: 'OTP' });
+  await code.waitFor(TYPED_SLOW);
+  if (shots) await checkScreen(journey, page, `${shots}_code`);
+  await code.pressSequentially(person.code);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+}
+
+/**
+ * From `/`, signed out: the onboarded user types the number and the texted code, and lands on the
+ * home, the phone and code screens looked at on the way.
+ */
+export async function signInByTapping(journey: Journey, page: Page, shots: string): Promise<void> {
+  await typeSignInV1(journey, page, ONBOARDED, shots);
 }
 
 /** The code the sandbox last mailed (the purchase code goes to the profile's address). */

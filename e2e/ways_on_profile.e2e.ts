@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen, openPastSplash } from './app_start';
-import { pickOnBirthDateWheels } from './birth_date_wheels';
+import { pickDate, pickOnBirthDateWheels } from './birth_date_wheels';
 import { steadyValue, useJourney, type Journey } from './harness';
 import { clearBars } from './message_bars';
 
@@ -221,18 +221,7 @@ describe('ways on in the profile wizard, the sign-up, the e-mail check and the r
       expect(await step.getByText('Please enter a valid Date of birth').count()).toBe(0);
 
       await dob.click();
-      for (const [wheel, option] of [
-        ['Year', '1968'],
-        ['Month', 'April'],
-        ['Day', '12'],
-      ]) {
-        const item = picker
-          .getByRole('listbox', { name: wheel })
-          .getByRole('option', { name: option, exact: true });
-        await item.click();
-        await expect.poll(() => item.getAttribute('aria-selected')).toBe('true');
-      }
-      await picker.getByRole('button', { name: 'ok' }).click();
+      await pickDate(page, { year: '1968', month: 'April', day: '12' });
       await expect.poll(() => dob.textContent()).toBe('12-04-1968');
 
       // A refused code request says why, and the same press goes again.

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { TEST_CODE, TEST_PHONE, type Journey } from './harness';
 import { signedInSession } from './identity_session';
-import { chooseGeneration, signInByTapping } from './roads_steps';
+import { chooseGeneration, signInByTapping, typeSignInV2 } from './roads_steps';
 
 /**
  * How the reward, win and content walks reach the home: from `/` on a fresh sandbox, the onboarded
@@ -28,18 +28,7 @@ export async function homeV1(journey: Journey, test: Test, shots: string): Promi
 export async function homeV2(journey: Journey, test: Test): Promise<Page> {
   const page = await journey.page(test);
   await chooseGeneration(journey, 2);
-  await page.goto(journey.appUrl);
-  const start = page.getByRole('button', { name: 'Get Started' });
-  await start.waitFor({ timeout: 30_000 });
-  await start.click();
-  const phone = page.getByRole('textbox', { name: 'Phone Number' });
-  await phone.waitFor();
-  await phone.pressSequentially(TEST_PHONE.replace(/^\+91/, ''));
-  await page.getByRole('button', { name: 'Next' }).click();
-  const code = page.getByRole('textbox', { name: 'OTP' });
-  await code.waitFor({ timeout: 20_000 });
-  await code.pressSequentially(TEST_CODE);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+  await typeSignInV2(journey, page);
   return page;
 }
 

@@ -13,7 +13,8 @@
  * walked like any other ("address": {"city": …} keeps its city, masks its lines).
  */
 
-function keyWords(key: string): string[] {
+/** A key as its words: "firstName", "first_name" and "FIRST-NAME" are first·name. */
+export function keyWords(key: string): string[] {
   return key
     .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
@@ -85,7 +86,8 @@ const PERSONAL_RUN_ENDINGS: readonly string[] = [
 /** "address_line_1", "addressLine2", "address1", "permanent_address_line". */
 const ADDRESS_LINE = /(^|_)address_(line_)?\d+$|(^|_)address_line$/;
 
-function decodeSafe(text: string): string {
+/** A percent-encoded key decoded, or the text as it is when it does not decode. */
+export function decodeSafe(text: string): string {
   if (!text.includes('%')) return text;
   try {
     return decodeURIComponent(text);

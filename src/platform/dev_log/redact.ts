@@ -1,5 +1,5 @@
 import { settings } from '../../core/build_config/settings';
-import { isPersonalKey } from './personal_fields';
+import { decodeSafe, isPersonalKey, keyWords } from './personal_fields';
 
 /**
  * Redaction of secrets and personal identifiers in anything the app writes to its developer log
@@ -124,15 +124,6 @@ function normaliseKey(key: string): string {
   return key.toLowerCase().replace(/[^a-z0-9]/g, '');
 }
 
-function keyWords(key: string): string[] {
-  return key
-    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter((word) => word !== '');
-}
-
 // A card can be a screen's card too: under these keys only a text or a number is masked, and an
 // object is walked like any other. So are a person's details (`personal_fields.ts`): a name, a
 // birth date, a phone number, an address line.
@@ -173,15 +164,6 @@ export function isSecretKey(key: string): boolean {
 // A partner page's address carries its session as "?session=…", and the session alone opens the
 // page: a key named only "session" is a credential.
 const SESSION_KEYS = new Set(['session']);
-
-function decodeSafe(text: string): string {
-  if (!text.includes('%')) return text;
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 const MAX_DEPTH = 32;
 // Beyond this a text is not searched for embedded JSON (its pairs and patterns still are).
