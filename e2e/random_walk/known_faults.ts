@@ -24,23 +24,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     detail: /^GET \/api\/v1\/goals\/eligibility\?/,
   },
   {
-    name: 'W4 "Chat with us" with a failing profile read throws, unsaid',
-    kind: 'page error',
-    address: /./,
-    detail: /^after tap button "Chat with us": /,
-  },
-  {
-    name: 'W5 a feed card’s call that fails unreadably, or inside a 200, says nothing',
-    kind: 'silent failed write',
-    address: /^\/home/,
-    detail: /^POST \/api\/v1\/users\/home\/offers\/(claim|remind): (unreadable answer|status_code \d+)/,
-  },
-  ...(['no text', 'busy after answer'] as const).map((kind) => ({
-    name: 'W6 a story’s video that cannot load keeps its loader and shows nothing',
-    kind,
-    address: /^\/stories/,
-  })),
-  {
     name: 'W7 the second generation’s wizard categories and acknowledgement have no way back',
     kind: 'no way back',
     address: /^\/goal-wizard/,
@@ -70,18 +53,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     kind: 'no way back',
     address: /^\/goals\//,
     detail: /^screen .*controls: button "Withdraw now"$/,
-  },
-  ...(['no way back', 'busy after answer', 'no text'] as const).map((kind) => ({
-    name: 'W12 the second generation’s home goal card opens an intro whose video loader never ends',
-    kind,
-    address: /^\/home/,
-    detail: /progressbar "Loading the video"/,
-  })),
-  {
-    name: 'W13 the profile is read three times on opening it, and again on every return',
-    kind: 'repeated GET',
-    address: /./,
-    detail: /^GET \/api\/v1\/users\/profile /,
   },
   {
     name: 'W14 an eligibility answer without "is_eligible" throws, unsaid',

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStoreOf } from '../../../sandbox/api/app_config';
 import { AppDownResponseModel } from '../../model/app_down/app_down_model';
+import { ProfileResponse } from '../../model/profile/profile_response';
 import { CustomException } from '../api_client/custom_exception';
 import { ErrorResponseModel } from '../api_client/models';
 import { AppGlobalConfig } from '../app_config/app_global_config';
@@ -495,16 +496,26 @@ describe('GlobalAppStore profile', () => {
     expect(h.navigation.showing.map((b) => b.message)).toEqual([OOPS_MESSAGE]);
   });
 
-  it('clears the profile error bar once a profile arrives', async () => {
+  it.each([
+    ['fetched', 1],
+    ['handed over by a screen that has just read it', 0],
+  ])('clears the profile error bar once a profile arrives, %s', async (_how, reads) => {
     h.signIn();
     h.answer('/api/v1/users/profile', 500, { error: { err_msg: 'Down', err_code: 'E500' } });
     const s = await started();
-    h.answer('/api/v1/users/profile', 200, {
+    const body = {
       user_data: { first_name: 'Asha', profile_completion_percentage: 40, required_min_to_complete: 3 },
-    });
-    await s.fetchProfile();
+    };
+    h.answer('/api/v1/users/profile', 200, body);
+    const read = vi.spyOn(s.userProfileApi, 'getProfile');
+    if (reads === 1) await s.fetchProfile();
+    else s.takeProfile(ProfileResponse.read(body));
     expect(h.navigation.showing).toEqual([]);
-    expect(s.profile?.userData?.firstName).toBe('Asha');
+    expect([s.profile?.userData?.firstName, s.isProfileUnavailable, read.mock.calls.length]).toEqual([
+      'Asha',
+      false,
+      reads,
+    ]);
   });
 
   it('keeps the earlier profile when the number turns out to have no account', async () => {

@@ -226,6 +226,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
         forceUpdateRequiredImmediate: observable,
         fetchProfile: action,
         fetchNeoKredProfile: action,
+        takeProfile: action,
         _onUserChanged: action,
         _clearUserData: action,
       },
@@ -584,11 +585,17 @@ export abstract class GlobalAppStoreBase extends BaseStore {
       });
       return;
     }
-    runInAction(() => {
-      this.profile = profile;
-      this.isUserNotFound = false;
-      this.isProfileUnavailable = false;
-    });
+    this.takeProfile(profile);
+  }
+
+  /**
+   * Keeps a profile another store has just read, as a fetch would: a screen that loaded the
+   * profile itself hands it on, so one opening reads it once.
+   */
+  takeProfile(profile: ProfileResponse): void {
+    this.profile = profile;
+    this.isUserNotFound = false;
+    this.isProfileUnavailable = false;
     this._closeProfileErrorBar();
     this._sendDataToAnalytics(profile.userData).catch((error: unknown) =>
       this._recordFailure(error, 'reporting the profile to analytics'),

@@ -12,6 +12,7 @@ import { installFakePlatform, type FakePlatform } from '../../test/fake_platform
 import { flushPromises } from '../../test/flush_promises';
 import { appGlobalFixture } from '../../test/sandbox_fixtures';
 import { sandboxClient } from '../../test/user_goals/sandbox_client';
+import { DashboardStoreToken } from '../../core/deeplinks/link_tokens';
 import { locator } from '../../toolkit/di';
 import { NavigatorHost, pageRoute, RouteObserver } from '../../toolkit/navigation';
 import { stopSupportMail } from './goal_stop_eligibility_screen';
@@ -158,6 +159,32 @@ describe('the first generation stop flow', () => {
     });
     // The rest of the stack follows once the confirmation has finished leaving.
     await vi.waitFor(() => expect(stack()).toBe(1), { timeout: 5000 });
+  });
+
+  it.each([
+    ['its button, which says it goes home, shows the home tab', true, [['HOME']]],
+    ['the system back leaves the tab the person came from', false, []],
+  ])('after a stop anyway, %s', async (_case, button, switched) => {
+    const switchPage = vi.fn();
+    locator.override(DashboardStoreToken, { switchPage });
+    try {
+      await openStop('goal-st-0021a');
+      fireEvent.click(screen.getByRole('radio', { name: 'I need the money urgently' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Stop anyway' }));
+      await settle();
+      fireEvent.click(await screen.findByRole('button', { name: 'Stop goal' }, { timeout: 5000 }));
+      await settle();
+      const done = await screen.findByTestId('stop-anyways-done', {}, { timeout: 5000 });
+      await act(async () => {
+        if (button) fireEvent.click(within(done).getByRole('button', { name: 'Back to home' }));
+        else navService.pop();
+        await flushPromises();
+      });
+      await vi.waitFor(() => expect(stack()).toBe(1), { timeout: 5000 });
+      expect(switchPage.mock.calls).toEqual(switched);
+    } finally {
+      locator.override(DashboardStoreToken, null);
+    }
   });
 
   it('a goal that may not be stopped yet offers an e-mail to support about it', async () => {

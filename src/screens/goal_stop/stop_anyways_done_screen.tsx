@@ -4,6 +4,8 @@ import { GoalStopRoutes } from './routes';
 import type { JourneyGoalStopStore } from './store/journey_goal_stop_store';
 import { StopConfirmationFrame, stopStyles as styles } from './widgets/stop_parts';
 
+const BACK_TO_HOME = 'Back to home';
+
 /** The stop is placed: what happens next, the penalty steps for a goal that carries one. */
 function Screen({
   store,
@@ -22,7 +24,9 @@ function Screen({
     <StopConfirmationFrame
       goalName={store.goal?.goalName}
       title={screenConfig?.title ?? ''}
-      cta={screenConfig?.goBackCta ?? ''}
+      // Its button says it goes home, so it leads to the home tab, wherever the goal was opened from.
+      cta={screenConfig?.goBackCta || BACK_TO_HOME}
+      tab="HOME"
       label="Stop request placed"
       testId="stop-anyways-done"
     >

@@ -11,7 +11,7 @@ import { ApiClientProvider, GlobalAppStoreProvider } from '../../core/providers/
 import { RemoteGlobalConfig } from '../../core/remote_config/remote_global_config';
 import { BaseWidgetState, useStore } from '../../toolkit/state';
 import { openInAppChat } from '../../utils/utility';
-import { OrvynErrorWidget } from '../../widgets/load_switcher/orvyn_error_widget';
+import { HomeErrorFace } from '../../widgets/home/home_error_face';
 import { BaseLoaderWidget } from '../../widgets/progress/base_loader_widget';
 import { RefreshIndicator } from '../../widgets/progress/refresh_indicator';
 import { Shimmer } from '../../widgets/progress/shimmer';
@@ -176,7 +176,7 @@ const Feed = observer(function Feed({ store }: { store: HomeStore }) {
   if (cards.length === 0 && store.widgetState === BaseWidgetState.ERROR) {
     return (
       <div className={styles.feedState}>
-        <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={() => void store.fetchHome()} />
+        <HomeErrorFace message={store.errorMessage} onRetry={() => void store.fetchHome()} />
       </div>
     );
   }

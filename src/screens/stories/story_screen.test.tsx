@@ -22,10 +22,10 @@ afterEach(() => {
 
 describe('StoryScreen, first generation', () => {
   it.each([
-    ['two configured videos', 2, 2],
-    ['one, its bar shown', 1, 1],
-    ['none: only the close button', 0, 0],
-  ])('%s', (_case, count, barCount) => {
+    ['two configured videos', 2, 2, false],
+    ['one, its bar shown', 1, 1, false],
+    ['none: the close button over a line saying so', 0, 0, true],
+  ])('%s', (_case, count, barCount, saysEmpty) => {
     configure(
       Array.from({ length: count }, (_, i) => ({
         video_url: `https://a.example/${i}.webm`,
@@ -35,6 +35,7 @@ describe('StoryScreen, first generation', () => {
     render(<StoryScreen />);
     expect([bars().length, screen.queryAllByTestId('cache-video-player').length]).toEqual([barCount, count]);
     expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+    expect(screen.queryByText('There is nothing in this story yet') !== null).toBe(saysEmpty);
   });
 
   it.each([

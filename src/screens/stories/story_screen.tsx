@@ -4,7 +4,11 @@ import { preloadScreen } from '../../toolkit/navigation';
 import { Color } from '../../utils/color';
 import { OrvynCacheVideoPlayer } from '../../widgets/story/orvyn_cache_video_player';
 import { OrvynStoryScreen } from '../../widgets/story/orvyn_story_screen';
-import { StoryCloseButton, storyPageDurationMs } from '../../widgets/story/story_close_button';
+import {
+  EMPTY_STORY_TEXT,
+  StoryCloseButton,
+  storyPageDurationMs,
+} from '../../widgets/story/story_close_button';
 import { loadStoryScreen } from './routes';
 import styles from './story_screen.module.css';
 
@@ -12,7 +16,7 @@ const YELLOW = new Color(0xffffda00);
 
 /**
  * The configured story videos, one page each, timed by the first story; a close button ends them.
- * Without any configured story only the close button shows.
+ * Without any configured story it says there is none, under its close button.
  */
 export function StoryScreen() {
   const [stories] = useState(() => AppGlobalConfig.appGlobal.storyScreen ?? []);
@@ -30,9 +34,12 @@ export function StoryScreen() {
         trailing={<StoryCloseButton />}
       />
       {stories.length === 0 && (
-        <div className={styles.lonelyClose}>
-          <StoryCloseButton />
-        </div>
+        <>
+          <p className={styles.lonelyNotice}>{EMPTY_STORY_TEXT}</p>
+          <div className={styles.lonelyClose}>
+            <StoryCloseButton />
+          </div>
+        </>
       )}
     </div>
   );

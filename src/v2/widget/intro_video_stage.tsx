@@ -33,7 +33,8 @@ export interface IntroVideoStageProps {
  * built-in one) plays once; when it has played to its end the closing section takes its place an
  * eighth of the height above the bottom, and there is no way back to the video but opening the
  * page again. A shade at the top and one at the bottom, the fading logo, and a button 50 above
- * the bottom lie over it.
+ * the bottom lie over it; a button that waits for the video's end shows at once when the video
+ * cannot be had.
  */
 export function IntroVideoStage({
   label,
@@ -47,6 +48,8 @@ export function IntroVideoStage({
   children,
 }: IntroVideoStageProps) {
   const [isPlaying, setIsPlaying] = useState(true);
+  // A video that cannot be had says so in its place; the button no longer waits for its end.
+  const [videoFailed, setVideoFailed] = useState(false);
   return (
     <ScreenFrame
       label={label}
@@ -63,6 +66,7 @@ export function IntroVideoStage({
             looping={false}
             startsWithSound={landingScreenModel?.enableOnboardingVideoSound ?? false}
             onVideoEnd={setIsPlaying}
+            onFailed={() => setVideoFailed(true)}
           />
         ) : (
           <div className={styles.closing}>
@@ -76,7 +80,7 @@ export function IntroVideoStage({
         <IntroAnimatedLogo store={animationStore} />
       </div>
       {children}
-      {(!ctaAfterVideo || !isPlaying) && (
+      {(!ctaAfterVideo || !isPlaying || videoFailed) && (
         <div className={styles.cta}>
           <OrvynButtonV2
             text={ctaText}

@@ -94,8 +94,9 @@ describe('OrvynVideoPlayer', () => {
     expect(play).toHaveBeenCalled();
   });
 
-  it('leaves the loader in place when the video cannot be fetched', async () => {
+  it('says a video that cannot be fetched or read, tells the caller, and fetches it again on request', async () => {
     files.fail(URL, 404);
+    const onFailed = vi.fn();
     const { container } = render(
       <OrvynVideoPlayer
         videoUrl={URL}
@@ -103,11 +104,45 @@ describe('OrvynVideoPlayer', () => {
         looping={false}
         onVideoEnd={() => undefined}
         startsWithSound={false}
+        onFailed={onFailed}
       />,
     );
     await flushPromises();
     expect(container.querySelector('video')).toBeNull();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByText('The video could not be loaded')).toBeInTheDocument();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+
+    files.serve(URL, new Uint8Array([0x1a]), 'video/webm');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByRole('progressbar', { name: 'Loading the video' })).toBeInTheDocument();
+    await flushPromises();
+    fireEvent.error(container.querySelector('video')!);
+    expect(screen.getByText('The video could not be loaded')).toBeInTheDocument();
+    expect([files.downloads, onFailed.mock.calls.length]).toEqual([[URL, URL], 2]);
+  });
+
+  it.each([
+    ['a background that cannot be fetched', URL, { quietOnFailure: true }],
+    ['an empty address', '', {}],
+  ])('leaves the place of %s empty: no loader, no message', async (_name, videoUrl, props) => {
+    files.fail(URL, 404);
+    const onFailed = vi.fn();
+    const { container } = render(
+      <OrvynVideoPlayer
+        videoUrl={videoUrl}
+        isSoundToggleEnabled={false}
+        looping
+        onVideoEnd={() => undefined}
+        startsWithSound={false}
+        onFailed={onFailed}
+        {...props}
+      />,
+    );
+    await flushPromises();
+    expect(container.textContent).toBe('');
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(onFailed).toHaveBeenCalledTimes(1);
   });
 
   it.each([

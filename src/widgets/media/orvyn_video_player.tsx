@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { devLog } from '../../platform/dev_log/dev_log';
 import { BaseLoaderWidget } from '../progress/base_loader_widget';
 import { useCachedFile } from './use_cached_file';
+import { VideoFailed } from './video_failed';
 import styles from './orvyn_video_player.module.css';
 
 export interface OrvynVideoPlayerProps {
@@ -22,6 +23,13 @@ export interface OrvynVideoPlayerProps {
    * which the caller reads (false when the setting is missing). Read when the video is ready.
    */
   readonly startsWithSound: boolean;
+  /**
+   * A video behind other content: when it cannot be had its place stays empty, without the
+   * message and its retry that a video of its own would show.
+   */
+  readonly quietOnFailure?: boolean;
+  /** Told once each time the video cannot be fetched or played, and for an empty address. */
+  readonly onFailed?: () => void;
 }
 
 type Volume = 0 | 1;
@@ -46,7 +54,8 @@ export function startPlaying(video: HTMLVideoElement, onMutedByBrowser: () => vo
  * screen, pausing while it is scrolled or covered out of view. Whether it starts with sound is
  * the caller's to say (the remote landing setting); where the caller allows it, a tap (or Enter
  * and Space on the sound button that covers it) switches the sound on and off. A video that
- * cannot be fetched or read leaves the loader in place.
+ * cannot be fetched or read says so with a retry in place of the loader (or leaves its place
+ * empty when it is only a background); an empty address is no video at all.
  */
 export function OrvynVideoPlayer({
   videoUrl,
@@ -55,6 +64,8 @@ export function OrvynVideoPlayer({
   looping,
   onVideoEnd,
   startsWithSound,
+  quietOnFailure = false,
+  onFailed,
 }: OrvynVideoPlayerProps) {
   const frame = useRef<HTMLDivElement>(null);
   const videoRef = useRef<HTMLVideoElement>(null);
@@ -62,13 +73,26 @@ export function OrvynVideoPlayer({
   const [volume, setVolume] = useState<Volume>(1);
   const latestOnVideoEnd = useRef(onVideoEnd);
   const latestStartsWithSound = useRef(startsWithSound);
+  const latestOnFailed = useRef(onFailed);
   useLayoutEffect(() => {
     latestOnVideoEnd.current = onVideoEnd;
     latestStartsWithSound.current = startsWithSound;
+    latestOnFailed.current = onFailed;
   });
 
   // (Callers that swap the address key the player by it, so each video starts from the loader.)
-  const file = useCachedFile(videoUrl, (error) => devLog.log('The video could not be fetched', error));
+  const missing = videoUrl === '';
+  const fetched = useCachedFile(videoUrl, (error) => devLog.log('The video could not be fetched', error));
+  const file = fetched.file;
+  const [unreadable, setUnreadable] = useState(false);
+  const failed = missing || fetched.failed || unreadable;
+  useEffect(() => {
+    if (failed) latestOnFailed.current?.();
+  }, [failed]);
+  const retry = () => {
+    setUnreadable(false);
+    fetched.retry();
+  };
 
   // Once the video knows its length and size: sound as the caller says, then play.
   const onLoadedMetadata = () => {
@@ -137,18 +161,19 @@ export function OrvynVideoPlayer({
     position: 'relative',
     width: '100%',
     aspectRatio: aspectRatio === undefined ? undefined : String(aspectRatio),
-    minHeight: ready ? undefined : 60,
+    minHeight: ready || (failed && quietOnFailure) || missing ? undefined : 60,
     overflow: 'hidden',
   };
 
   return (
     <div ref={frame} data-testid="orvyn-video-player" data-ready={ready || undefined} style={frameStyle}>
-      {!ready && (
+      {!ready && !failed && (
         <div className={styles.loader}>
           <BaseLoaderWidget label="Loading the video" />
         </div>
       )}
-      {file && (
+      {failed && !missing && !quietOnFailure && <VideoFailed onRetry={retry} />}
+      {file && !unreadable && (
         <video
           ref={videoRef}
           src={file.objectUrl}
@@ -157,7 +182,10 @@ export function OrvynVideoPlayer({
           // Muted until the remote flag is read, so nothing sounds before the player decides.
           muted
           onLoadedMetadata={onLoadedMetadata}
-          onError={() => devLog.log('The video could not be read')}
+          onError={() => {
+            devLog.log('The video could not be read');
+            setUnreadable(true);
+          }}
           className={styles.video}
           style={{
             height: aspectRatio === undefined ? 'auto' : '100%',

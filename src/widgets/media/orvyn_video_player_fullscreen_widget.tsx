@@ -13,12 +13,14 @@ const fill = { position: 'absolute', inset: 0 } as const;
 /**
  * A background video that covers the whole box it is given, cropped at the edges that do not fit.
  * It plays once from the start as soon as it can, with sound where the browser allows it (muted
- * otherwise), and offers no controls. Until the video can play, a centred loader stands in. The
- * video is decoration: assistive technology skips it.
+ * otherwise), and offers no controls. Until the video can play, a centred loader stands in; a
+ * video that cannot be played takes the loader with it. The video is decoration: assistive
+ * technology skips it.
  */
 export function OrvynVideoPlayerFullscreenWidget({ src }: OrvynVideoPlayerFullscreenWidgetProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [initialised, setInitialised] = useState(false);
+  const [unplayable, setUnplayable] = useState(false);
 
   useEffect(() => {
     const element = video.current;
@@ -50,6 +52,7 @@ export function OrvynVideoPlayerFullscreenWidget({ src }: OrvynVideoPlayerFullsc
         playsInline
         preload="auto"
         onLoadedData={onLoadedData}
+        onError={() => setUnplayable(true)}
         style={{
           ...fill,
           width: '100%',
@@ -59,7 +62,7 @@ export function OrvynVideoPlayerFullscreenWidget({ src }: OrvynVideoPlayerFullsc
           visibility: initialised ? 'visible' : 'hidden',
         }}
       />
-      {!initialised && <CentredLoader />}
+      {!initialised && !unplayable && <CentredLoader />}
     </div>
   );
 }

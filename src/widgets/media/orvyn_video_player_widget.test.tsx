@@ -56,15 +56,21 @@ describe('OrvynVideoPlayerWidget', () => {
   });
 
   it.each([
-    ['an empty address', ''],
-    ['an address that cannot be fetched', 'https://assets.example.in/missing.webm'],
-  ])('keeps the loader for %s and reports the failure', async (_name, address) => {
+    ['an empty address, fetching nothing', '', [], []],
+    [
+      'an address that cannot be fetched, reporting it',
+      'https://assets.example.in/missing.webm',
+      ['https://assets.example.in/missing.webm'],
+      ['fetching a background video'],
+    ],
+  ])('drops the loader for %s', async (_name, address, downloads, reports) => {
     files.fail('https://assets.example.in/missing.webm', 404);
     const { container } = render(<OrvynVideoPlayerWidget videoUrl={address} />);
     await flushPromises();
     expect(container.querySelector('video')).toBeNull();
-    expect(loader()).toBeInTheDocument();
-    expect(crash.errors.map((e) => e.reason)).toEqual(['fetching a background video']);
+    expect(loader()).not.toBeInTheDocument();
+    expect(files.downloads).toEqual(downloads);
+    expect(crash.errors.map((e) => e.reason)).toEqual(reports);
   });
 
   it('lets go of a file that arrives after the view closed', async () => {

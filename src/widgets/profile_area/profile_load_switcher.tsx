@@ -4,6 +4,7 @@ import type { ProfilesStore } from '../../domain/profiles/store/profiles_store';
 import { BaseLoaderWidget } from '../progress/base_loader_widget';
 import { BaseWidgetSwitcher } from '../load_switcher/base_widget_switcher';
 import { OrvynErrorWidget } from '../load_switcher/orvyn_error_widget';
+import styles from './profile_load_switcher.module.css';
 
 export interface ProfileLoadSwitcherProps {
   readonly store: Pick<ProfilesStore, 'load' | 'refreshProfile'>;
@@ -24,7 +25,11 @@ export const ProfileLoadSwitcher = observer(function ProfileLoadSwitcher({
   return (
     <BaseWidgetSwitcher
       load={store.load}
-      loadingView={<BaseLoaderWidget label="Loading your profile" />}
+      loadingView={
+        <div className={styles.loading}>
+          <BaseLoaderWidget label="Loading your profile" />
+        </div>
+      }
       errorView={
         <OrvynErrorWidget errorMessage={errorMessage} onButtonPressed={() => void store.refreshProfile()} />
       }

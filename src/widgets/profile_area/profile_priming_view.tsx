@@ -5,7 +5,9 @@ import { navService } from '../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../core/navigation/screen_routes';
 import type { ProfilesStore } from '../../domain/profiles/store/profiles_store';
 import type { PageRoute } from '../../toolkit/navigation';
+import { Colors } from '../../utils/color';
 import { OrvynButton } from '../buttons/orvyn_button';
+import { OrvynAppBar } from '../layout/orvyn_app_bar';
 import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import { ScreenFrame } from '../screen_frame/screen_frame';
 import styles from './profile_priming.module.css';
@@ -34,7 +36,7 @@ function startProfile(store: ProfilesStore, myProfile: (store: ProfilesStore) =>
 /**
  * What completing the profile brings, before an empty profile is started. Three item slots from
  * the configuration's `profile_priming` (fewer items leave empty slots), the data-policy link and
- * "Let’s Start".
+ * "Let’s Start". A back button over the page leads back to the menu without starting.
  */
 export function ProfilePrimingView({
   profilesStore,
@@ -47,7 +49,13 @@ export function ProfilePrimingView({
   const priming = AppGlobalConfig.appGlobal.profilePriming;
   const items = priming?.primingItems ?? [];
   return (
-    <ScreenFrame justify="center" contentClassName={styles.column} label="Profile" testId="profile-priming">
+    <ScreenFrame
+      appBar={<OrvynAppBar backgroundColor={Colors.transparent} />}
+      justify="center"
+      contentClassName={styles.column}
+      label="Profile"
+      testId="profile-priming"
+    >
       <h1 className={styles.title}>{priming?.profilePrimingTitle ?? ''}</h1>
       <p className={styles.detail}>{priming?.profilePrimingTitleDetail ?? ''}</p>
       <div className={styles.panel}>

@@ -28,16 +28,31 @@ describe('OrvynCacheVideoPlayer', () => {
     expect([container.querySelector('video') !== null, files.downloads]).toEqual([true, []]);
   });
 
-  it('a failed download leaves the spinner; a player removed while fetching lets the file go', async () => {
+  it('a failed download or an unreadable video says so instead of the spinner, and tries again on request', async () => {
     const files = fakePlatform().fileCache.files.fail(URL_A, 500);
-    render(<OrvynCacheVideoPlayer url={URL_A} />);
+    const { container } = render(<OrvynCacheVideoPlayer url={URL_A} />);
     await act(flushPromises);
+    expect([spinner(), screen.getByRole('status').textContent]).toEqual([
+      null,
+      'The video could not be loadedTry again',
+    ]);
+    files.serve(URL_A, 'webm', 'video/webm');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(spinner()).not.toBeNull();
-    cleanup();
+    await act(flushPromises);
+    expect(files.downloads).toEqual([URL_A, URL_A]);
 
-    const other = 'https://assets.example/story/b.webm';
-    files.serve(other, 'webm', 'video/webm');
-    const view = render(<OrvynCacheVideoPlayer url={other} />);
+    fireEvent.error(container.querySelector('video')!);
+    expect([spinner(), container.querySelector('video'), screen.queryByRole('status')]).toEqual([
+      null,
+      null,
+      expect.anything(),
+    ]);
+  });
+
+  it('a player removed while fetching lets the file go', async () => {
+    const files = fakePlatform().fileCache.files.serve(URL_A, 'webm', 'video/webm');
+    const view = render(<OrvynCacheVideoPlayer url={URL_A} />);
     view.unmount();
     await act(flushPromises);
     expect(files.revokedUrls.size).toBeGreaterThan(0);

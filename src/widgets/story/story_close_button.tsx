@@ -24,3 +24,6 @@ export function storyPageDurationMs(configured: readonly { durationInSecond: num
   const first = configured[0];
   return first === undefined ? undefined : first.durationInSecond * 1000;
 }
+
+/** What a story screen without any page says under its close button. */
+export const EMPTY_STORY_TEXT = 'There is nothing in this story yet';

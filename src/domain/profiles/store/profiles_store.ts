@@ -98,7 +98,8 @@ export class ProfilesStore extends BaseStore {
 
   constructor(
     apiClient: IApiClient,
-    private readonly _onProfileFetched: () => void | Promise<void>,
+    /** Given the profile just read, so whoever keeps one too can take it without reading it again. */
+    private readonly _onProfileFetched: (profile: ProfileResponse) => void | Promise<void>,
     options: ProfilesStoreOptions = {},
   ) {
     super();
@@ -198,7 +199,7 @@ export class ProfilesStore extends BaseStore {
       this.updateMandateStatus();
       this.updateBankAccountVerificationStatus();
       this.updateUserConsentStatus();
-      void Promise.resolve()
+      void Promise.resolve(profile)
         .then(this._onProfileFetched)
         .catch((error: unknown) => devLog.log('The after-fetch callback failed', error));
       const status = profile.userData?.status;

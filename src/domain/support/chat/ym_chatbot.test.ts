@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppGlobalModel } from '../../../core/app_config/app_global_model';
 import { CustomException } from '../../../core/api_client/custom_exception';
+import { ErrorResponseModel } from '../../../core/api_client/models';
 import { RecordingSupportChat } from '../../../platform/support_chat/fake';
 import { AnsweringApiClient, type Answer } from '../../../test/api_client/test_support';
 import { fakeConfiguration } from '../../../test/fake_configuration';
 import type { JsonObject } from '../../../toolkit/json';
+import { GENERIC_FAILURE_TEXT } from '../../../toolkit/state/failure';
 import { YMChatbot } from './ym_chatbot';
 
 const PROFILE = {
@@ -96,12 +98,23 @@ describe('YMChatbot', () => {
     expect(sdk.calls).toHaveLength(18);
   });
 
-  it('a failed profile makes no call of the SDK and is passed on', async () => {
+  it.each([
+    [
+      'a refusal says the server’s words',
+      new CustomException({
+        statusCode: 500,
+        error: ErrorResponseModel.create({ errMsg: 'Chat is resting' }),
+      }),
+      'Chat is resting',
+    ],
+    ['an unreadable answer says the generic text', { user_data: 5 }, GENERIC_FAILURE_TEXT],
+  ])('a failed profile makes no call of the SDK: %s, and the start ends', async (_case, failure, said) => {
     const sdk = new RecordingSupportChat();
-    const refused = new CustomException({ statusCode: 500 });
-    await expect(YMChatbot.startChatbot({ apiClient: new AnsweringApiClient(refused), sdk })).rejects.toBe(
-      refused,
-    );
+    const navigation = { showFlushbar: vi.fn() };
+    await expect(
+      YMChatbot.startChatbot({ apiClient: new AnsweringApiClient(failure), sdk, navigation }),
+    ).resolves.toBeUndefined();
     expect(sdk.calls).toEqual([]);
+    expect(navigation.showFlushbar.mock.calls).toEqual([[said]]);
   });
 });

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { Gender } from '../../../constants/gender';
+import type { ProfileResponse } from '../../../model/profile/profile_response';
 import type { UserProfileApi } from '../../profiles/network/profile_api';
 import { BaseStore, BaseWidgetState, readFailure } from '../../../toolkit/state';
 import type { UserSummary, UserSummaryResponse } from '../model/user_summary_response';
@@ -67,14 +68,17 @@ export abstract class UserSummaryStoreBase extends BaseStore {
   }
 
   /**
-   * Loads the profile, then the summary. The profile's name and gender are kept even when the
-   * summary then fails; an API failure shows its message in the error bar. Resolves with the new
-   * summary, or undefined when the refresh failed or was overtaken.
+   * Loads the profile, then the summary. A caller that has just read the profile gives it, and
+   * only the summary is asked for. The profile's name and gender are kept even when the summary
+   * then fails; an API failure shows its message in the error bar. Resolves with the new summary,
+   * or undefined when the refresh failed or was overtaken.
    */
-  refreshUserSummary = async (): Promise<UserSummary | undefined> => {
+  refreshUserSummary = async ({ profile: read }: { readonly profile?: ProfileResponse } = {}): Promise<
+    UserSummary | undefined
+  > => {
     const outcome = await this.load.run(
       async (signal) => {
-        const profile = await this.profileApi.getProfile(signal);
+        const profile = read ?? (await this.profileApi.getProfile(signal));
         if (!signal.aborted) runInAction(() => this._setProfile(profile.userData));
         return this.userSummaryApi.getUserSummary(signal);
       },

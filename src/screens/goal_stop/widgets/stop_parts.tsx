@@ -1,7 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
+import type { DashboardTab } from '../../../constants/enums';
+import { DashboardStoreToken } from '../../../core/deeplinks/link_tokens';
 import { navService } from '../../../core/navigation/navigation_service';
 import { penaltySentence } from '../../../domain/goal_exit/rules/exit_rules';
+import { locator } from '../../../toolkit/di';
 import { useRouteAware } from '../../../toolkit/navigation/hooks';
 import { BOTTOM_ACTIONS_PROPS } from '../../../toolkit/overlays';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
@@ -64,14 +67,17 @@ export function StopBottomBar({
 
 /**
  * Both ways out of a confirmation lead to the dashboard: the returned handler for its button, and
- * the system back, which has popped the page itself and takes the rest with it.
+ * the system back, which has popped the page itself and takes the rest with it. A button whose
+ * label names a tab (`tab`) shows that tab of the dashboard too; the system back leaves the
+ * dashboard on the tab the person came from.
  */
-function useBackToDashboard(): () => void {
+function useBackToDashboard(tab: DashboardTab | undefined): () => void {
   const left = useRef(false);
   const leave = (popSelf: boolean) => {
     if (left.current) return;
     left.current = true;
     if (popSelf || navService.canPop()) navService.popUntil('/dashboard');
+    if (popSelf && tab !== undefined) locator.maybeGet(DashboardStoreToken)?.switchPage(tab);
   };
   useRouteAware({ didPop: () => leave(false) });
   return () => leave(true);
@@ -96,6 +102,7 @@ export function StopConfirmationFrame({
   goalName,
   title,
   cta,
+  tab,
   label,
   testId,
   children,
@@ -103,11 +110,13 @@ export function StopConfirmationFrame({
   readonly goalName: string | undefined;
   readonly title: string;
   readonly cta: string;
+  /** The dashboard's tab the button shows, when its label names one. */
+  readonly tab?: DashboardTab;
   readonly label: string;
   readonly testId: string;
   readonly children: ReactNode;
 }) {
-  const done = useBackToDashboard();
+  const done = useBackToDashboard(tab);
   const header = appAssetUrl('images/svgs/img_blur_header.svg');
   const badge = appAssetUrl('images/svgs/img_success_check_hexagon.svg');
   return (

@@ -304,6 +304,8 @@ describe('HomeStore: reports', () => {
   });
 });
 
+const REFUSED = ['Something Went Wrong'];
+
 describe('HomeStore: API calls that clicks describe', () => {
   const click = (json: Record<string, unknown>) =>
     OnClickModel.read({
@@ -314,25 +316,27 @@ describe('HomeStore: API calls that clicks describe', () => {
     });
 
   it.each([
-    ['no verb', { api_call_type: null, action: '/api/v1/users/home/offers/claim' }],
-    ['an empty action', { action: '' }],
-    ['no action', {}],
-    ['an address with a scheme', { action: 'https://evil.example/api/v1/users/home/offers/claim' }],
-    ['an address of another host', { action: '//evil.example/api' }],
-    ['a backslash start', { action: '/\\evil.example/api' }],
-    ['a tab hiding a host', { action: '/\t/evil.example/api' }],
-    ['a script', { action: 'javascript:alert(1)' }],
+    ['no verb', { api_call_type: null, action: '/api/v1/users/home/offers/claim' }, []],
+    ['an empty action', { action: '' }, []],
+    ['no action', {}, []],
+    // A click that leads nowhere safe is refused, and the tap is told it did nothing.
+    ['an address with a scheme', { action: 'https://evil.example/api/v1/users/home/offers/claim' }, REFUSED],
+    ['an address of another host', { action: '//evil.example/api' }, REFUSED],
+    ['a backslash start', { action: '/\\evil.example/api' }, REFUSED],
+    ['a tab hiding a host', { action: '/\t/evil.example/api' }, REFUSED],
+    ['a script', { action: 'javascript:alert(1)' }, REFUSED],
     [
       'a query value that is no text',
       { action: '/api/v1/users/home/offers/claim', query_param: { source: 1 } },
+      REFUSED,
     ],
-  ])('sends nothing and answers false for %s', async (_name, json) => {
+  ])('sends nothing and answers false for %s', async (_name, json, said) => {
     const store = start();
     await settle();
     const before = bed.h.requests().length;
     expect(await store.callAPIFromHomeConfig(click(json))).toBe(false);
     expect(bed.h.requests().length).toBe(before);
-    expect([store.isDynamicApiCallSuccessful, bed.h.bars]).toEqual([false, []]);
+    expect([store.isDynamicApiCallSuccessful, bed.h.bars.map((bar) => bar.message)]).toEqual([false, said]);
   });
 
   it.each([
@@ -365,6 +369,40 @@ describe('HomeStore: API calls that clicks describe', () => {
       ['50 coins are on their way to your rewards', SUCCESS_GREEN],
       ['You have already claimed this offer', undefined],
     ]);
+  });
+});
+
+describe('HomeStore: a card’s call that fails unreadably or inside a 200', () => {
+  const claim = OnClickModel.read({
+    type: 'API_CALL',
+    api_call_type: 'POST',
+    action: '/api/v1/users/home/offers/claim',
+    payload: { offer_id: 'festive-50' },
+  });
+
+  it.each([
+    [
+      'a status inside the 200 with the server’s words',
+      { kind: 'status_code', status_code: 503, body: { error: { err_msg: 'Offers are resting' } } },
+      'Offers are resting',
+    ],
+    [
+      'a status inside the 200 without words',
+      { kind: 'status_code', status_code: 500, body: { error: { err_msg: '' }, message: '' } },
+      'Something Went Wrong',
+    ],
+    ['an answer that cannot be read', { kind: 'malformed' }, 'Something Went Wrong'],
+  ])('says %s in the error bar, never in green, and answers false', async (_case, rule, said) => {
+    const store = start();
+    await settle();
+    const res = await bed.h.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'POST', path: '/api/v1/users/home/offers/claim', times: 1, ...rule }),
+    });
+    expect(res.status).toBe(201);
+    expect(await store.callAPIFromHomeConfig(claim)).toBe(false);
+    expect(bed.h.bars.map((bar) => [bar.message, bar.options.backgroundColor])).toEqual([[said, undefined]]);
+    expect(store.isDynamicApiCallSuccessful).toBe(false);
   });
 });
 

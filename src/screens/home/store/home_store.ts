@@ -18,7 +18,7 @@ import { PpiWalletBalance } from '../../../model/wallet/ppi_wallet_details_respo
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { getPreferences } from '../../../platform/preferences';
 import { YoutubePlayerController, convertUrlToId } from '../../../platform/youtube';
-import { BaseStore } from '../../../toolkit/state';
+import { BaseStore, showFailure as tellFailure } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
 import { HomeBottomSheetModel } from '../model/home_bottom_sheet_model';
 import { NamePlateData, NamePlateModel } from '../model/name_plate_model';
@@ -36,6 +36,10 @@ import { ScrollController } from '../../../domain/home/store/scroll_controller';
 import { afterNextFrame } from '../../../toolkit/animation/after_next_frame';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** An answer whose own status is no success: the server refused inside a 200. */
+const refusedInside = (answer: { readonly statusCode?: number }) =>
+  answer.statusCode !== undefined && (answer.statusCode < 200 || answer.statusCode >= 300);
 
 export const SHOW_WHY_ORVYN_VIDEO = 'SHOW_WHY_ORVYN_VIDEO';
 /** The green of a described call's own message. */
@@ -297,6 +301,13 @@ export class HomeStore extends BaseStore {
       );
       if (this.isDisposed) return false;
       this.setIsDynamicApiCallSuccessful(response.statusCode === 200);
+      if (refusedInside(response)) {
+        // A refusal inside a 200 answer is a refusal: its words go in the error bar, never in green.
+        const said = [response.error?.errMsg, response.message].find((text) => (text ?? '').trim() !== '');
+        this.setErrorMessage(said ?? SOMETHING_WENT_WRONG);
+        navService.showFlushbar(this.errorMessage);
+        return false;
+      }
       const message = response.message;
       if (message !== undefined && message !== '') {
         navService.showFlushbar(message, { backgroundColor: SUCCESS_GREEN });
@@ -304,7 +315,10 @@ export class HomeStore extends BaseStore {
       if (write && this.isDynamicApiCallSuccessful) void this._showPointsAfterWrite();
       return this.isDynamicApiCallSuccessful;
     } catch (error) {
-      this._showFailure('a described API call', error);
+      devLog.log('HomeStore: a described API call failed', error);
+      // The person tapped for this call: a failure is said even when its answer could not be read.
+      const notice = tellFailure(error, { context: 'a described API call', fallback: SOMETHING_WENT_WRONG });
+      if (notice.kind === 'spoken' && !this.isDisposed) this.setErrorMessage(notice.text);
       return false;
     }
   }

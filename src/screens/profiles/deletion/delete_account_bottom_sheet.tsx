@@ -15,7 +15,10 @@ function mailSupport(event: string): void {
   void tryLaunch(`mailto:${settings.supportEmail}`);
 }
 
-/** After a registered deletion request: write to support with a reason, or leave it. */
+/**
+ * Shown once the deletion request has been registered, so its words say what has happened: the
+ * buttons only write to support with a reason, or close the sheet, and neither undoes the request.
+ */
 export function DeleteAccountBottomSheet() {
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
   useEffect(() => {
@@ -39,7 +42,9 @@ export function DeleteAccountBottomSheet() {
         </h2>
       </div>
       <p className={styles.text}>
-        {"Tap 'Yes, confirm' to send us delete request at "}
+        {
+          "Your request to delete your account has reached us, and we will revert back to you shortly. Tap 'Yes, confirm' to write to us at "
+        }
         <a
           className={styles.link}
           href={`mailto:${settings.supportEmail}`}
@@ -50,7 +55,7 @@ export function DeleteAccountBottomSheet() {
         >
           {settings.supportEmail}
         </a>
-        {' along with your reason and we will revert back to you shortly!'}
+        {" along with your reason. 'No, cancel' only closes this: the request stays with us."}
       </p>
       <div className={styles.buttons}>
         <OrvynOutlinedButton

@@ -6,7 +6,9 @@ import { mountWizardScreen } from '../../../test/profile_wizard/screen_support';
 import { settle, wizardStepHarness } from '../../../test/profile_wizard/test_support';
 import { UserDashboard } from './user_dashboard_screen';
 import { settings } from '../../../core/build_config/settings';
-import { AuthHelperProvider } from '../../../core/providers/app_providers';
+import { AuthHelperProvider, GlobalAppStoreProvider } from '../../../core/providers/app_providers';
+import type { GlobalAppStore } from '../../../core/global_app_store/global_app_store';
+import type { ProfileResponse } from '../../../model/profile/profile_response';
 import type { IAuthHelper } from '../../../core/auth/auth_helper';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { Route } from '../../../toolkit/navigation';
@@ -18,6 +20,8 @@ let harness: Harness | undefined;
 afterEach(() => {
   harness?.dispose();
   vi.restoreAllMocks();
+  appStore.fetchProfile.mockClear();
+  appStore.takeProfile.mockClear();
 });
 
 const RATING = {
@@ -32,6 +36,12 @@ const RATING = {
   submit_text: 'Submit',
 };
 
+/** The global store the dashboard keeps in step, as far as it reaches it. */
+const appStore = {
+  fetchProfile: vi.fn(() => Promise.resolve()),
+  takeProfile: vi.fn<(profile: ProfileResponse) => void>(),
+};
+
 async function open(uid: string, config: Record<string, unknown> = {}) {
   fakeConfiguration({ appGlobal: AppGlobalModel.fromJson(config as never) });
   harness = await wizardStepHarness(uid);
@@ -42,9 +52,11 @@ async function open(uid: string, config: Record<string, unknown> = {}) {
 
 const signOut = vi.fn(() => Promise.resolve());
 const dashboard = (
-  <AuthHelperProvider.Provider value={{ signOut } as unknown as IAuthHelper}>
-    <UserDashboard />
-  </AuthHelperProvider.Provider>
+  <GlobalAppStoreProvider.Provider value={appStore as unknown as GlobalAppStore}>
+    <AuthHelperProvider.Provider value={{ signOut } as unknown as IAuthHelper}>
+      <UserDashboard />
+    </AuthHelperProvider.Provider>
+  </GlobalAppStoreProvider.Provider>
 );
 
 const rowTitles = () =>
@@ -81,10 +93,28 @@ describe('the first-generation profile dashboard', () => {
       ['My Profile', 'Invite Friends', 'Communication Settings', 'Customer Support', 'Orvyn'],
     ],
   ])('%s', async (_case, uid, config, rows) => {
-    const { appStore } = await open(uid, config);
+    await open(uid, config);
     expect(rowTitles()).toEqual(rows);
-    // After the load the summary reloads, then the global profile, once.
-    expect(vi.mocked(appStore).fetchProfile.mock.calls).toHaveLength(1);
+  });
+
+  it('reads the profile and the summary once on opening and once more on each return, handing the profile to the global store', async () => {
+    const { h, nav } = await open('user-0003');
+    const reads = () =>
+      ['GET /api/v1/users/profile', 'GET /api/v1/users/summary'].map(
+        (read) => h.requests().filter((request) => request === read).length,
+      );
+    expect(reads()).toEqual([1, 1]);
+    expect(appStore.takeProfile.mock.calls.map(([profile]) => profile.userData?.firstName)).toEqual([
+      'Kabir',
+    ]);
+    expect(appStore.fetchProfile).not.toHaveBeenCalled();
+
+    act(() => void nav.push(pageRoute('/above', () => null)));
+    await act(settle);
+    act(() => void nav.pop());
+    await act(settle);
+    expect(reads()).toEqual([2, 2]);
+    expect(appStore.takeProfile).toHaveBeenCalledTimes(2);
   });
 
   it('shows the arc on My Profile only below 100 %', async () => {

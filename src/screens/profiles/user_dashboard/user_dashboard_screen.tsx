@@ -14,7 +14,6 @@ import { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
 import { UserSummaryApi } from '../../../domain/user_summary/network/user_summary_api';
 import { UserSummaryStoreBase } from '../../../domain/user_summary/store/user_summary_store_base';
 import { UserProfileApi } from '../../../domain/profiles/network/profile_api';
-import { devLog } from '../../../platform/dev_log/dev_log';
 import { useRouteAware } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
@@ -32,11 +31,13 @@ import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 const DARK = new Color(0xff101b31);
 const LOGO = 'images/svgs/img_orvyn_logo.svg';
 
-/** The dashboard's own summary when it was opened without the home's: it loads at once. */
+/**
+ * The dashboard's own summary when it was opened without the home's (from its address): the
+ * dashboard's profile loads refresh it with the profile they read, so it reads none of its own.
+ */
 class DashboardSummaryStore extends UserSummaryStoreBase {
   constructor(profileApi: UserProfileApi, summaryApi: UserSummaryApi) {
     super(profileApi, summaryApi);
-    void this.refreshUserSummary();
   }
 }
 
@@ -102,11 +103,11 @@ const UserDashboardView = observer(function UserDashboard({
       ? undefined
       : new DashboardSummaryStore(new UserProfileApi(apiClient), new UserSummaryApi(apiClient));
     const summaryStore = userSummaryStore ?? own!;
-    const made = new ProfilesStore(apiClient, async () => {
-      await summaryStore.refreshUserSummary();
-      globalAppStore
-        ?.fetchProfile()
-        .catch((error: unknown) => devLog.log('Reloading the profile failed', error));
+    // Each profile this dashboard reads serves the summary and the global store too: one opening,
+    // or one return to it, reads the profile once.
+    const made = new ProfilesStore(apiClient, async (profile) => {
+      await summaryStore.refreshUserSummary({ profile });
+      globalAppStore?.takeProfile(profile);
     });
     return {
       profiles: made,

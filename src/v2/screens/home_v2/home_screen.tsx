@@ -6,7 +6,7 @@ import { useScreenMetrics } from '../../../toolkit/metrics';
 import { useStore } from '../../../toolkit/state';
 import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../widgets/load_switcher/base_widget_switcher';
-import { OrvynErrorWidget } from '../../../widgets/load_switcher/orvyn_error_widget';
+import { HomeErrorFace } from '../../../widgets/home/home_error_face';
 import { RefreshIndicator } from '../../../widgets/progress/refresh_indicator';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';
 import { useHomeTour } from '../../widget/in_app_tour/use_guided_tour';
@@ -102,9 +102,7 @@ const Content = observer(function Content({
 });
 
 const ErrorFace = observer(function ErrorFace({ store }: { store: HomeStore }) {
-  return (
-    <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={() => void store.fetchHome()} />
-  );
+  return <HomeErrorFace message={store.errorMessage} onRetry={() => void store.fetchHome()} />;
 });
 
 /**

@@ -114,6 +114,14 @@ describe('StoriesScreen', () => {
     expect(sent('stories_create_goal_click')).toEqual([{ widget_id: 'orvyn://goal_wizard' }]);
   });
 
+  it('while the board loads, its loader stands beside a way back', async () => {
+    const pop = vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
+    await open('never');
+    expect(screen.getByRole('progressbar', { name: 'Loading stories' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed load shows the error face; its retry loads the board', async () => {
     const { client } = await open(new CustomException({ statusCode: 500 }));
     expect(screen.getByText('Something Went Wrong')).toBeInTheDocument();

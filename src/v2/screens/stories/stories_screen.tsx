@@ -50,8 +50,14 @@ export function StoriesScreen() {
         <BaseWidgetSwitcher
           load={store.load}
           loadingView={
-            <div className={styles.center}>
-              <BaseLoaderWidget label="Loading stories" />
+            // A slow board still leaves a way out.
+            <div className={styles.errorFace}>
+              <header className={styles.appBar}>
+                <BackArrowButton className={styles.back} />
+              </header>
+              <div className={styles.center}>
+                <BaseLoaderWidget label="Loading stories" />
+              </div>
             </div>
           }
           successView={<StoriesBoard store={store} />}

@@ -28,14 +28,14 @@ afterEach(() => {
 });
 
 describe('StoryScreen, second generation', () => {
-  it('draws a page per entry by its type, an unknown one empty but counted, and reports its opening', () => {
+  it('draws a page per entry by its type, an unknown one saying it cannot be shown but counted, and reports its opening', () => {
     configure([]);
     render(<StoryScreen storiesMeta={pages(['image', 'text', null])} />);
     expect([
       bars().length,
       screen.getAllByTestId('story-image-page').length,
-      screen.getAllByTestId('story-empty-page').length,
-    ]).toEqual([3, 1, 2]);
+      screen.getAllByTestId('story-empty-page').map((page) => page.textContent),
+    ]).toEqual([3, 1, Array(2).fill('This page of the story cannot be shown')]);
     expect(events).toHaveBeenCalledWith('story_screen_view');
   });
 
@@ -58,9 +58,10 @@ describe('StoryScreen, second generation', () => {
     expect(bars()[1].firstElementChild?.getAttribute('data-state')).toBe('running');
   });
 
-  it('a story without pages shows only its close button', () => {
+  it('a story without pages says so under its close button', () => {
     configure([]);
     render(<StoryScreen storiesMeta={[]} />);
     expect([bars().length, screen.getAllByRole('button', { name: 'Close' }).length]).toEqual([0, 1]);
+    expect(screen.getByText('There is nothing in this story yet')).toBeInTheDocument();
   });
 });

@@ -7,13 +7,20 @@ import { Color } from '../../../utils/color';
 import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { OrvynCacheVideoPlayer } from '../../../widgets/story/orvyn_cache_video_player';
 import { OrvynStoryScreen } from '../../../widgets/story/orvyn_story_screen';
-import { StoryCloseButton, storyPageDurationMs } from '../../../widgets/story/story_close_button';
+import {
+  EMPTY_STORY_TEXT,
+  StoryCloseButton,
+  storyPageDurationMs,
+} from '../../../widgets/story/story_close_button';
 import { loadStoryScreenV2 } from './routes';
 import styles from './story_screen.module.css';
 
 const WHITE = new Color(0xffffffff);
 
-/** One view per page by its type: a whole picture, a cached video, or an empty page that still counts. */
+/**
+ * One view per page by its type: a whole picture, a cached video, or, for a type the app cannot
+ * draw, a page that says so and still counts.
+ */
 export function generateWidgets(storiesMeta: readonly StoriesResponse[]): ReactNode[] {
   return storiesMeta.map((page, index) => {
     switch (page.type) {
@@ -26,14 +33,18 @@ export function generateWidgets(storiesMeta: readonly StoriesResponse[]): ReactN
       case 'video':
         return <OrvynCacheVideoPlayer key={index} url={page.url ?? ''} />;
       default:
-        return <div key={index} className={styles.emptyPage} data-testid="story-empty-page" />;
+        return (
+          <div key={index} className={styles.emptyPage} data-testid="story-empty-page">
+            <p className={styles.notice}>This page of the story cannot be shown</p>
+          </div>
+        );
     }
   });
 }
 
 /**
  * The pages of one story, timed by the first configured story (the pages' own times are not
- * used). A story without pages shows only its close button.
+ * used). A story without pages says it has none, under its close button.
  */
 export function StoryScreen({ storiesMeta }: { readonly storiesMeta: readonly StoriesResponse[] }) {
   const [stories] = useState(() => AppGlobalConfig.appGlobal.storyScreen ?? []);
@@ -51,9 +62,12 @@ export function StoryScreen({ storiesMeta }: { readonly storiesMeta: readonly St
         trailing={<StoryCloseButton />}
       />
       {pages.length === 0 && (
-        <div className={styles.lonelyClose}>
-          <StoryCloseButton />
-        </div>
+        <>
+          <p className={styles.lonelyNotice}>{EMPTY_STORY_TEXT}</p>
+          <div className={styles.lonelyClose}>
+            <StoryCloseButton />
+          </div>
+        </>
       )}
     </div>
   );

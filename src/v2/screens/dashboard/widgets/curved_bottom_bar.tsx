@@ -1,7 +1,6 @@
-import { useId } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { BOTTOM_ACTIONS_PROPS } from '../../../../toolkit/overlays';
 import type { Color } from '../../../../utils/color';
-import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { useTabKeys } from '../../../../widgets/tabs/use_tab_keys';
 import { CustomShape } from './custom_shape';
 import styles from './curved_bottom_bar.module.css';
@@ -26,6 +25,26 @@ export interface CurvedBottomBarProps {
 }
 
 const HEIGHT = 140;
+
+// The tab icons travel inside the code: the bar must draw them on a start without network, when
+// only the code of the build is at hand, whichever tab has been shown before.
+const ICONS = import.meta.glob<string>('../../../../assets/images_v2/svgs/ic_bottom_nav_*.svg', {
+  eager: true,
+  query: '?inline',
+  import: 'default',
+});
+
+/** The icon of an app asset path, drawn in the colour given. */
+function TabIcon({ path, color }: { readonly path: string; readonly color: Color }) {
+  const data = ICONS[`../../../../assets/${path}`];
+  const mask = data === undefined ? undefined : `url("${data}")`;
+  const style: CSSProperties = {
+    backgroundColor: color.toCss(),
+    maskImage: mask,
+    WebkitMaskImage: mask,
+  };
+  return <span className={styles.icon} style={style} aria-hidden="true" data-icon={path} />;
+}
 
 /** The second generation's bar of icons without labels (each tab still has its name for screen readers). */
 export function CurvedBottomBar(props: CurvedBottomBarProps) {
@@ -68,12 +87,8 @@ export function CurvedBottomBar(props: CurvedBottomBarProps) {
               onClick={() => onTap(index)}
               onKeyDown={keys.onKeyDown(index)}
             >
-              <OrvynNetworkImage
-                imageUrl={isSelected ? item.shownIcon : item.otherIcon}
-                isNetworkImage={false}
-                width={24}
-                height={24}
-                fit="contain"
+              <TabIcon
+                path={isSelected ? item.shownIcon : item.otherIcon}
                 color={isSelected ? selectedColor : unselectedColor}
               />
             </button>

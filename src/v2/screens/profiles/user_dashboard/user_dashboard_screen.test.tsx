@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IAuthHelper } from '../../../../core/auth/auth_helper';
 import { navService } from '../../../../core/navigation/navigation_service';
-import { AuthHelperProvider } from '../../../../core/providers/app_providers';
+import { AuthHelperProvider, GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
+import type { ProfileResponse } from '../../../../model/profile/profile_response';
+import type { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
 import type { UserSummaryStoreBase } from '../../../../domain/user_summary/store/user_summary_store_base';
 import { fakeConfiguration } from '../../../../test/fake_configuration';
 import { mountWizardScreen } from '../../../../test/profile_wizard/screen_support';
@@ -60,6 +62,48 @@ describe('the second-generation profile dashboard', () => {
     await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'Kabir' })).toBeTruthy());
     expect(harness?.requests()).toContain('GET /api/v1/users/summary');
   });
+
+  it.each([
+    ['over the home’s summary', true, [1, 0]],
+    ['with a summary of its own', false, [1, 1]],
+  ])(
+    'reads the profile once on opening, %s, and hands it to the summary and the global store',
+    async (_case, withHomeSummary, reads) => {
+      const appStore = { takeProfile: vi.fn<(profile: ProfileResponse) => void>(), fetchProfile: vi.fn() };
+      fakeConfiguration();
+      harness = await wizardStepHarness('user-0003');
+      const summary = {
+        isLoading: false,
+        refreshUserSummary: vi.fn(() => Promise.resolve(undefined)),
+      } as unknown as UserSummaryStoreBase;
+      await mountWizardScreen(
+        harness.apiClient,
+        <GlobalAppStoreV2Provider.Provider value={appStore as unknown as GlobalAppStoreV2}>
+          <AuthHelperProvider.Provider value={{ signOut } as unknown as IAuthHelper}>
+            <UserDashboard userSummaryStore={withHomeSummary ? summary : undefined} />
+          </AuthHelperProvider.Provider>
+        </GlobalAppStoreV2Provider.Provider>,
+        '',
+      );
+      await act(settle);
+      const h = harness;
+      expect(
+        ['GET /api/v1/users/profile', 'GET /api/v1/users/summary'].map(
+          (read) => h.requests().filter((request) => request === read).length,
+        ),
+      ).toEqual(reads);
+      expect(appStore.takeProfile.mock.calls.map(([profile]) => profile.userData?.firstName)).toEqual([
+        'Kabir',
+      ]);
+      expect(appStore.fetchProfile).not.toHaveBeenCalled();
+      if (withHomeSummary) {
+        const given = vi.mocked(summary.refreshUserSummary).mock.calls as unknown as [
+          { profile?: ProfileResponse },
+        ][];
+        expect(given.map(([options]) => options.profile?.userData?.firstName)).toEqual(['Kabir']);
+      }
+    },
+  );
 
   it('a complete profile shows 100 % and no shortcut to the wizard', async () => {
     await open('user-0001');

@@ -7,7 +7,6 @@ import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store'
 import { UserProfileApi } from '../../../../domain/profiles/network/profile_api';
 import { UserSummaryApi } from '../../../../domain/user_summary/network/user_summary_api';
 import { UserSummaryStoreBase } from '../../../../domain/user_summary/store/user_summary_store_base';
-import { devLog } from '../../../../platform/dev_log/dev_log';
 import { useRouteAware } from '../../../../toolkit/navigation';
 import { useStore } from '../../../../toolkit/state';
 import { ProfileLoadSwitcher } from '../../../../widgets/profile_area/profile_load_switcher';
@@ -21,11 +20,13 @@ import styles from './user_dashboard.module.css';
 
 const LOGO = 'images_v2/svgs/ic_orvyn_logo.svg';
 
-/** The dashboard's own summary when it was opened without the home's (from its address): it loads at once. */
+/**
+ * The dashboard's own summary when it was opened without the home's (from its address): the
+ * dashboard's profile loads refresh it with the profile they read, so it reads none of its own.
+ */
 class DashboardSummaryStore extends UserSummaryStoreBase {
   constructor(profileApi: UserProfileApi, summaryApi: UserSummaryApi) {
     super(profileApi, summaryApi);
-    void this.refreshUserSummary();
   }
 }
 const RADIUS = 78;
@@ -126,11 +127,11 @@ const UserDashboardView = observer(function UserDashboard({
       ? undefined
       : new DashboardSummaryStore(new UserProfileApi(apiClient), new UserSummaryApi(apiClient));
     const summaryStore = userSummaryStore ?? own!;
-    const made = new ProfilesStore(apiClient, async () => {
-      await summaryStore.refreshUserSummary();
-      globalAppStore
-        ?.fetchProfile()
-        .catch((error: unknown) => devLog.log('Reloading the profile failed', error));
+    // Each profile this dashboard reads serves the summary and the global store too: one opening,
+    // or one return to it, reads the profile once.
+    const made = new ProfilesStore(apiClient, async (profile) => {
+      await summaryStore.refreshUserSummary({ profile });
+      globalAppStore?.takeProfile(profile);
     });
     return {
       profiles: made,

@@ -23,3 +23,25 @@ export function currentGoalIndex(index: number, goalCount: number): number | und
   if (goalCount === 0) return undefined;
   return index < goalCount ? index : 0;
 }
+
+type Spans = readonly { readonly text?: string }[] | undefined;
+
+const saysSomething = (spans: Spans) => (spans ?? []).some((span) => (span.text ?? '').trim() !== '');
+
+/**
+ * Whether the goal's introduction has something to show: a labelled button and a title or a line
+ * to read. Without it the introduction would be an empty page with a button that says nothing,
+ * so the card performs the goal's click itself.
+ */
+export function introShows(
+  goal: Pick<
+    GoalData,
+    'ackScreenBottomSheetTitle' | 'ackScreenBottomSheetDescription' | 'ackScreenBottomSheetCtaText'
+  >,
+): boolean {
+  if ((goal.ackScreenBottomSheetCtaText ?? '').trim() === '') return false;
+  return (
+    saysSomething(goal.ackScreenBottomSheetTitle) ||
+    (goal.ackScreenBottomSheetDescription ?? []).some((line) => saysSomething(line))
+  );
+}

@@ -11,6 +11,8 @@ import type { Route } from '../../../../../toolkit/navigation';
 import type { JsonObject } from '../../../../../toolkit/json';
 import { XScrollController } from '../../../../../utils/extensions';
 import { WidgetModel } from '../../model/widget_model';
+import { OnClickHandler } from '../../../../core/on_click_handler';
+import { introShows } from './full_screen_goal_chips';
 import { FullScreenGoalWidget } from './full_screen_goal_widget';
 import { FullScreenGoalWidgetModel, GoalData } from './full_screen_goal_widget_model';
 
@@ -61,22 +63,35 @@ describe('FullScreenGoalWidget', () => {
     expect(container.textContent).toBe('');
   });
 
-  it("draws the current goal's panel on every page: chips, the selected one, the popular label", () => {
+  it("draws each page's own goal: chips, the selected one, the popular label", () => {
     render(<FullScreenGoalWidget model={card(fixtureData())} homeStore={store()} />);
     const panels = screen.getAllByTestId('goal-panel');
-    expect(panels).toHaveLength(2);
-    for (const panel of panels) {
-      expect(chipTexts(panel)).toEqual([
+    expect(panels.map((panel) => chipTexts(panel))).toEqual([
+      [
         ['₹1,000', ''],
         ['₹2,000', ''],
         ['₹5,000', 'Most popular'],
-      ]);
-      expect(
+      ],
+      [
+        ['₹500', 'Starter'],
+        ['₹1,500', ''],
+        ['₹3,000', ''],
+      ],
+    ]);
+    expect(
+      panels.map((panel) =>
         within(panel)
           .getAllByTestId('amount-chip')
           .map((chip) => chip.dataset.selected),
-      ).toEqual([undefined, 'true', undefined]);
-    }
+      ),
+    ).toEqual([
+      [undefined, 'true', undefined],
+      [undefined, 'true', undefined],
+    ]);
+    expect(panels.map((panel) => within(panel).getByRole('button').textContent)).toEqual([
+      'Start saving in gold',
+      'Start Investing',
+    ]);
     expect(screen.getByTestId('goal-content').dataset.goal).toBe('GOLD');
   });
 
@@ -91,7 +106,7 @@ describe('FullScreenGoalWidget', () => {
     });
     expect(screen.getByTestId('goal-content').dataset.goal).toBe('TRAVEL');
     expect(screen.getAllByTestId('goal-panel').map((panel) => chipTexts(panel)[0][0])).toEqual([
-      '₹500',
+      '₹1,000',
       '₹500',
     ]);
     expect(screen.getByText('Plan a weekend away')).toBeTruthy();
@@ -129,23 +144,49 @@ describe('FullScreenGoalWidget', () => {
     expect(screen.getByText('Put aside a small amount daily and watch it grow.')).toBeTruthy();
   });
 
-  it('opens the goal each time its button is pressed, with the event first', () => {
-    render(
-      <FullScreenGoalWidget
-        model={card({ goals: [(fixtureData().goals as JsonObject[])[1]] })}
-        homeStore={store()}
-      />,
-    );
-    const button = screen.getByRole('button', { name: 'Start Investing' });
-    fireEvent.click(button);
-    fireEvent.click(button);
-    expect(openGoal.mock.calls.map(([goal]) => (goal as GoalData).prodCode)).toEqual(['TRAVEL', 'TRAVEL']);
-    expect(push).toHaveBeenCalledTimes(2);
-    expect(events.mock.calls).toEqual([
-      ['home_open_goal_cta_clicked', { goal_product_code: 'TRAVEL' }],
-      ['home_open_goal_cta_clicked', { goal_product_code: 'TRAVEL' }],
-    ]);
-    expect(events.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
+  it.each([
+    ['with an introduction opens it', 0, ['GOLD'], []],
+    ['without one performs its own click', 1, [], ['orvyn://explore']],
+  ])(
+    'the button of a goal %s, each time it is pressed, with the event first',
+    (_case, at, intros, clicks) => {
+      const handle = vi.spyOn(OnClickHandler, 'handle').mockImplementation(() => undefined);
+      const goal = (fixtureData().goals as JsonObject[])[at];
+      render(<FullScreenGoalWidget model={card({ goals: [goal] })} homeStore={store()} />);
+      const button = screen.getByRole('button', { name: GoalData.read(goal).ctaText });
+      fireEvent.click(button);
+      fireEvent.click(button);
+      expect(openGoal.mock.calls.map(([opened]) => (opened as GoalData).prodCode)).toEqual([
+        ...intros,
+        ...intros,
+      ]);
+      expect(handle.mock.calls.map(([click]) => click?.action)).toEqual([...clicks, ...clicks]);
+      expect(events.mock.calls).toEqual(
+        Array(2).fill(['home_open_goal_cta_clicked', { goal_product_code: GoalData.read(goal).prodCode }]),
+      );
+      const done = (intros.length > 0 ? push : handle).mock.invocationCallOrder[0];
+      expect(events.mock.invocationCallOrder[0]).toBeLessThan(done);
+    },
+  );
+
+  it.each([
+    ['a title but no button label', { ack_screen_bottom_sheet_cta_text: '' }, false],
+    [
+      'a label but nothing to read',
+      { ack_screen_bottom_sheet_title: [{ text: ' ' }], ack_screen_bottom_sheet_description: [[]] },
+      false,
+    ],
+    ['a label and one line to read', { ack_screen_bottom_sheet_title: undefined }, true],
+  ])('an introduction with %s shows: %s', (_case, change, shows) => {
+    const goal = GoalData.read({ ...(fixtureData().goals as JsonObject[])[0], ...change });
+    expect(introShows(goal)).toBe(shows);
+  });
+
+  it('offers no button for a goal that leads nowhere', () => {
+    const { on_click: _click, ...goal } = (fixtureData().goals as JsonObject[])[1];
+    render(<FullScreenGoalWidget model={card({ goals: [goal] })} homeStore={store()} />);
+    expect(screen.getByTestId('goal-panel')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Start Investing' })).toBeNull();
   });
 
   it('scrolls the list to the stories from its line, and does nothing while they are not drawn', () => {

@@ -9,10 +9,11 @@ import { useOnScreen, visibilityGateRef } from '../../../../../widgets/animation
 import { OrvynVideoPlayer } from '../../../../../widgets/media/orvyn_video_player';
 import { PageController } from '../../../../../toolkit/controllers/page_controller';
 import { Pager } from '../../../../../widgets/page_view/pager';
+import { OnClickHandler } from '../../../../core/on_click_handler';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import type { HomeStore } from '../../store/home_store';
 import { ScrollTriggerLine, scrollToHomeCard } from '../scroll_trigger_line/scroll_trigger_line';
-import { amountChipText, currentGoalIndex, popularityLabel } from './full_screen_goal_chips';
+import { amountChipText, currentGoalIndex, introShows, popularityLabel } from './full_screen_goal_chips';
 import type { FullScreenGoalWidgetModel, GoalData } from './full_screen_goal_widget_model';
 import styles from './full_screen_goal_widget.module.css';
 
@@ -52,12 +53,17 @@ function AmountChips({ goal }: { goal: GoalData }) {
   );
 }
 
+/** The goal's introduction, or the goal's own click when the introduction has nothing to show. */
 function openGoal(goal: GoalData): void {
   AnalyticsUtil.getInstance().sendEvent('home_open_goal_cta_clicked', { goal_product_code: goal.prodCode });
-  void navService.push(ScreenRoutes.OpenGoalIntermediatoryScreen(goal));
+  if (introShows(goal)) void navService.push(ScreenRoutes.OpenGoalIntermediatoryScreen(goal));
+  else OnClickHandler.handle(goal.onClick);
 }
 
-/** The frosted panel of one goal: its amounts, its brand benefit, the button and the partners. */
+/**
+ * The frosted panel of one goal: its amounts, its brand benefit, the button and the partners. A
+ * goal that leads nowhere (no click of its own) offers no button.
+ */
 function GoalPanel({ goal, alone }: { goal: GoalData; alone: boolean }) {
   return (
     <div className={styles.page} style={{ paddingLeft: alone ? 16 : 0 }}>
@@ -77,18 +83,20 @@ function GoalPanel({ goal, alone }: { goal: GoalData; alone: boolean }) {
             />
           </div>
         )}
-        <div className={styles.button}>
-          <OrvynButtonV2
-            text={goal.ctaText}
-            backgroundColor={Colors.transparent}
-            animateBorder
-            showShadow={false}
-            padding={{ top: 12, bottom: 12, left: 0, right: 0 }}
-            useGradientText
-            isEnabled
-            onTap={() => openGoal(goal)}
-          />
-        </div>
+        {goal.onClick && (
+          <div className={styles.button}>
+            <OrvynButtonV2
+              text={goal.ctaText}
+              backgroundColor={Colors.transparent}
+              animateBorder
+              showShadow={false}
+              padding={{ top: 12, bottom: 12, left: 0, right: 0 }}
+              useGradientText
+              isEnabled
+              onTap={() => openGoal(goal)}
+            />
+          </div>
+        )}
         {goal.brandTitle && (
           <div className={styles.brandTitle}>
             <DynamicRichText texts={goal.brandTitle} textAlign="center" />
@@ -109,8 +117,10 @@ function GoalPanel({ goal, alone }: { goal: GoalData; alone: boolean }) {
 
 /**
  * A tall card that presents ready-made goals one at a time: the goal's video behind its headline,
- * and a swipeable panel of its amounts, benefit and button. Whichever page the pager is on, every
- * page shows the current goal. A line under it can scroll the feed to the stories.
+ * and a swipeable panel of its amounts, benefit and button. Each page shows its own goal, so the
+ * page a swipe brings in (and a neighbour in view beside a narrower page) is the goal it leads to;
+ * the headline and the video follow the page in the middle. A line under it can scroll the feed to
+ * the stories.
  */
 export function FullScreenGoalWidget({
   model,
@@ -169,6 +179,7 @@ export function FullScreenGoalWidget({
               looping
               startsWithSound={false}
               onVideoEnd={() => undefined}
+              quietOnFailure
             />
           </div>
         )}
@@ -195,7 +206,7 @@ export function FullScreenGoalWidget({
               testId="goal-pager"
               onPageChanged={setIndex}
               className={styles.pagerRow}
-              itemBuilder={() => <GoalPanel goal={goal} alone={goals.length === 1} />}
+              itemBuilder={(page) => <GoalPanel goal={goals[page]} alone={goals.length === 1} />}
             />
           </div>
           <div className={styles.gap20} />

@@ -121,6 +121,15 @@ describe('HowOrvynWorkVideoScreen', () => {
     expect(taps.handle.mock.calls.map(([click]) => click?.action)).toEqual(['orvyn://goal_wizard']);
   });
 
+  it('offers its button at once when the video cannot be had, beside the player saying so', () => {
+    withLanding(undefined);
+    render(<HowOrvynWorkVideoScreen />);
+    expect(cta()).toBeNull();
+    act(() => player.props!.onFailed?.());
+    expect(cta()).not.toBeNull();
+    expect(player.props).not.toBeNull();
+  });
+
   it.each([
     ['playing', false],
     ['after the video', true],

@@ -14,7 +14,9 @@ import { OrvynTextFormFieldV2 } from '../../../../widget/orvyn_text_form_field_v
 import { ProfileWizardBaseWidget } from '../../widgets/profile_wizard_base_widget';
 import { ctaClicked, useWizardStep, type StepProps } from '../../widgets/use_wizard_step';
 import { investorStepFrame } from '../../../../../widgets/profile_wizard/investor/use_investor_step';
+import type { ProfileResponse } from '../../../../../model/profile/profile_response';
 import styles from '../profile_wizard_screens.module.css';
+import own from './investor_kyc_verification_screen.module.css';
 import type { PanKycVerificationProfileStore } from './store/pan_kyc_verification_profile_store';
 import { usePanKycStore } from './use_pan_kyc_store';
 
@@ -49,6 +51,19 @@ const KycStepBottomSheet = observer(function KycStepBottomSheet({
   );
 });
 
+/**
+ * The name as in PAN, or what stands in its way: the profile not read yet, or a PAN the registry
+ * knows no name for. A missing name is said, never drawn as an empty value.
+ */
+function NameAsInPan({ profile }: { readonly profile: ProfileResponse | undefined }) {
+  const name = profile?.userData?.nameAsInPan?.trim() ?? '';
+  if (name !== '') return <strong>{name}</strong>;
+  return <span className={own.missing}>{profile ? NAME_NOT_ON_RECORD : PROFILE_NOT_READ}</span>;
+}
+
+const NAME_NOT_ON_RECORD = 'not on record for this PAN yet';
+const PROFILE_NOT_READ = 'not read yet';
+
 /** The second generation's KYC step: the PAN's status and, without KYC, the provider's steps. */
 const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificationScreen(props: StepProps) {
   const { wizardStore, profilesStore } = props;
@@ -65,6 +80,13 @@ const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificat
       void store.completeSignzyKYCVerification();
     }
   }, [store, wizardStore]);
+  const profile = (wizardStore?.profilesStore ?? profilesStore)?.profileResponse;
+  // The status follows the profile the step reads, also when it arrives or changes after the step
+  // opened: a status read once at the start could be that of a profile not yet loaded, or an older one.
+  const profileStatus = profile?.userData?.status?.kycStatus;
+  useEffect(() => {
+    if (profile) store.getKYCStatus(profileStatus);
+  }, [store, profile, profileStatus]);
   const status = store.kycStatus;
   const openSheet = () =>
     void navService.showBottomSheet(
@@ -106,10 +128,7 @@ const InvestorKYCVerificationScreenView = observer(function InvestorKYCVerificat
             isEnabled={false}
           />
           <p className={styles.name}>
-            Name:{' '}
-            <strong>
-              {(wizardStore?.profilesStore ?? profilesStore)?.profileResponse?.userData?.nameAsInPan ?? ''}
-            </strong>
+            Name: <NameAsInPan profile={profile} />
             {status === 'available' && <span aria-label="PAN verified"> ✔</span>}
           </p>
           {(status === 'not_available' || status === 'review_needed') && (
