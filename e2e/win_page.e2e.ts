@@ -103,14 +103,17 @@ describe('the win page', () => {
     await expect.poll(() => events(journey, 'screen_viewed'), SLOW).toContainEqual({ screen: 'win_page' });
   });
 
-  it('a failed load leaves the body empty under the error bar', async (test) => {
+  it('a failed load says so in the page under the error bar, and its retry shows the cards', async (test) => {
     const page = await journey.page(test);
     await journey.fail({ path: '/api/v1/users/winpage', kind: 'status', status: 500 });
     await openWinTab(journey, page);
-    await page.getByText('Something Went Wrong').waitFor({ timeout: 20_000 });
     const win = page.getByTestId('win-screen');
+    await win.getByText('Something Went Wrong').waitFor({ timeout: 20_000 });
     expect(await win.locator('[data-testid="win-feed"]').count()).toBe(0);
     await journey.screenshot(page, 'win_page_v1_failed');
+    await journey.control('/__sandbox/failures', { method: 'DELETE' });
+    await win.getByRole('button', { name: 'refresh page' }).click();
+    await win.locator('[data-testid="win-feed"]').waitFor(SLOW);
     await expect.poll(() => events(journey, 'screen_viewed'), SLOW).toContainEqual({ screen: 'win_page' });
   });
 });
@@ -165,12 +168,13 @@ describe('the second generation win page', () => {
     await page.getByTestId('win-screen').getByTestId('win-card-weekly').waitFor({ timeout: 20_000 });
   });
 
-  it('a failed load leaves the body empty under the error bar, and the back button returns home', async (test) => {
+  it('a failed load says so in the page under the error bar, and the back button returns home', async (test) => {
     const page = await journey.page(test);
     await journey.fail({ path: '/api/v1/users/winpage', kind: 'status', status: 500 });
     await openSecondGenerationWin(journey, page);
-    await page.getByText('Something Went Wrong').waitFor({ timeout: 20_000 });
     const win = page.getByTestId('win-screen');
+    await win.getByText('Something Went Wrong').waitFor({ timeout: 20_000 });
+    await win.getByRole('button', { name: 'refresh page' }).waitFor();
     expect(await win.locator('[data-testid="win-feed"]').count()).toBe(0);
     await journey.screenshot(page, 'win_page_v2_failed');
     await win.getByRole('button', { name: 'Back' }).click();

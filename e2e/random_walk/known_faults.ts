@@ -72,12 +72,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     address: /./,
     detail: /crash face.*No GlobalAppStore is provided/,
   },
-  {
-    name: 'W17 the wallet’s KYC start failing inside a 200 opens the KYC page, unsaid',
-    kind: 'silent failed write',
-    address: /^\/wallet/,
-    detail: /^POST \/api\/v1\/wallet\/kyc: status_code \d+/,
-  },
   ...(['no control', 'no way back'] as const).map((kind) => ({
     name: 'W18 the second generation’s nominee relation opens an empty list that freezes the form',
     kind,

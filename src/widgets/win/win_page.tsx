@@ -9,6 +9,7 @@ import type { WinStoreBase } from '../../domain/win/store/win_store_base';
 import { useStore } from '../../toolkit/state';
 import { BaseLoaderWidget } from '../progress/base_loader_widget';
 import { BaseWidgetSwitcher } from '../load_switcher/base_widget_switcher';
+import { OrvynErrorWidget } from '../load_switcher/orvyn_error_widget';
 import { DeferredList } from '../lists/deferred_list';
 import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import { RefreshIndicator } from '../progress/refresh_indicator';
@@ -31,8 +32,8 @@ export interface WinPageProps {
 
 /**
  * The win page of either generation: the page title and, once winners are declared, the winners
- * icon, over the server's offer cards. A failed load leaves the body empty; the error bar is the
- * only word of it.
+ * icon, over the server's offer cards. A failed load says why in the body, with a retry, beside
+ * the error bar: the bar alone left an empty page once it went.
  */
 export function WinPage({ createStore, widgetBuilder, openWinners, place }: WinPageProps) {
   const apiClient = ApiClientProvider.use();
@@ -52,13 +53,19 @@ export function WinPage({ createStore, widgetBuilder, openWinners, place }: WinP
           load={store.load}
           loadingView={<BaseLoaderWidget label="Loading offers" />}
           successView={<Cards store={store} widgetBuilder={widgetBuilder} />}
-          errorView={null}
+          errorView={<WinError store={store} />}
           emptyView={null}
         />
       </div>
     </section>
   );
 }
+
+const WinError = observer(function WinError({ store }: { store: WinStoreBase }) {
+  return (
+    <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={() => void store.fetchWinPage()} />
+  );
+});
 
 const TitleRow = observer(function TitleRow({
   store,
