@@ -4,7 +4,7 @@
  * the network for the page and for its service worker (the worker's own requests, as the browser
  * reports them), until the first screen is shown and the network has been quiet for a while; then
  * the same again for a second start of the same phone. A file the browser's cache answered costs
- * nothing and is not counted. With `DOWNLOADS_BENCH_VERBOSE=1` every counted request is listed.
+ * nothing and is not counted. A third start shows what every later one costs. With `DOWNLOADS_BENCH_VERBOSE=1` every counted request is listed.
  *
  * The same cold start on Wi-Fi is printed too: there the worker also keeps the rest of the build
  * once the phone is idle, which a metered connection never pays for.
@@ -84,6 +84,7 @@ async function firstScreen(page: Page, signedIn: boolean): Promise<void> {
 interface Start {
   readonly first: Counted[];
   readonly second: Counted[];
+  readonly third: Counted[];
 }
 
 async function starts(
@@ -111,10 +112,14 @@ async function starts(
     });
     await requests.quiet(page);
     const first = requests.take();
-    await page.reload({ waitUntil: 'commit' });
-    await firstScreen(page, signedIn);
-    await requests.quiet(page);
-    return { first, second: requests.take() };
+    const later: Counted[][] = [];
+    for (let i = 0; i < 2; i++) {
+      await page.reload({ waitUntil: 'commit' });
+      await firstScreen(page, signedIn);
+      await requests.quiet(page);
+      later.push(requests.take());
+    }
+    return { first, second: later[0], third: later[1] };
   } finally {
     await context.close();
   }
@@ -162,6 +167,7 @@ export async function run(): Promise<void> {
       const cellular = await starts(app, signedIn, 'cellular4g');
       print(`first start, ${who}, cellular`, cellular.first, BUDGET_KB);
       print(`second start, ${who}, cellular`, cellular.second);
+      print(`third start, ${who}, cellular`, cellular.third);
       const wifi = await starts(app, signedIn, 'wifi');
       print(`first start, ${who}, Wi-Fi (the rest kept when idle)`, wifi.first);
     }
