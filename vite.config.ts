@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import {
@@ -15,6 +15,7 @@ import { trackDynamicImports } from './scripts/vitest/track_dynamic_imports.mjs'
 import { LAYERS } from './scripts/layers.cjs';
 import { firstScreenChunkNames, type ChunkTier, type ModuleImports } from './scripts/first_screen_chunks.mjs';
 import { startUpFiles, withStartUpFiles } from './scripts/start_up_files.mjs';
+import { keepFaces } from './scripts/font_subsets.mjs';
 import { readSettings } from './src/core/build_config/read_settings.js';
 import { headersFile, securityHeaders } from './src/core/build_config/content_security_policy.js';
 
@@ -316,11 +317,30 @@ function firstScreenChunkGroups(root: string, options: typeof FIRST_SCREEN_CHUNK
 }
 
 /**
+ * The font packages' faces cut down to the subsets the app's texts draw: English in Latin letters
+ * and the rupee sign (U+20B9, in the Latin Extended subset). The Cyrillic, Greek and Vietnamese
+ * faces are left out of the build, so nothing can fetch or keep them.
+ */
+const DRAWN_CODE_POINTS = [0x41, 0x20b9];
+
+function fontSubsets(): Plugin {
+  return {
+    name: 'orvyn:font-subsets',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/@fontsource(-variable)?\/[^?]*\.css(\?|$)/.test(normalizePath(id))) return null;
+      return { code: keepFaces(code, DRAWN_CODE_POINTS), map: null };
+    },
+  };
+}
+
+/**
  * The app's service worker, built into `/sw.js` from `worker`: with the build's id (from every file
  * name of the build, which carry their contents' hashes, so a new build is a new worker), the
- * files the start-up needs (the page, the entry and the start-up's chunks with their styles and
- * fonts, the web manifest and its icons) and the build's other code and styles written in where the
- * worker reads them.
+ * files the start-up needs (the page, the entry and the start-up's chunks with their styles, and
+ * the web manifest) and the build's other code, styles and fonts written in where the worker reads
+ * them. The fonts a start draws with it keeps as the page fetches them (a subset the texts never
+ * use is never fetched); the manifest's icons are the browser's to fetch when the app is installed.
  */
 function serviceWorker(options: {
   worker: string;
@@ -329,11 +349,14 @@ function serviceWorker(options: {
 }): Plugin {
   const PLACEHOLDER = /(["'`])__ORVYN_SW_BUILD__\1/;
   const FILE_NAME = 'sw.js';
-  /** The build's code, styles and fonts (with the WebAssembly and module workers the players load). */
-  const BUILD_CODE = /\.(js|mjs|css|wasm|woff2)$/;
+  /**
+   * The build's code, styles and fonts (with the module workers the players load). Its WebAssembly
+   * is fetched when a screen first needs it, and kept then; the same engine keeps its name from
+   * build to build, so a newer build's server still has it.
+   */
+  const BUILD_CODE = /\.(js|mjs|css|woff2)$/;
   let root = process.cwd();
   let base = '/';
-  let publicDir = '';
   return {
     name: 'orvyn:service-worker',
     apply: 'build',
@@ -341,7 +364,6 @@ function serviceWorker(options: {
     configResolved(config) {
       root = config.root;
       base = config.base;
-      publicDir = config.publicDir;
     },
     buildStart() {
       this.emitFile({
@@ -362,20 +384,14 @@ function serviceWorker(options: {
         if (files.has(chunk.fileName)) return;
         files.add(chunk.fileName);
         for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
-        // The fonts the styles name; pictures and media are kept as the screens fetch them.
-        for (const asset of chunk.viteMetadata?.importedAssets ?? [])
-          if (asset.endsWith('.woff2')) files.add(asset);
         for (const name of chunk.imports) walk(bundle[name] as Rollup.OutputChunk);
       };
       for (const chunk of chunks) {
         const startUp = options.startUpModules.some((module) => chunk.moduleIds.includes(idOf(module)));
         if ((chunk.isEntry && chunk !== worker) || startUp) walk(chunk);
       }
-      const manifest = JSON.parse(readFileSync(resolve(publicDir, options.manifest), 'utf8')) as {
-        icons?: { src: string }[];
-      };
       const paths = [...files].map((file) => (file === 'index.html' ? base : base + file));
-      paths.push(base + options.manifest, ...(manifest.icons ?? []).map((icon) => icon.src));
+      paths.push(base + options.manifest);
       // Every other file of code and styles: a page still running this build once a newer one is
       // served opens its screens from them. Pictures and media are kept as the screens show them.
       const rest = Object.keys(bundle)
@@ -406,6 +422,7 @@ export default defineConfig(({ command, mode }) => {
     define: { __ORVYN_DEVELOPMENT__: JSON.stringify(developmentBuild) },
     plugins: [
       react(),
+      fontSubsets(),
       preloadStartUp(START_UP_PRELOAD),
       START_UP_FILES.plugin,
       preconnectRemoteValues(),

@@ -1,11 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CACHE_PREFIX, OfflineCache, isKeepMessage, type BuildInfo } from './offline_cache';
+import {
+  CACHE_PREFIX,
+  OfflineCache,
+  isKeepMessage,
+  isKeepRestMessage,
+  type BuildInfo,
+} from './offline_cache';
 
 const ORIGIN = 'https://app.test';
 const BUILD: BuildInfo = {
   id: 'b2',
-  files: ['/', '/assets/index-1.js', '/icons/icon-192.png'],
+  files: ['/', '/assets/index-1.js', '/manifest.webmanifest'],
   rest: ['/assets/goal-screen-2.js', '/assets/goal-screen-2.css'],
 };
 
@@ -60,9 +66,17 @@ function world(build: BuildInfo = BUILD) {
   const asked: string[] = [];
   let online = true;
   let served = build;
+  /** The paths the browser's own cache holds whole, as the page fetched them. */
+  const browserCache = new Set<string>();
   const network = (request: Request): Promise<Response> => {
     const path = new URL(request.url).pathname;
     asked.push(`${request.method} ${path}${request.cache === 'default' ? '' : ` ${request.cache}`}`);
+    if (request.cache === 'only-if-cached') {
+      if (!browserCache.has(path)) return Promise.reject(new TypeError('Failed to fetch'));
+      return Promise.resolve(
+        new Response(`cached ${path}`, { headers: { 'content-type': 'text/javascript' } }),
+      );
+    }
     if (!online) return Promise.reject(new TypeError('Failed to fetch'));
     if (path.includes('missing')) return Promise.resolve(new Response('Not found', { status: 404 }));
     const has = path !== '/' && [...served.files, ...served.rest].includes(path);
@@ -80,6 +94,7 @@ function world(build: BuildInfo = BUILD) {
     workerOf,
     caches,
     asked,
+    browserCache,
     goOffline: () => (online = false),
     serve: (next: BuildInfo) => (served = next),
   };
@@ -98,10 +113,12 @@ describe("the app's offline cache", () => {
   it.each([
     ['a page of the app', request('/goals/g1', { navigate: true }), 'page'],
     ['a built file', request('/assets/chunk-9.js'), 'file'],
-    ['an icon of the manifest', request('/icons/icon-192.png'), 'file'],
+    ['the web manifest', request('/manifest.webmanifest'), 'file'],
+    ['an icon of the manifest, which the browser fetches itself', request('/icons/icon-192.png'), undefined],
     ['the page asked for by a script', request('/'), undefined],
     ['a write', request('/assets/chunk-9.js', { method: 'POST', body: 'x' }), undefined],
-    ['part of a video', request('/assets/splash.webm', { headers: { range: 'bytes=0-' } }), undefined],
+    ['part of a video', request('/assets/splash.webm', { headers: { range: 'bytes=0-' } }), 'part'],
+    ['a range it cannot read', request('/assets/splash.webm', { headers: { range: 'bytes=-5' } }), undefined],
     ['an API answer on another host', new Request('https://api.test/api/v1/users/profile'), undefined],
     ["the fake API client's answers", request('/mocks/json/home.json'), undefined],
     ['a development page', request('/__dev/widgets', { navigate: true }), undefined],
@@ -109,13 +126,19 @@ describe("the app's offline cache", () => {
     expect(world().cache.handling(req)).toBe(handling);
   });
 
-  it('keeps every file of the build at install, the start-up’s first, and answers them without the network', async () => {
+  it('keeps the start-up’s files at install and the rest only when asked, and answers them without the network', async () => {
     const { cache, caches, asked, goOffline } = world();
     await cache.install();
-    // The page and the manifest's icons afresh; a built file from the browser's cache when it has it.
-    const startUp = ['GET / reload', 'GET /assets/index-1.js force-cache', 'GET /icons/icon-192.png reload'];
-    const rest = ['GET /assets/goal-screen-2.js force-cache', 'GET /assets/goal-screen-2.css force-cache'];
-    expect([asked.slice(0, 3).sort(), asked.slice(3).sort()]).toEqual([startUp.sort(), rest.sort()]);
+    // The page and the manifest afresh; a built file from the browser's cache when it has it.
+    expect(asked.sort()).toEqual(
+      ['GET / reload', 'GET /assets/index-1.js force-cache', 'GET /manifest.webmanifest reload'].sort(),
+    );
+    expect(caches.paths(cache.name).sort()).toEqual([...BUILD.files].sort());
+    asked.length = 0;
+    await cache.keepRest();
+    expect(asked.sort()).toEqual(
+      ['GET /assets/goal-screen-2.js force-cache', 'GET /assets/goal-screen-2.css force-cache'].sort(),
+    );
     expect(caches.paths(cache.name).sort()).toEqual([...BUILD.files, ...BUILD.rest].sort());
     goOffline();
     expect(await text(cache.respond(request('/assets/goal-screen-2.js'), 'file'))).toBe(
@@ -132,6 +155,7 @@ describe("the app's offline cache", () => {
     const before: BuildInfo = { id: 'b1', files: ['/', '/assets/index-0.js'], rest: ['/assets/wizard-0.js'] };
     const { workerOf, serve, asked } = world(before);
     await workerOf(before).install();
+    await workerOf(before).keepRest();
     serve(BUILD);
     const newer = workerOf(BUILD);
     await newer.install();
@@ -155,13 +179,16 @@ describe("the app's offline cache", () => {
     expect(await text(newer.respond(request('/assets/index-1.js'), 'file'))).toBe('b1 /assets/index-1.js');
   });
 
-  it('never keeps a page under a built file’s name, and an install that cannot keep a file fails', async () => {
+  it('never keeps a page under a built file’s name; an install that cannot keep a start-up file fails, the rest waits', async () => {
     const { cache, caches, serve } = world();
-    // The server already serves a newer build, which lacks this one's screen.
-    serve({ ...BUILD, id: 'b3', rest: ['/assets/goal-screen-2.css'] });
-    await expect(cache.install()).rejects.toThrow('/assets/goal-screen-2.js could not be kept');
+    // The server already serves a newer build, which lacks this one's start-up file and a screen.
+    serve({ id: 'b3', files: ['/', '/manifest.webmanifest'], rest: ['/assets/goal-screen-2.css'] });
+    await expect(cache.install()).rejects.toThrow('/assets/index-1.js could not be kept');
+    await cache.keepRest();
     expect(await text(cache.respond(request('/assets/goal-screen-2.js'), 'file'))).toBe('the page of b3');
-    expect(caches.paths(cache.name)).not.toContain('/assets/goal-screen-2.js');
+    expect(caches.paths(cache.name).sort()).toEqual(
+      ['/', '/assets/goal-screen-2.css', '/manifest.webmanifest'].sort(),
+    );
   });
 
   it('asks the network for the page first, so a new build shows at once, and keeps it', async () => {
@@ -170,6 +197,26 @@ describe("the app's offline cache", () => {
     goOffline();
     expect(await text(cache.respond(request('/faqs', { navigate: true }), 'page'))).toBe('the page of b2');
     expect(asked).toEqual(['GET /profile', 'GET /faqs']);
+  });
+
+  it('answers parts of a video from the whole file, fetched once and kept, and then without the network', async () => {
+    const { cache, asked, goOffline } = world({ ...BUILD, rest: [...BUILD.rest, '/assets/splash.webm'] });
+    const part = async (path: string, range: string) => {
+      const response = await cache.respond(request(path, { headers: { range } }), 'part');
+      return [response.status, response.headers.get('content-range'), await response.text()];
+    };
+    // The server's file is "b2 /assets/splash.webm" (22 bytes).
+    expect(await part('/assets/splash.webm', 'bytes=0-')).toEqual([
+      206,
+      'bytes 0-21/22',
+      'b2 /assets/splash.webm',
+    ]);
+    // A server that has no such file answers with its page, which is never cut up as a video.
+    expect(await part('/assets/other.webm', 'bytes=0-')).toEqual([200, null, 'the page of b2']);
+    goOffline();
+    expect(await part('/assets/splash.webm', 'bytes=3-8')).toEqual([206, 'bytes 3-8/22', '/asset']);
+    expect(await part('/assets/splash.webm', 'bytes=30-')).toEqual([416, 'bytes */22', '']);
+    expect(asked).toEqual(['GET /assets/splash.webm force-cache', 'GET /assets/other.webm force-cache']);
   });
 
   it('fetches a built file once and keeps it, but never an error answer', async () => {
@@ -183,14 +230,18 @@ describe("the app's offline cache", () => {
     ]);
   });
 
-  it('keeps the built files the page fetched before its worker answered it, and nothing else', async () => {
-    const { cache, caches } = world();
+  it('keeps the built files the page fetched before its worker answered it from the browser’s cache, and nothing else', async () => {
+    const { cache, caches, asked, browserCache } = world();
+    browserCache.add('/assets/goal-screen-2.js');
     await cache.keep([
       `${ORIGIN}/assets/goal-screen-2.js`,
+      // Fetched in parts by a video element: the browser's cache has no whole copy.
+      `${ORIGIN}/assets/splash-3.webm`,
       'https://api.test/api/v1/app/config',
       `${ORIGIN}/mocks/json/a.json`,
     ]);
     expect(caches.paths(cache.name)).toEqual(['/assets/goal-screen-2.js']);
+    expect(asked.every((line) => line.endsWith(' only-if-cached'))).toBe(true);
   });
 
   it("finds a file of the build before in that build's cache, and clears older builds when it takes over", async () => {
@@ -216,5 +267,13 @@ describe("the app's offline cache", () => {
     [null, false],
   ])('reads %j as a keep message: %s', (data, expected) => {
     expect(isKeepMessage(data)).toBe(expected);
+  });
+
+  it.each([
+    [{ type: 'keep-rest' }, true],
+    [{ type: 'keep', urls: [] }, false],
+    [null, false],
+  ])('reads %j as a message to keep the rest: %s', (data, expected) => {
+    expect(isKeepRestMessage(data)).toBe(expected);
   });
 });

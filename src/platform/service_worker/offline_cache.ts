@@ -1,9 +1,12 @@
 /**
  * What the app's service worker keeps and answers: the app's own built files and its page, never
  * an API answer or anything of a person's (those live on other hosts, and even on this one only the
- * build's files are touched). Each build keeps all its code and styles in a cache of its own before
- * its worker takes over; the build before it stays beside it, so a page still running that build
- * finds every file it may yet ask for, though the server now serves another build.
+ * build's files are touched). Each build keeps its start-up's files in a cache of its own before its
+ * worker takes over, taking them from the browser's cache the page's own requests filled rather than
+ * the network; the files the page goes on to fetch are kept as they pass. The rest of the build's
+ * code is kept only when the page says the phone is idle and its connection costs nothing, and the
+ * build before stays beside it, so a page still running that build finds every file it may yet ask
+ * for, though the server now serves another build.
  */
 
 /** What the build writes into the worker: its id, the files the start-up needs, and the rest. */
@@ -13,7 +16,8 @@ export interface BuildInfo {
   readonly files: readonly string[];
   /**
    * The build's other code and styles (every screen's, the workers' and the players'), by path:
-   * a page opens a screen it has not opened yet from these. Pictures and media are not among them.
+   * a page opens a screen it has not opened yet from these. Pictures, media and WebAssembly (fetched
+   * when a screen first needs them, and kept then) are not among them.
    */
   readonly rest: readonly string[];
 }
@@ -24,6 +28,15 @@ export const CACHE_PREFIX = 'orvyn-app-';
 export interface KeepMessage {
   readonly type: 'keep';
   readonly urls: readonly string[];
+}
+
+/** What the page posts its worker when the phone is idle on a connection that costs nothing. */
+export interface KeepRestMessage {
+  readonly type: 'keep-rest';
+}
+
+export function isKeepRestMessage(data: unknown): data is KeepRestMessage {
+  return (data as Partial<KeepRestMessage> | null)?.type === 'keep-rest';
 }
 
 export function isKeepMessage(data: unknown): data is KeepMessage {
@@ -44,7 +57,11 @@ const BUILD_FILES = '/assets/';
 /** How many files an install asks for at a time, so the page it runs beside keeps the network. */
 const KEEPING_AT_ONCE = 4;
 
-export type Handling = 'page' | 'file';
+/** A page of the app, a built file, or part of a built file (a video element asks by ranges). */
+export type Handling = 'page' | 'file' | 'part';
+
+/** A range a media element asks for: `bytes=start-` or `bytes=start-end`. */
+const BYTE_RANGE = /^bytes=(\d+)-(\d*)$/;
 
 export class OfflineCache {
   readonly name: string;
@@ -63,15 +80,22 @@ export class OfflineCache {
   }
 
   /**
-   * Keeps every file of the build in this build's cache, the start-up's first; the install fails
-   * (and the worker before stays in charge) unless every one of them is kept. A built file that
-   * another build of ours kept already, or that the browser's own cache holds (the page fetched it),
-   * is taken from there; the page and the files without a hash are fetched afresh.
+   * Keeps the start-up's files in this build's cache; the install fails (and the worker before
+   * stays in charge) unless every one of them is kept. A built file that another build of ours kept
+   * already, or that the browser's own cache holds (the page fetched it), is taken from there; the
+   * page and the files without a hash are fetched afresh.
    */
   async install(): Promise<void> {
+    await this._keepAll(await this._caches.open(this.name), this._build.files);
+  }
+
+  /**
+   * Keeps the rest of the build's code, which a page of this build opens its other screens from
+   * once a newer build is served. A file that cannot be kept now is left for the next time.
+   */
+  async keepRest(): Promise<void> {
     const cache = await this._caches.open(this.name);
-    await this._keepAll(cache, this._build.files);
-    await this._keepAll(cache, this._build.rest);
+    await this._keepAll(cache, this._build.rest, { failing: false });
   }
 
   /** Leaves this build's cache and the newest other one; older builds' caches go. */
@@ -85,9 +109,13 @@ export class OfflineCache {
 
   /** How the worker answers `request`; undefined leaves it to the network, untouched. */
   handling(request: Request): Handling | undefined {
-    if (request.method !== 'GET' || request.headers.has('range')) return undefined;
+    if (request.method !== 'GET') return undefined;
     const url = new URL(request.url);
     if (url.origin !== this._origin || url.pathname.startsWith('/__')) return undefined;
+    const range = request.headers.get('range');
+    if (range !== null) {
+      return url.pathname.startsWith(BUILD_FILES) && BYTE_RANGE.test(range) ? 'part' : undefined;
+    }
     if (request.mode === 'navigate') return 'page';
     if (url.pathname.startsWith(BUILD_FILES)) return 'file';
     if (url.pathname !== PAGE && this._files.has(url.pathname)) return 'file';
@@ -95,10 +123,15 @@ export class OfflineCache {
   }
 
   respond(request: Request, handling: Handling): Promise<Response> {
-    return handling === 'page' ? this._page(request) : this._file(request);
+    if (handling === 'page') return this._page(request);
+    return handling === 'file' ? this._file(request) : this._part(request);
   }
 
-  /** Files the page fetched before the worker answered it, kept for the next start as well. */
+  /**
+   * Files the page fetched before the worker answered it, kept for the next start as well: taken
+   * from the browser's cache, which holds them since the page fetched them, never from the network
+   * a second time. One it does not hold whole (a video fetched in parts) is left out.
+   */
   async keep(urls: readonly string[]): Promise<void> {
     const cache = await this._caches.open(this.name);
     await Promise.all(
@@ -106,7 +139,8 @@ export class OfflineCache {
         const request = new Request(url);
         if (this.handling(request) !== 'file' || (await cache.match(request))) return;
         try {
-          await this._store(cache, request, await this._fetch(request));
+          const cached = new Request(url, { cache: 'only-if-cached', mode: 'same-origin' });
+          await this._store(cache, request, await this._fetch(cached));
         } catch {
           // Fetched again when the page asks for it.
         }
@@ -114,11 +148,17 @@ export class OfflineCache {
     );
   }
 
-  private async _keepAll(cache: Cache, paths: readonly string[]): Promise<void> {
+  private async _keepAll(
+    cache: Cache,
+    paths: readonly string[],
+    { failing = true }: { failing?: boolean } = {},
+  ): Promise<void> {
     const waiting = [...paths];
     const keepNext = async () => {
       for (let path = waiting.shift(); path !== undefined; path = waiting.shift()) {
-        await this._keepOne(cache, new URL(path, this._origin));
+        const kept = this._keepOne(cache, new URL(path, this._origin));
+        if (failing) await kept;
+        else await kept.catch(() => undefined);
       }
     };
     await Promise.all(Array.from({ length: KEEPING_AT_ONCE }, keepNext));
@@ -178,6 +218,32 @@ export class OfflineCache {
     const response = await this._fetch(request);
     await this._store(cache, request, response);
     return response;
+  }
+
+  /**
+   * Part of a built file (a video), cut from the whole file: the kept one, else the network's,
+   * fetched whole once and kept, so that later starts play it without the network. A media
+   * element's first range is the whole file anyway.
+   */
+  private async _part(request: Request): Promise<Response> {
+    const whole = await this._file(new Request(request.url, { cache: 'force-cache' }));
+    // An error, or a server's page for a file it does not have: nothing to cut parts from.
+    if (!this._isWhole(new URL(request.url), whole)) return whole;
+    const body = await whole.arrayBuffer();
+    const [, first, last] = BYTE_RANGE.exec(request.headers.get('range') ?? '') ?? [];
+    const start = Number(first);
+    const end = last ? Math.min(Number(last), body.byteLength - 1) : body.byteLength - 1;
+    if (start >= body.byteLength || start > end) {
+      return new Response(null, { status: 416, headers: { 'content-range': `bytes */${body.byteLength}` } });
+    }
+    return new Response(body.slice(start, end + 1), {
+      status: 206,
+      headers: {
+        'content-type': whole.headers.get('content-type') ?? 'application/octet-stream',
+        'content-range': `bytes ${start}-${end}/${body.byteLength}`,
+        'content-length': String(end - start + 1),
+      },
+    });
   }
 
   private async _store(cache: Cache, request: Request, response: Response): Promise<void> {

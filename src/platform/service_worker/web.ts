@@ -1,6 +1,7 @@
 import { devLog } from '../dev_log/dev_log';
 import type { FetchedFiles } from './fetched_files';
-import type { KeepMessage } from './offline_cache';
+import { whenIdleAndUnmetered } from './idle_unmetered';
+import type { KeepMessage, KeepRestMessage } from './offline_cache';
 
 /** Where the production build writes the app's service worker. */
 export const SERVICE_WORKER_URL = '/sw.js';
@@ -8,8 +9,9 @@ export const SERVICE_WORKER_URL = '/sw.js';
 /**
  * Puts the app's service worker in charge of the page (production builds): it keeps the app's own
  * files for the next start and answers them without a network. The files this page fetched without
- * it (`fetched`) are handed to it to keep too; a page coming back to the foreground asks whether a
- * new build is served.
+ * it (`fetched`) are handed to it to keep too, and the rest of the build it fetches only when the
+ * phone is idle on a connection that costs nothing; a page coming back to the foreground asks
+ * whether a new build is served.
  */
 export async function registerServiceWorker(
   fetched: FetchedFiles,
@@ -25,6 +27,10 @@ export async function registerServiceWorker(
   });
   fetched.handOver((urls) => {
     const message: KeepMessage = { type: 'keep', urls };
+    worker?.postMessage(message);
+  });
+  whenIdleAndUnmetered(() => {
+    const message: KeepRestMessage = { type: 'keep-rest' };
     worker?.postMessage(message);
   });
 }

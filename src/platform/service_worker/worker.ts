@@ -1,10 +1,11 @@
 /**
  * The app's service worker (built into `/sw.js` by the production build, which writes in the
- * build's id and start-up files): keeps the app's own files for the next start, answers the app's
+ * build's id and start-up files): keeps the app's own files for the next start (the rest of the
+ * build when the page says the phone is idle on a connection that costs nothing), answers the app's
  * page and files when the network is gone, and takes over as soon as a new build's worker has
  * its files.
  */
-import { OfflineCache, isKeepMessage, type BuildInfo } from './offline_cache';
+import { OfflineCache, isKeepMessage, isKeepRestMessage, type BuildInfo } from './offline_cache';
 
 interface ExtendableEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
@@ -50,4 +51,5 @@ scope.addEventListener('fetch', (event) => {
 
 scope.addEventListener('message', (event) => {
   if (isKeepMessage(event.data)) event.waitUntil(cache.keep(event.data.urls));
+  else if (isKeepRestMessage(event.data)) event.waitUntil(cache.keepRest());
 });
