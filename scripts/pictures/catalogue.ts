@@ -1064,7 +1064,7 @@ add({
 
 // The congratulation's jackpot ticket: its left 30% is where the screen lays this week's voucher.
 for (const [name, title, line, colour, stamp] of [
-  ['weekly_ticket', 'Weekly jackpot ticket', 'The draw is on Sunday', C.amber, 'WIN'],
+  ['weekly_ticket', 'Weekly jackpot ticket', 'Winners are drawn on Monday', C.amber, 'WIN'],
   ['special_ticket', 'Special offer ticket', 'Double entries this week', C.coral, '2×'],
 ] as const)
   add({
@@ -1273,6 +1273,55 @@ for (const [name, o] of Object.entries(MEDIA_BANNERS)) {
   });
 }
 
+/** The home's picture cards that lead to the win page and the stories, by the file each names. */
+const HOME_CARDS = {
+  home_offer_card: { motif: () => M.coin('Au'), colour: C.amber },
+  home_story_card: { motif: M.film, colour: C.violet },
+  home_win_card: { motif: M.trophy, colour: C.sky },
+} as const;
+
+/** The title and line of the home card that shows `file`, so its picture says what the card says. */
+function homeCardWords(file: string): { title: string; sub_title: string } {
+  let found: { title: string; sub_title: string } | undefined;
+  const walk = (value: unknown) => {
+    if (found || value === null || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    if (record.image_url === file && typeof record.title === 'string') {
+      found = {
+        title: record.title,
+        sub_title: typeof record.sub_title === 'string' ? record.sub_title : '',
+      };
+      return;
+    }
+    Object.values(record).forEach(walk);
+  };
+  walk(readFixture<unknown>('home.json'));
+  if (!found) throw new Error(`No home card shows ${file}`);
+  return found;
+}
+
+for (const [name, o] of Object.entries(HOME_CARDS)) {
+  const file = `common/win/${name}.png`;
+  const { title, sub_title: subtitle } = homeCardWords(file);
+  add({
+    name: `win/${name}`,
+    title: `${title}: ${subtitle}`,
+    width: 360,
+    height: 150,
+    files: { png: file },
+    draw: () =>
+      banner({
+        width: 360,
+        height: 150,
+        bg: shade(o.colour, 0.7),
+        motif: o.motif(),
+        title,
+        subtitle,
+        radius: 16,
+      }),
+  });
+}
+
 add({
   name: 'home/media/footer',
   title: 'Made for savers in India',
@@ -1370,7 +1419,7 @@ const WIN_BANNERS: readonly [string, number, number, string, string, () => strin
   ['carousel_1', 320, 160, 'Save for travel', 'One entry for every ₹100 saved', () => M.plane(), C.sky],
   ['carousel_2', 320, 160, 'Save for gadgets', 'Win a phone this week', M.gadgets, C.violet],
   ['carousel_3', 320, 160, 'Save for gold', 'Gold coins for ten savers', M.goldBars, C.amber],
-  ['jackpot_banner', 240, 120, 'Weekly jackpot', 'Drawn every Sunday', M.trophy, C.amber],
+  ['jackpot_banner', 240, 120, 'Weekly jackpot', 'Winners drawn every Monday', M.trophy, C.amber],
   ['special_banner', 280, 120, 'Gold Rush', 'Double entries on gold goals', () => M.coin('Au'), C.green],
   [
     'limited_banner',
