@@ -82,6 +82,7 @@ const ALSO_PNG = new Set([
   'banners/goal_wizard',
   'banners/how_market_saver_works',
   'banners/invite',
+  'banners/invite_campaign',
   'banners/jackpot_tile',
   'banners/orvyn_returns',
   'banners/trending_contest',
@@ -922,6 +923,15 @@ const OFFERS: Record<string, Offer> = {
     motif: () => M.bag(),
     colour: C.violet,
     width: 360,
+    height: 180,
+  },
+  // The invite page's campaign sheet shows it at 240 by 180.
+  'banners/invite_campaign': {
+    title: figures('{{referral.campaign_reward}} for you'),
+    subtitle: figures('Invite {{referral.campaign_friends}} friends in two weeks'),
+    motif: M.people,
+    colour: C.violet,
+    width: 240,
     height: 180,
   },
   'banners/jackpot_tile': {
