@@ -21,6 +21,7 @@ const fixtureFiles = readdirSync(FIXTURES, { recursive: true, encoding: 'utf8' }
 
 // Their texts are re-spelled in the same change as the feeds' and the catalogue's own.
 const AWAITING = new Set([
+  'app_config.json',
   'goal_catalogue/goal_configs.json',
   'goal_catalogue/supported_payment_modes.json',
   'payment_modes/presets.json',
