@@ -28,7 +28,9 @@ import { pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { DRAWINGS, type Drawing } from './pictures/catalogue';
+import { withTableFigures } from '../sandbox/state';
+import { BRANDS, DRAWINGS, type Drawing } from './pictures/catalogue';
+import { place } from './pictures/draw';
 import { chunk, indexedPng } from './pictures/indexed_png';
 
 const root = join(import.meta.dirname, '..', 'sandbox', 'assets');
@@ -502,11 +504,12 @@ async function makeWorldPictures(): Promise<void> {
         360,
         72,
         '#242F47',
-        ['#5EC4FF', '#78C88C', '#FFDA00', '#FF6E6E', '#AA61F2']
-          .map(
-            (colour, i) =>
-              `<circle cx="${44 + i * 68}" cy="36" r="26" fill="${colour}"/>${words(44 + i * 68, 44, 22, navy, 'ABCDE'[i])}`,
-          )
+        // The partners an open goal can be spent with, each by its own logo.
+        (['spark', 'wave', 'leaf', 'ember', 'plum'] as const)
+          .map((name, i) => {
+            const brand = BRANDS[name];
+            return `<circle cx="${44 + i * 68}" cy="36" r="26" fill="${brand.colour}"/>${place(brand.mark(), 44 + i * 68 - 17, 19, 34)}`;
+          })
           .join(''),
       ),
     ],
@@ -562,12 +565,17 @@ async function makeWorldPictures(): Promise<void> {
       160,
       120,
       '#1B2A47',
-      `<rect x="40" y="30" width="80" height="56" rx="10" fill="#5EC4FF"/><rect x="92" y="48" width="28" height="20" rx="6" fill="${navy}"/>${words(80, 110, 18, '#FFDA00', '₹100')}`,
+      `<rect x="40" y="30" width="80" height="56" rx="10" fill="#5EC4FF"/><rect x="92" y="48" width="28" height="20" rx="6" fill="${navy}"/>${words(80, 110, 18, '#FFDA00', withTableFigures('{{referral.you_get}}'))}`,
     ),
   );
   write(
     'common/world/referral_obits.svg',
-    svg(160, 120, '#1B2A47', `${coin(80, 52, 38, 'O')}${words(80, 110, 18, '#FFDA00', '500 O-bits')}`),
+    svg(
+      160,
+      120,
+      '#1B2A47',
+      `${coin(80, 52, 38, 'O')}${words(80, 110, 18, '#FFDA00', withTableFigures('{{points.referral}} Obits'))}`,
+    ),
   );
   write(
     'common/world/referral_friend.svg',
@@ -575,7 +583,7 @@ async function makeWorldPictures(): Promise<void> {
       128,
       96,
       '#1B2A47',
-      `<circle cx="64" cy="32" r="16" fill="#78C88C"/><rect x="40" y="52" width="48" height="24" rx="12" fill="#78C88C"/>${words(64, 92, 14, '#FFDA00', '₹100 for them')}`,
+      `<circle cx="64" cy="32" r="16" fill="#78C88C"/><rect x="40" y="52" width="48" height="24" rx="12" fill="#78C88C"/>${words(64, 92, 14, '#FFDA00', withTableFigures('{{referral.friend_gets}} for them'))}`,
     ),
   );
   write(

@@ -7,6 +7,7 @@
  * Sizes are CSS pixels: an SVG is written at that size, a PNG at twice it (for the phones' dense
  * screens), so a picture is served near the size it is shown.
  */
+import { readFixture, withTableFigures } from '../../sandbox/state';
 import {
   avatar,
   banner,
@@ -47,6 +48,9 @@ export interface Drawing {
 
 const drawings: Drawing[] = [];
 
+/** A picture's words with the world's figures written in, so a drawing says what the screens say. */
+const figures = (text: string): string => withTableFigures(text);
+
 interface Add {
   readonly name: string;
   readonly title: string;
@@ -78,6 +82,7 @@ const ALSO_PNG = new Set([
   'banners/goal_wizard',
   'banners/how_market_saver_works',
   'banners/invite',
+  'banners/invite_campaign',
   'banners/jackpot_tile',
   'banners/orvyn_returns',
   'banners/trending_contest',
@@ -207,6 +212,7 @@ export const CATEGORIES = {
   education: { title: 'Education: a graduation cap', motif: M.gradCap, colour: C.violet },
   jewellery: { title: 'Jewellery: a ring', motif: M.ring, colour: C.gold },
   gold: { title: 'Gold: gold bars', motif: M.goldBars, colour: C.amber },
+  gold_coin: { title: 'Gold coin: a coin', motif: () => M.coin('Au'), colour: C.gold },
   silver: { title: 'Silver: a silver bar', motif: M.silverBar, colour: C.grey },
   tax_saving: { title: 'Tax saving: a receipt', motif: M.receipt, colour: C.green },
   vehicle_insurance: { title: 'Vehicle insurance: a car under a shield', motif: M.carCover, colour: C.green },
@@ -230,7 +236,17 @@ for (const [name, kind] of Object.entries(CATEGORIES))
   add({ name: `categories/${name}`, title: kind.title, width: 96, height: 96, draw: categoryTile(kind, 96) });
 
 // The onboarding's own category pictures, at their addresses.
-for (const name of ['education', 'fashion', 'gadgets', 'gold', 'home', 'travel'] as const)
+for (const name of [
+  'custom',
+  'education',
+  'fashion',
+  'gadgets',
+  'gold',
+  'gold_coin',
+  'home',
+  'travel',
+  'vehicle_insurance',
+] as const)
   add({
     name: `onboarding/categories/${name}`,
     title: CATEGORIES[name].title,
@@ -345,7 +361,7 @@ export const BRANDS = {
     colour: C.violet,
   },
   safarsure: { name: 'Safarsure', line: 'Car insurance', mark: () => M.car(C.coral), colour: C.coral },
-  aurum: { name: 'Aurum', line: 'Gold coins and bars', mark: () => M.coin('Au'), colour: C.amber },
+  aurum: { name: 'Aurum', line: 'Gold coins and bars', mark: M.goldBars, colour: C.amber },
   kanak: { name: 'Kanak Jewellers', line: 'Gold jewellery', mark: M.ring, colour: C.gold },
   spark: { name: 'Spark', line: 'Vouchers for everything', mark: () => M.bolt(), colour: C.yellow },
   wave: { name: 'Wave', line: 'Phones and more', mark: () => M.wave(), colour: C.sky },
@@ -362,10 +378,11 @@ export const BRANDS = {
   grove: { name: 'Grove Capital', line: 'Mutual funds', mark: M.tree, colour: C.mint },
   // The onboarding's brands.
   pixelmart: { name: 'Pixelmart', line: 'Electronics', mark: M.laptop, colour: C.sky },
-  voltly: { name: 'Voltly', line: 'Gaming laptops', mark: () => M.bolt(C.yellow), colour: C.violet },
-  skyway: { name: 'Skyway', line: 'Flights', mark: () => M.plane(), colour: C.sky },
+  voltly: { name: 'Voltly', line: 'Gaming laptops', mark: M.laptop, colour: C.coral },
+  skyway: { name: 'Skyway', line: 'Flights', mark: () => M.plane(C.yellow), colour: C.mint },
   roamr: { name: 'Roamr', line: 'Holidays', mark: () => M.suitcase(), colour: C.coral },
   // The rewards' shops.
+  aurum_house: { name: 'Aurum House', line: 'Gold jewellery', mark: () => M.gem(C.yellow), colour: C.amber },
   brew: { name: 'Brew Bar', line: 'Coffee', mark: M.cup, colour: C.brown },
   calmleaf: { name: 'Calm Leaf', line: 'Spa days', mark: () => M.leaf(C.mint), colour: C.green },
   crumb: { name: 'Crumb & Co', line: 'Bakes', mark: M.bun, colour: C.amber },
@@ -868,13 +885,13 @@ const OFFERS: Record<string, Offer> = {
   },
   'banners/bank_savings': {
     title: 'A savings account',
-    subtitle: 'About 3% a year',
+    subtitle: figures('About {{bank.rate}} a year'),
     motif: () => M.bank(),
     colour: C.grey,
   },
   'banners/orvyn_returns': {
     title: 'Your goal with Orvyn',
-    subtitle: 'Up to 12% a year',
+    subtitle: figures('About {{rate.funds}} a year'),
     motif: () => M.chart(),
     colour: C.green,
   },
@@ -886,7 +903,7 @@ const OFFERS: Record<string, Offer> = {
   },
   'banners/invite': {
     title: 'Invite a friend',
-    subtitle: '₹100 for both of you',
+    subtitle: figures('{{referral.you_get}} for both of you'),
     motif: M.people,
     colour: C.violet,
     width: 360,
@@ -906,6 +923,15 @@ const OFFERS: Record<string, Offer> = {
     motif: () => M.bag(),
     colour: C.violet,
     width: 360,
+    height: 180,
+  },
+  // The invite page's campaign sheet shows it at 240 by 180.
+  'banners/invite_campaign': {
+    title: figures('{{referral.campaign_reward}} for you'),
+    subtitle: figures('Invite {{referral.campaign_friends}} friends in two weeks'),
+    motif: M.people,
+    colour: C.violet,
+    width: 240,
     height: 180,
   },
   'banners/jackpot_tile': {
@@ -1048,7 +1074,7 @@ add({
 
 // The congratulation's jackpot ticket: its left 30% is where the screen lays this week's voucher.
 for (const [name, title, line, colour, stamp] of [
-  ['weekly_ticket', 'Weekly jackpot ticket', 'The draw is on Sunday', C.amber, 'WIN'],
+  ['weekly_ticket', 'Weekly jackpot ticket', 'Winners are drawn on Monday', C.amber, 'WIN'],
   ['special_ticket', 'Special offer ticket', 'Double entries this week', C.coral, '2×'],
 ] as const)
   add({
@@ -1257,6 +1283,55 @@ for (const [name, o] of Object.entries(MEDIA_BANNERS)) {
   });
 }
 
+/** The home's picture cards that lead to the win page and the stories, by the file each names. */
+const HOME_CARDS = {
+  home_offer_card: { motif: () => M.coin('Au'), colour: C.amber },
+  home_story_card: { motif: M.film, colour: C.violet },
+  home_win_card: { motif: M.trophy, colour: C.sky },
+} as const;
+
+/** The title and line of the home card that shows `file`, so its picture says what the card says. */
+function homeCardWords(file: string): { title: string; sub_title: string } {
+  let found: { title: string; sub_title: string } | undefined;
+  const walk = (value: unknown) => {
+    if (found || value === null || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    if (record.image_url === file && typeof record.title === 'string') {
+      found = {
+        title: record.title,
+        sub_title: typeof record.sub_title === 'string' ? record.sub_title : '',
+      };
+      return;
+    }
+    Object.values(record).forEach(walk);
+  };
+  walk(readFixture<unknown>('home.json'));
+  if (!found) throw new Error(`No home card shows ${file}`);
+  return found;
+}
+
+for (const [name, o] of Object.entries(HOME_CARDS)) {
+  const file = `common/win/${name}.png`;
+  const { title, sub_title: subtitle } = homeCardWords(file);
+  add({
+    name: `win/${name}`,
+    title: `${title}: ${subtitle}`,
+    width: 360,
+    height: 150,
+    files: { png: file },
+    draw: () =>
+      banner({
+        width: 360,
+        height: 150,
+        bg: shade(o.colour, 0.7),
+        motif: o.motif(),
+        title,
+        subtitle,
+        radius: 16,
+      }),
+  });
+}
+
 add({
   name: 'home/media/footer',
   title: 'Made for savers in India',
@@ -1297,6 +1372,16 @@ for (const [name, title, motif] of [
       }),
   });
 
+/** The goal wizard: a few questions, and a star for the goal they find. */
+const goalWizard = () => M.question() + `<g transform="translate(56 0) scale(0.44)">${M.star()}</g>`;
+
+/** Gold in a tap: a gold bar with a lightning bolt, bought at once. */
+const goldInATap = () =>
+  `<g transform="translate(0 10)">${M.bar()}</g><g transform="translate(58 0) scale(0.4)">${M.bolt(C.yellow)}</g>`;
+
+/** Daily gold: a calendar with a gold coin on its day. */
+const dailyGold = () => M.calendar() + `<g transform="translate(46 46) scale(0.5)">${M.coin('Au')}</g>`;
+
 // "Shop by occasion" and "Ideas to save for": square tiles, shown small in a grid and large in
 // the staggered one, so the motif stays clear of any crop.
 for (const [name, kind] of [
@@ -1304,6 +1389,19 @@ for (const [name, kind] of [
   ['travel', { title: 'Travel', motif: () => M.plane(), colour: C.sky }],
   ['gadgets', { title: 'Gadgets', motif: M.gadgets, colour: C.violet }],
   ['gifts', { title: 'Gifts', motif: () => M.gift(), colour: C.coral }],
+  // "More ways to save": one tile for each way, showing the thing it opens.
+  ['goal_wizard', { title: 'Goal wizard: a question and a star', motif: goalWizard, colour: C.violet }],
+  ['own_goal', { title: 'Your own goal: a target', motif: M.target, colour: C.sky }],
+  ['gold_tap', { title: 'Gold in a tap: a gold bar bought in one tap', motif: goldInATap, colour: C.amber }],
+  ['gold_coin', { title: 'Gold coin', motif: () => M.coin('Au'), colour: C.gold }],
+  ['daily_gold', { title: 'Daily gold: a calendar of gold days', motif: dailyGold, colour: C.amber }],
+  [
+    'vehicle_insurance',
+    { title: 'Vehicle insurance: a car under cover', motif: () => M.carCover(), colour: C.green },
+  ],
+  ['wallet', { title: 'Your wallet', motif: () => M.wallet(), colour: C.sky }],
+  ['compare_goals', { title: 'Compare goals: scales', motif: () => M.scales(), colour: C.coral }],
+  ['debt_free', { title: 'Shop debt-free: a shopping bag', motif: () => M.bag(), colour: C.coral }],
 ] as const)
   add({
     name: `home/media/tile_${name}`,
@@ -1331,10 +1429,26 @@ const WIN_BANNERS: readonly [string, number, number, string, string, () => strin
   ['carousel_1', 320, 160, 'Save for travel', 'One entry for every ₹100 saved', () => M.plane(), C.sky],
   ['carousel_2', 320, 160, 'Save for gadgets', 'Win a phone this week', M.gadgets, C.violet],
   ['carousel_3', 320, 160, 'Save for gold', 'Gold coins for ten savers', M.goldBars, C.amber],
-  ['jackpot_banner', 240, 120, 'Weekly jackpot', 'Drawn every Sunday', M.trophy, C.amber],
+  ['jackpot_banner', 240, 120, 'Weekly jackpot', 'Winners drawn every Monday', M.trophy, C.amber],
   ['special_banner', 280, 120, 'Gold Rush', 'Double entries on gold goals', () => M.coin('Au'), C.green],
-  ['limited_banner', 320, 160, 'Invite 3 friends', 'This week only: ₹300 for you', M.people, C.violet],
-  ['invite_banner', 260, 100, 'Invite and earn', '₹100 for every friend', () => M.gift(), C.coral],
+  [
+    'limited_banner',
+    320,
+    160,
+    figures('Invite {{referral.campaign_friends}} friends'),
+    figures('In two weeks: {{referral.campaign_reward}} for you'),
+    M.people,
+    C.violet,
+  ],
+  [
+    'invite_banner',
+    260,
+    100,
+    'Invite and earn',
+    figures('{{referral.you_get}} for every friend'),
+    () => M.gift(),
+    C.coral,
+  ],
   ['offer_top', 360, 180, 'Gold Rush week', 'Save in gold, win gold', M.goldBars, C.green],
   [
     'offer_coin_top',
@@ -1363,7 +1477,7 @@ for (const [name, width, height, title, line, motif, colour] of WIN_BANNERS)
 const WIN_TILES: readonly [string, number, string, () => string, string][] = [
   ['attention', 36, 'Look: this offer ends soon', M.bell, C.coral],
   ['invite_float', 60, 'A gift for inviting', () => M.gift(), C.coral],
-  ['invite_offer', 90, '₹100 for every friend', () => M.coin('100'), C.amber],
+  ['invite_offer', 90, figures('{{referral.you_get}} for every friend'), () => M.coin('100'), C.amber],
   ['winners_icon', 40, 'Winners', M.trophy, C.violet],
   ['winner_offer_1', 64, 'First prize: gold coins', () => M.coin('Au'), C.amber],
   ['winner_offer_2', 64, 'Second prize: a voucher', () => M.gift(C.violet), C.violet],
@@ -1499,20 +1613,40 @@ add({
 
 // ---- reward cards, their logos and pop-ups, at their addresses ----
 
-const REWARD_BRANDS = [
-  'aurum',
-  'brew',
-  'calmleaf',
-  'crumb',
-  'kettle',
-  'mintwell',
-  'papertrail',
-  'press',
-  'reel',
-  'slice',
-  'stride',
-  'tiffin',
-] as const;
+/**
+ * The reward shops' marks, by the name their pictures are filed under. A card and its pop-up write
+ * the shop's and the reward's names as the rewards catalogue has them, so the picture, the card's
+ * button and the detail page name one thing.
+ */
+const REWARD_BRANDS = {
+  aurum: 'aurum_house',
+  brew: 'brew',
+  calmleaf: 'calmleaf',
+  crumb: 'crumb',
+  kettle: 'kettle',
+  mintwell: 'mintwell',
+  papertrail: 'papertrail',
+  press: 'press',
+  reel: 'reel',
+  slice: 'slice',
+  stride: 'stride',
+  tiffin: 'tiffin',
+} as const satisfies Record<string, BrandName>;
+
+interface RewardProduct {
+  readonly partner_name: string;
+  readonly product_name: string;
+  readonly reward_product_images: { readonly img_card: string };
+}
+
+const REWARD_PRODUCTS = readFixture<{ products: RewardProduct[] }>('rewards.json').products;
+
+/** The shop filed as `file`, named and described as the reward it gives. */
+export function rewardBrand(file: keyof typeof REWARD_BRANDS): Brand {
+  const brand = BRANDS[REWARD_BRANDS[file]];
+  const product = REWARD_PRODUCTS.find((p) => p.reward_product_images.img_card.endsWith(`/card_${file}.svg`));
+  return product ? { ...brand, name: product.partner_name, line: product.product_name } : brand;
+}
 
 /** A reward card: the shop's colour, its mark large on the right and its name, inside the card's safe middle. */
 function rewardCard(brand: Brand, width: number, height: number): string {
@@ -1522,13 +1656,15 @@ function rewardCard(brand: Brand, width: number, height: number): string {
     sparkle(width * 0.58, height * 0.24, height * 0.04, C.yellow) +
     sparkle(width * 0.94, height * 0.82, height * 0.03, C.white) +
     place(brand.mark(), width * 0.78 - height * 0.3, height * 0.2, height * 0.6) +
-    words(width * 0.08, height * 0.5, height * 0.11, C.white, brand.name) +
-    words(width * 0.08, height * 0.64, height * 0.07, C.gold, brand.line, { weight: 600 });
+    words(width * 0.08, height * 0.5, fit(brand.name, width * 0.52, height * 0.11), C.white, brand.name) +
+    words(width * 0.08, height * 0.64, fit(brand.line, width * 0.52, height * 0.07), C.gold, brand.line, {
+      weight: 600,
+    });
   return svg(width, height, body, `${brand.name}: ${brand.line}`);
 }
 
-for (const b of REWARD_BRANDS) {
-  const brand = BRANDS[b];
+for (const b of Object.keys(REWARD_BRANDS) as (keyof typeof REWARD_BRANDS)[]) {
+  const brand = rewardBrand(b);
   add({
     name: `rewards/card_${b}`,
     title: `${brand.name} reward card`,

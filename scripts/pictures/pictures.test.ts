@@ -95,3 +95,95 @@ describe('assigning pictures to a fixture', () => {
     expect(text).toContain('"picture": "common/placeholder.png"');
   });
 });
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** The words of a list item that name what it stands for. */
+const NAME_KEYS = ['text', 'display_name', 'title', 'name', 'category_name'];
+
+/** Every list item of a fixture that names a thing and shows pictures: its name and its pictures. */
+function namedPictures(
+  document: Json,
+  keys: readonly string[] = NAME_KEYS,
+): { list: string; name: string; pictures: string[] }[] {
+  const found: { list: string; name: string; pictures: string[] }[] = [];
+  const walk = (value: Json, path: string) => {
+    if (Array.isArray(value)) {
+      for (const item of value) {
+        if (item === null || typeof item !== 'object' || Array.isArray(item)) continue;
+        const name = keys.map((key) => item[key]).find((v) => typeof v === 'string' && v !== '');
+        const pictures = Object.values(item).filter(
+          (v): v is string => typeof v === 'string' && PICTURE.test(v),
+        );
+        if (typeof name === 'string' && pictures.length > 0) found.push({ list: path, name, pictures });
+      }
+      value.forEach((item, i) => walk(item, `${path}[${i}]`));
+    } else if (value !== null && typeof value === 'object') {
+      for (const [key, item] of Object.entries(value)) walk(item, `${path}.${key}`);
+    }
+  };
+  walk(document, '');
+  return found;
+}
+
+const DRAWN_BY_FILE = new Map(
+  DRAWINGS.flatMap((d) => Object.values(d.files).map((file) => [file, d] as const)),
+);
+const fileOf = (address: string) =>
+  address.startsWith(SANDBOX_ASSETS) ? address.slice(SANDBOX_ASSETS.length) : address;
+
+// The home's feeds are re-pictured in the same change as the feeds' own texts.
+const AWAITING = new Set(['home.json']);
+
+describe('what a picture shows', () => {
+  it('differs between drawings of different things', () => {
+    const bare = (d: (typeof DRAWINGS)[number]) =>
+      d
+        .draw()
+        .replace(/<title>[^<]*<\/title>/g, '')
+        .replace(/aria-label="[^"]*"/g, '');
+    const byBody = new Map<string, Set<string>>();
+    for (const d of DRAWINGS) byBody.set(bare(d), (byBody.get(bare(d)) ?? new Set()).add(d.title));
+    expect([...byBody.values()].filter((titles) => titles.size > 1).map((titles) => [...titles])).toEqual([]);
+  });
+
+  it('is never one picture for two different things of one list', () => {
+    const shared: string[] = [];
+    for (const file of fixtureFiles().filter((f) => !AWAITING.has(f))) {
+      const byList = new Map<string, Map<string, string>>();
+      for (const { list, name, pictures } of namedPictures(
+        JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as Json,
+      )) {
+        const seen = byList.get(list) ?? new Map<string, string>();
+        byList.set(list, seen);
+        for (const picture of pictures) {
+          const other = seen.get(picture);
+          if (other !== undefined && other !== name)
+            shared.push(`${file} ${list}: "${other}" and "${name}" show ${picture}`);
+          seen.set(picture, name);
+        }
+      }
+    }
+    expect(shared).toEqual([]);
+  });
+
+  it('on a home tile is drawn for the thing the tile’s words name', () => {
+    const words = (text: string) => new Set(text.toLowerCase().match(/[a-z]{3,}/g) ?? []);
+    const strangers: string[] = [];
+    for (const file of fixtureFiles().filter((f) => !AWAITING.has(f))) {
+      // A tile's words are its `text`; a card's title may be any line about it.
+      for (const { name, pictures } of namedPictures(
+        JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as Json,
+        ['text'],
+      )) {
+        for (const picture of pictures.filter((p) => fileOf(p).startsWith('common/home/media/tile_'))) {
+          const drawing = DRAWN_BY_FILE.get(fileOf(picture));
+          const named = words(name);
+          if (!drawing || ![...words(drawing.title)].some((w) => named.has(w)))
+            strangers.push(`${file}: "${name}" shows ${drawing?.title ?? picture}`);
+        }
+      }
+    }
+    expect(strangers).toEqual([]);
+  });
+});
