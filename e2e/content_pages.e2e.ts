@@ -68,7 +68,7 @@ describe('the questions pages', () => {
     await faqs.getByRole('button', { name: 'Withdrawals' }).click();
     await faqs.getByRole('button', { name: 'Can I withdraw my money before the goal date?' }).click();
     await faqs.getByText(/reaches your bank account/).waitFor();
-    await faqs.getByRole('link', { name: 'help@orvyn.in' }).waitFor();
+    await faqs.getByRole('link', { name: 'care@orvyn.test' }).waitFor();
     await journey.screenshot(page, 'faqs_v2');
     await faqs.getByTestId('faqs-how-it-works').click();
     await page.getByTestId('video-overlay').waitFor({ timeout: 20_000 });

@@ -138,7 +138,7 @@ const rebalance: Road = {
     const screen = page.getByTestId('rebalance-goal-screen');
     await screen
       .getByTestId('rebalance-comparison')
-      .getByText('Sandbox Flexi Cap Fund')
+      .getByText('Orvyn Large & Midcap Fund')
       .first()
       .waitFor(SLOW);
     await screen.getByRole('button', { name: 'Confirm Rebalance' }).click();

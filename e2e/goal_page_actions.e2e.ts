@@ -97,7 +97,7 @@ describe('goal page actions, second generation', () => {
     const screen = page.getByTestId('rebalance-goal-screen');
     await screen
       .getByTestId('rebalance-comparison')
-      .getByText('Sandbox Flexi Cap Fund')
+      .getByText('Orvyn Large & Midcap Fund')
       .first()
       .waitFor(SLOW);
     await journey.screenshot(page, 'rebalance_comparison');

@@ -119,7 +119,7 @@ describe('rewards, first generation', () => {
     const after = (await ledgerAnswer(journey, '/api/v1/users/summary')) as {
       summary: { available_obits: number };
     };
-    // The coupon's 200 O-bits came off what the user had.
+    // The coupon's 200 Obits came off what the user had.
     await expect
       .poll(() => page.getByTestId('available-obits').textContent())
       .toBe(String(after.summary.available_obits));
@@ -136,7 +136,7 @@ describe('rewards, first generation', () => {
     await rewards(page).getByRole('button', { name: 'Book bundle', exact: true }).click();
     await page.getByTestId('reward-detail-sheet').waitFor();
     await slideToRedeem(page);
-    await page.getByText('You do not have enough OBits for this reward').waitFor();
+    await page.getByText('You do not have enough Obits for this reward').waitFor();
     await page.getByTestId('reward-detail-sheet').waitFor();
     await journey.screenshot(page, 'rewards_v1_refused');
   });

@@ -130,7 +130,7 @@ describe('rewards, second generation', () => {
     await openRewards(journey, page);
     await chooseChip(page, 'All');
     await tear(page, 'BOOK15');
-    await page.getByText('You do not have enough OBits for this reward').waitFor();
+    await page.getByText('You do not have enough Obits for this reward').waitFor();
     await expect.poll(() => page.getByTestId('reward-dialog').count()).toBe(0);
   });
 });

@@ -104,8 +104,8 @@ describe("the onboarded user's other ways out", () => {
     const [code] = await mailedCodes(2);
     // One field takes the whole code, drawn as a box per digit.
     const field = page.getByRole('textbox').last();
-    // The heading is the one the purchase sheet shares; the note says what this code confirms.
-    await page.getByText('Confirm your purchase').waitFor(SLOW);
+    // The heading is the one the purchase sheet shares, so it names no purchase; the note says what this code confirms.
+    await page.getByText('Enter the code from your e-mail').waitFor(SLOW);
     const sheet = page.getByTestId('switch-code-sheet');
     await sheet.getByText('to confirm the switch of your funds', { exact: false }).waitFor();
     expect(await sheet.getByText('this purchase', { exact: false }).count()).toBe(0);

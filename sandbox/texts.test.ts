@@ -19,16 +19,6 @@ const fixtureFiles = readdirSync(FIXTURES, { recursive: true, encoding: 'utf8' }
   .filter((f) => f.endsWith('.json'))
   .sort();
 
-// Their texts are re-spelled in the same change as the feeds' and the catalogue's own.
-const AWAITING = new Set([
-  'app_config.json',
-  'goal_catalogue/goal_configs.json',
-  'goal_catalogue/supported_payment_modes.json',
-  'payment_modes/presets.json',
-  'api/rewards.ts',
-  'ledger/texts.ts',
-]);
-
 /** Every string value of a document (keys are the wire's names, not a person's words). */
 function strings(value: Json, into: string[] = []): string[] {
   if (typeof value === 'string') into.push(value);
@@ -42,14 +32,15 @@ function strings(value: Json, into: string[] = []): string[] {
  * Each fixture's own texts. The texts the tables write into them (a level's message) are held
  * where they are written, with the routes' messages.
  */
-const written = fixtureFiles
-  .filter((file) => !AWAITING.has(file))
-  .map((file) => ({ file, texts: strings(JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as Json) }));
+const written = fixtureFiles.map((file) => ({
+  file,
+  texts: strings(JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as Json),
+}));
 
 /** The quoted texts of the routes' and the tables' sources, where their messages and labels are written. */
 const sourceTexts = ['api', 'ledger'].flatMap((dir) =>
   readdirSync(join(SANDBOX_DIR, dir))
-    .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && !AWAITING.has(`${dir}/${file}`))
+    .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
     .map((file) => ({
       file: `${dir}/${file}`,
       texts: [
@@ -92,7 +83,7 @@ describe('the words a person reads', () => {
     const tables = readFixture<LedgerTables>(TABLES_FIXTURE);
     const waits = Object.values(tables.payouts).map((p) => p.text);
     const raw = fixtureFiles
-      .filter((file) => file !== TABLES_FIXTURE && !AWAITING.has(file))
+      .filter((file) => file !== TABLES_FIXTURE)
       .flatMap((file) =>
         strings(JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as Json)
           .filter((text) => waits.some((wait) => text.includes(wait)))

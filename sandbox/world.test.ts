@@ -367,8 +367,8 @@ describe('the world as the app reads it', READS_THE_WORLD, () => {
     expect(rewards.available_obits).toBe(summary.available_obits);
     const config = JSON.stringify(await (await w.sandbox.app.request('/api/v1/app/config')).json());
     const text = (key: string) => new RegExp(`"${key}":"([^"]*)"`).exec(config)?.[1];
-    expect(text('obits_earning_process_3')).toBe(`Invite a friend: ${tables.points.referral} O-bits`);
-    expect(config).toContain(`"text":"${tables.points.referral} O-bits"`);
+    expect(text('obits_earning_process_3')).toBe(`Invite a friend: ${tables.points.referral} Obits`);
+    expect(config).toContain(`"text":"${tables.points.referral} Obits"`);
     expect(config).toContain(`"text":"₹${tables.referral.you_get_rupees} in your wallet"`);
     const levels = /"level_data":(\[[^\]]*\])/.exec(config)?.[1];
     expect((JSON.parse(levels ?? '[]') as JsonRecord[]).map((level) => [level.level, level.obits])).toEqual(

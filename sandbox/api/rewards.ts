@@ -187,12 +187,12 @@ export const rewardsFeature: ApiFeature = {
         reward_summary: {
           summary: [
             {
-              name: 'Lifetime OBits',
+              name: 'Lifetime Obits',
               value: summary.lifetime_total_obits,
               value_string: String(summary.lifetime_total_obits),
             },
             {
-              name: 'Available OBits',
+              name: 'Available Obits',
               value: summary.available_obits,
               value_string: String(summary.available_obits),
             },
@@ -232,7 +232,7 @@ export const rewardsFeature: ApiFeature = {
         fail(400, 'REWARD_LOCKED', `Reach ${String(product.locked_min_level)} to unlock this reward`);
       }
       if (!ledger.spend(uid, Number(product.obits_required))) {
-        fail(400, 'INSUFFICIENT_OBITS', 'You do not have enough OBits for this reward');
+        fail(400, 'INSUFFICIENT_OBITS', 'You do not have enough Obits for this reward');
       }
       store.redeem(uid, product, state.now());
       return c.json({ message: `${String(product.product_name)} redeemed. Enjoy!` });

@@ -35,6 +35,8 @@ describe("the payment modes as the user's mandates make them", () => {
       'upi_mandate',
       {
         mandate_created: false,
+        // Someone with an autopay is past their first.
+        cashback_message: null,
         additional_details: {
           mandate_flow: 'update',
           current_mandate_limit: 15000,
@@ -49,13 +51,23 @@ describe("the payment modes as the user's mandates make them", () => {
       'bank_mandate',
       { mandate_created: true, default: true },
     ],
-    ['a bank e-mandate below the SIP', ASHA, 30000, 'bank_mandate', { mandate_created: false }],
+    [
+      'a bank e-mandate below the SIP',
+      ASHA,
+      30000,
+      'bank_mandate',
+      { mandate_created: false, cashback_message: null },
+    ],
     [
       'no mandate at all',
       KABIR,
       482,
       'upi_mandate',
-      { mandate_created: false, additional_details: { mandate_flow: 'update', current_mandate_limit: 5000 } },
+      {
+        mandate_created: false,
+        cashback_message: 'Get 50 Obits on your first autopay',
+        additional_details: { mandate_flow: 'update', current_mandate_limit: 5000 },
+      },
     ],
   ])('%s', (_, uid, instalment, mode, expected) => {
     const { sandbox, modeOf } = setup();

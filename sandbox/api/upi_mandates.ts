@@ -135,13 +135,16 @@ export function withUserMandates(
       mode.payment_mode === 'upi_mandate' ? upi : mode.payment_mode === 'bank_mandate' ? bank : undefined;
     const own = { ...mode };
     if (chosen !== undefined) own.default = mode === chosen;
+    // The first autopay's reward is for someone who has none yet, of either kind.
+    const autopay = mode.payment_mode === 'upi_mandate' || mode.payment_mode === 'bank_mandate';
+    if (autopay && (upi !== undefined || bank !== undefined)) own.cashback_message = null;
     if (approved === undefined) return recommendingInstalment(own, instalment);
     const created = covers(approved.limit);
     return {
       ...own,
       mandate_created: created,
       message: created ? 'Your autopay collects every instalment on its day' : (own.message ?? null),
-      cashback_message: created ? null : (own.cashback_message ?? null),
+      cashback_message: null,
       vpa: mode.payment_mode === 'upi_mandate' ? (upi?.vpa ?? own.vpa ?? null) : (own.vpa ?? null),
       additional_details: {
         mandate_flow: created ? null : 'update',

@@ -2,7 +2,7 @@ import type { LedgerTables } from './tables';
 
 /**
  * The fixtures' texts name the tables' figures instead of repeating them: "Invite a friend:
- * {{points.referral}} O-bits". A text that is nothing but one name takes the value itself (a
+ * {{points.referral}} Obits". A text that is nothing but one name takes the value itself (a
  * number stays a number, the levels stay a list); any other text gets the value written in.
  */
 
@@ -57,7 +57,7 @@ export function tableValues(tables: LedgerTables, fundsRate: number): Map<string
       level_name: level.level_name,
       level_status_message: level.level_status_message,
       level_specific_message: levels[i + 1]
-        ? `Earn ${(levels[i + 1].obits - level.obits).toLocaleString('en-IN')} more O-bits to reach ${levels[i + 1].level_name}.`
+        ? `Earn ${(levels[i + 1].obits - level.obits).toLocaleString('en-IN')} more Obits to reach ${levels[i + 1].level_name}.`
         : level.level_specific_message,
     })),
   );

@@ -132,9 +132,6 @@ const DRAWN_BY_FILE = new Map(
 const fileOf = (address: string) =>
   address.startsWith(SANDBOX_ASSETS) ? address.slice(SANDBOX_ASSETS.length) : address;
 
-// The home's feeds are re-pictured in the same change as the feeds' own texts.
-const AWAITING = new Set(['home.json']);
-
 describe('what a picture shows', () => {
   it('differs between drawings of different things', () => {
     const bare = (d: (typeof DRAWINGS)[number]) =>
@@ -149,7 +146,7 @@ describe('what a picture shows', () => {
 
   it('is never one picture for two different things of one list', () => {
     const shared: string[] = [];
-    for (const file of fixtureFiles().filter((f) => !AWAITING.has(f))) {
+    for (const file of fixtureFiles()) {
       const byList = new Map<string, Map<string, string>>();
       for (const { list, name, pictures } of namedPictures(
         JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as Json,
@@ -170,7 +167,7 @@ describe('what a picture shows', () => {
   it('on a home tile is drawn for the thing the tile’s words name', () => {
     const words = (text: string) => new Set(text.toLowerCase().match(/[a-z]{3,}/g) ?? []);
     const strangers: string[] = [];
-    for (const file of fixtureFiles().filter((f) => !AWAITING.has(f))) {
+    for (const file of fixtureFiles()) {
       // A tile's words are its `text`; a card's title may be any line about it.
       for (const { name, pictures } of namedPictures(
         JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as Json,

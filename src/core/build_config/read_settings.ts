@@ -115,6 +115,8 @@ export interface Settings {
   readonly sinksBaseUrl: string;
   /** The app's public web address, where shared reward links point ("/deeplink/rewards"). */
   readonly publicWebUrl: string;
+  /** The company's public website, as About shows it. */
+  readonly websiteUrl: string;
   /** The link-shortening service's address, and the domain prefix its short links start with. */
   readonly shortLinksUrl: string;
   readonly dynamicLinkUriPrefix: string;
@@ -227,6 +229,8 @@ export function readSettings(env: BuildEnv, developmentBuild: boolean): Settings
     remoteConfigUrl: text(env, 'REMOTE_CONFIG_URL', `${sandboxOrigin}/remote-config/v1/values`),
     sinksBaseUrl: text(env, 'SINKS_BASE_URL', `${sandboxOrigin}/sinks`),
     publicWebUrl: text(env, 'PUBLIC_WEB_URL', sandboxOrigin),
+    // The company's website, never the sandbox that stands in for its API.
+    websiteUrl: text(env, 'WEBSITE_URL', 'https://orvyn.example'),
     shortLinksUrl: text(env, 'SHORT_LINKS_URL', `${sandboxOrigin}/short-links/v1/shortLinks`),
     dynamicLinkUriPrefix: text(env, 'DYNAMIC_LINK_URI_PREFIX', `${sandboxOrigin}/l`),
     youtubeEmbedOrigin: text(env, 'YOUTUBE_EMBED_ORIGIN', ''),

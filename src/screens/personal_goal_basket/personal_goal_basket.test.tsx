@@ -52,7 +52,7 @@ describe('PersonalGoalBasket', () => {
     expect(screen.getByTestId('personal-goal-picture')).toBeInTheDocument();
     expect(
       cards().map((card) => within(card).queryByTestId('personal-goal-benefit')?.textContent ?? null),
-    ).toEqual([null, 'MAV 8% (11%)', 'MAV ₹250']);
+    ).toEqual([null, 'Brand adds 8%, returns 11%', 'Brand adds ₹250']);
     expect(cards().map((card) => within(card).queryByTestId('personal-goal-logo') !== null)).toEqual([
       false,
       true,
@@ -129,9 +129,9 @@ describe('PersonalGoalCardStore', () => {
   });
 
   it.each([
-    [{ mav: '8%', return: '11%' }, 'MAV 8% (11%)'],
-    [{ mav: '8%', return: '' }, 'MAV 8%'],
-    [{ mav: '8%' }, 'MAV 8%'],
+    [{ mav: '8%', return: '11%' }, 'Brand adds 8%, returns 11%'],
+    [{ mav: '8%', return: '' }, 'Brand adds 8%'],
+    [{ mav: '8%' }, 'Brand adds 8%'],
     [{ mav: '', return: '11%' }, undefined],
     [undefined, undefined],
   ])('reads the benefit %j as %j', (mav, text) => {

@@ -22,8 +22,8 @@ describe('UserLevels', () => {
   it('reads the numbered keys as the server spells them and writes them back', () => {
     const value = UserLevels.read(fixture);
     expect([value.obitsLevelDetailsCtaText1, value.obitsEarningProcess3]).toEqual([
-      'Earn more O-bits',
-      `Invite a friend: ${readTables().points.referral} O-bits`,
+      'Earn more Obits',
+      `Invite a friend: ${readTables().points.referral} Obits`,
     ]);
     const written = UserLevels.write(value);
     expect(written).toEqual(fixture);

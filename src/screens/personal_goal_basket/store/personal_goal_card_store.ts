@@ -35,9 +35,12 @@ export class PersonalGoalCardStore {
     this.showReturn = this.returnText !== undefined && this.returnText !== '';
   }
 
-  /** "MAV <benefit>", with " (<return>)" when there is a return; none without a benefit. */
+  /**
+   * "Brand adds <benefit>", with ", returns <return>" when there is a return; none without a
+   * benefit. The server's field is called mav; a person reads what it is.
+   */
   get benefitFlagText(): string | undefined {
     if (this.brandBenefit === undefined || this.brandBenefit === '') return undefined;
-    return `MAV ${this.brandBenefit}${this.showReturn ? ` (${this.returnText})` : ''}`;
+    return `Brand adds ${this.brandBenefit}${this.showReturn ? `, returns ${this.returnText}` : ''}`;
   }
 }

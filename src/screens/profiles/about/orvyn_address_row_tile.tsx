@@ -36,7 +36,7 @@ export function OrvynAddressRowTile() {
         address={`mailto:${settings.supportEmail}`}
         text={settings.supportEmail}
       />
-      <Link className={styles.websiteLink} address={settings.publicWebUrl} text={settings.publicWebUrl} />
+      <Link className={styles.websiteLink} address={settings.websiteUrl} text={settings.websiteUrl} />
     </address>
   );
 }

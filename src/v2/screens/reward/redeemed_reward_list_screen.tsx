@@ -45,7 +45,7 @@ export function RedeemedRewardListScreen({ store }: { store: RewardsDashboardSto
           />
           <h2>No Rewards Redeemed</h2>
           <p>
-            You have <b>{`${points} oBits`}</b>
+            You have <b>{`${points} Obits`}</b>
             {'\nGo back and spend it'}
           </p>
         </div>

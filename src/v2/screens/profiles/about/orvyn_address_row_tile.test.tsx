@@ -27,7 +27,9 @@ describe('the second generation address tile', () => {
     expect([company, address]).toEqual([name, line]);
     expect([...tile.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
       `mailto:${settings.supportEmail}`,
-      settings.publicWebUrl,
+      settings.websiteUrl,
     ]);
+    // The company's website, not the address of the API that stands in for its servers.
+    expect(new URL(settings.websiteUrl).host).not.toBe(new URL(settings.apiProductionAddress).host);
   });
 });

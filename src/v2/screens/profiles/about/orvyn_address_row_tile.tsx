@@ -34,7 +34,7 @@ export function OrvynAddressRowTile() {
       <p className={styles.contactLine}>
         <Link address={`mailto:${settings.supportEmail}`} text={settings.supportEmail} />
         <span className={styles.contactDot} aria-hidden="true" />
-        <Link address={settings.publicWebUrl} text={settings.publicWebUrl} />
+        <Link address={settings.websiteUrl} text={settings.websiteUrl} />
       </p>
     </address>
   );

@@ -3,12 +3,12 @@ import { MarqueeText } from '../../../../widgets/brand_cards/marquee_text';
 import type { RewardCardStore } from '../store/reward_card_store';
 import styles from '../reward.module.css';
 
-/** The card's offer line: "t using 300 OBits", or t alone on a redeemed card. */
+/** The card's offer line: "t using 300 Obits", or t alone on a redeemed card. */
 function cardOfferText(card: RewardCardStore): string | undefined {
   const offer = card.cardOffer;
   if (offer === undefined) return undefined;
   const text = offer.data.value ?? offer.data.additionalData ?? '';
-  return card.isRedeemed ? text : `${text} using ${card.obitsRequired} OBits`;
+  return card.isRedeemed ? text : `${text} using ${card.obitsRequired} Obits`;
 }
 
 /** One reward of a second-generation list; a tap opens its ticket dialog. */

@@ -25,7 +25,7 @@ export function RewardEarnedWidget() {
             {total}
           </div>
           <p className={styles.value}>Obits Earned</p>
-          <p className={styles.label}>Save more, earn more. Spend oBits on rewards.</p>
+          <p className={styles.label}>Save more, earn more. Spend Obits on rewards.</p>
         </div>
       )}
       {cashback !== undefined && (

@@ -42,7 +42,7 @@ registerBuiltInDefaults('vehicle insurance', () => {
           benefit_process: [
             'We confirm your renewal with the insurer',
             'Your gift card is sent to your registered e-mail',
-            'Questions? Write to care@orvyn.app',
+            'Questions? Write to care@orvyn.test',
           ],
           save_for_next_title: 'Save for next year',
           save_for_next_subtitle: 'Pay next year’s premium with ease',
