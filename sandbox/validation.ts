@@ -165,12 +165,12 @@ export function text(rule: TextRule): FieldRule {
   };
 }
 
-/** A code the server knows by name (a goal type, a payment mode): letters, digits and _ or -. */
+/** A code the server knows by name (a goal type, a payment mode such as "netbanking/upi"). */
 export const code: FieldRule = text({
   min: 1,
   max: CODE_MAX_LENGTH,
-  pattern: /^[A-Za-z0-9_-]+$/,
-  what: 'a code of letters, digits, _ and -',
+  pattern: /^[A-Za-z0-9_./-]+$/,
+  what: 'a code of letters, digits and _ . / -',
 });
 
 export const oneOf =
