@@ -322,6 +322,7 @@ describe('app information and the attribution mirror', () => {
     ['without an event type', { ...appInfo, event_type: undefined }],
     ['with a number for a text', { ...appInfo, app_os_version: 34 }],
     ['with a field it does not know', { ...appInfo, imei: '1' }],
+    ['with a device name of 10,000 characters', { ...appInfo, app_device_name: 'x'.repeat(10_000) }],
   ])('refuses a device report %s', async (_name, body) => {
     const { call } = setup();
     expect((await call('user-0001', 'PUT', '/api/v1/users/insertAppInfo', body)).status).toBe(400);

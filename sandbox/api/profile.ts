@@ -5,7 +5,7 @@ import { readFixture, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
 import { checkAddress, checkNominee, checkPerson, isEmailAddress } from './person_rules';
 import { appConfigStoreOf } from './app_config';
-import { bool, oneOf, text, wholeNumber, wholeNumberText, type FieldRule } from '../validation';
+import { bool, checkField, oneOf, text, wholeNumber, wholeNumberText, type FieldRule } from '../validation';
 
 /**
  * The user-profile resource: the signed-in user's profile (the user is always the token's),
@@ -157,6 +157,9 @@ const WRITABLE: Record<string, Check> = {
   user_wallet_consent: bool,
   invite_code: text({ max: 32 }),
 };
+
+/** A device's report: short printable texts (a model name, a version, a carrier). */
+const APP_INFO_TEXT = text({ max: 500 });
 
 const APP_INFO_KEYS = [
   'app_device_id',
@@ -355,7 +358,7 @@ export const profileFeature: ApiFeature = {
       for (const [key, value] of Object.entries(body)) {
         if (!APP_INFO_KEYS.includes(key))
           fail(400, 'BAD_REQUEST', `"${key}" is not an app-information field.`);
-        if (typeof value !== 'string') fail(400, 'BAD_REQUEST', `"${key}" must be a text.`);
+        checkField(key, value, APP_INFO_TEXT);
       }
       if (typeof body.event_type !== 'string' || body.event_type.trim() === '') {
         fail(400, 'BAD_REQUEST', '"event_type" is required.');
