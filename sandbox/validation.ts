@@ -251,3 +251,26 @@ export const goalName: FieldRule = text({ min: 1, max: GOAL_NAME_MAX_LENGTH });
 
 /** A typed reason or message: up to 500 characters of printable text without tags. */
 export const message = (min = 0): FieldRule => text({ min, max: MESSAGE_MAX_LENGTH, message: true });
+
+/**
+ * What a goal keeps of its creation, draft or allocation request, each value of its own kind and
+ * size (whether one is required, and the product's amount and duration ranges, are the routes').
+ */
+export const GOAL_REQUEST_FIELDS: Readonly<Record<string, FieldRule>> = {
+  goal_name: orNull(text({ max: GOAL_NAME_MAX_LENGTH })),
+  category: orNull(text({ max: 100 })),
+  goal_type: orNull(code),
+  product_name: orNull(text({ max: 100 })),
+  payment_type: orNull(text({ max: 10, pattern: /^(?:sip|lumpsum)$/i, what: 'sip or lumpsum' })),
+  payment_mode: orNull(code),
+  frequency: orNull(text({ max: 20, pattern: /^[A-Za-z_]*$/, what: 'a frequency such as monthly or daily' })),
+  goal_sip_day: orNull(wholeNumber(1, 31)),
+  goal_sip_month: orNull(wholeNumber(1, 12)),
+  goal_sip_year: orNull(wholeNumber(2000, 2100)),
+  goal_sip_amount: orNull(amount(1, 100_000_000)),
+  partner_tags: orNull(listOf(orNull(code), 20)),
+  is_drafted_goal: orNull(bool),
+  is_ppi: orNull(bool),
+  tag_prod_code: orNull(code),
+  employee_code: orNull(text({ max: 32 })),
+};

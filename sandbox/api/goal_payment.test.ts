@@ -627,6 +627,8 @@ describe('wallet account, PIN codes and car details', () => {
     ['a date the other way round', { renewal_date: '30/09/2026' }, 400],
     ['no type', { type: undefined }, 400],
     ['a premium with a fraction', { premium_amount: 16000.5 }, 400],
+    ['an insurer of markup', { insurer_name: '<b>HDFC</b>' }, 400],
+    ['an insurer of 10,000 characters', { insurer_name: 'I'.repeat(10_000) }, 400],
   ])('takes car details: %s answers %i', async (_case, change, status) => {
     const { call } = setup();
     expect((await call('POST', '/api/v1/insurance/carinfo', { ...car, ...change })).status).toBe(status);

@@ -15,18 +15,7 @@ import { approvedAutopayOf, approvedBankMandateOf } from './upi_mandates';
 import { userSummaryStoreOf } from './user_summary';
 import { levelOf, readTables } from '../ledger/tables';
 import { startUpSecret } from '../tokens';
-import {
-  amount,
-  bool,
-  checkFields,
-  code,
-  GOAL_NAME_MAX_LENGTH,
-  listOf,
-  orNull,
-  text,
-  wholeNumber as wholeNumberRule,
-  type FieldRule,
-} from '../validation';
+import { checkFields, code, GOAL_REQUEST_FIELDS, text } from '../validation';
 
 /** The gateway's return page, which reports its own address to the app that frames it. */
 const CALLBACK_PAGE = `<!doctype html><title>Payment</title><p>Returning to the app…</p>
@@ -360,27 +349,6 @@ function createdAnswer(
 const rupees = (amount: number) => `₹${amount.toLocaleString('en-IN')}`;
 
 /**
- * What a created goal keeps of its request, each value of its own kind and size (whether one is
- * required, and the product's amount and duration ranges, are the routes' rules).
- */
-const GOAL_FIELDS: Readonly<Record<string, FieldRule>> = {
-  goal_name: orNull(text({ max: GOAL_NAME_MAX_LENGTH })),
-  category: orNull(text({ max: 100 })),
-  goal_type: orNull(code),
-  product_name: orNull(text({ max: 100 })),
-  payment_type: orNull(text({ max: 10, pattern: /^(?:sip|lumpsum)$/i, what: 'sip or lumpsum' })),
-  payment_mode: orNull(code),
-  frequency: orNull(text({ max: 20, pattern: /^[A-Za-z_]*$/, what: 'a frequency such as monthly or daily' })),
-  goal_sip_day: orNull(wholeNumberRule(1, 31)),
-  goal_sip_month: orNull(wholeNumberRule(1, 12)),
-  goal_sip_year: orNull(wholeNumberRule(2000, 2100)),
-  goal_sip_amount: orNull(amount(1, 100_000_000)),
-  partner_tags: orNull(listOf(orNull(code), 20)),
-  is_drafted_goal: orNull(bool),
-  is_ppi: orNull(bool),
-};
-
-/**
  * The allocation a goal is created with is one the user was shown, and the instalment the app
  * says the person agreed to is that allocation's: a goal is never stored with another figure.
  */
@@ -453,7 +421,7 @@ export const goalPaymentFeature: ApiFeature = {
 
     /** The product must exist, and take the goal's amount and duration. */
     const checkGoal = (body: Record<string, unknown>) => {
-      checkFields(body, GOAL_FIELDS);
+      checkFields(body, GOAL_REQUEST_FIELDS);
       const code = optionalText(body, 'product_code');
       if (code === undefined) fail(400, 'BAD_REQUEST', 'A product code is required.');
       const product = catalogue().goal_configs[code];
@@ -572,6 +540,7 @@ export const goalPaymentFeature: ApiFeature = {
       const premium = wholeNumber(body, 'premium_amount', true) as number;
       const insurer = requireText(body, 'insurer_name');
       const type = requireText(body, 'type');
+      checkFields(body, { insurer_name: text({ max: 100 }), type: code });
       const interest = body.next_premium_interest;
       if (interest !== null && typeof interest !== 'boolean')
         fail(400, 'BAD_REQUEST', '"next_premium_interest" must be true, false or null.');
