@@ -46,7 +46,7 @@ describe('a sandbox as strict as its server', () => {
     await reason.fill(long);
     await intervention.getByRole('button', { name: 'Get help from our team' }).click();
 
-    await page.getByText('"stop_goal_reason" can be at most 500 characters long.').waitFor(SLOW);
+    await page.getByText('The reason can be at most 500 characters long.').waitFor(SLOW);
     await journey.screenshot(page, 'strict_sandbox_long_reason');
     expect(await page.getByTestId('raise-a-ticket').count()).toBe(0);
     expect(await reason.inputValue()).toBe(long);

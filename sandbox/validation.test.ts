@@ -169,5 +169,9 @@ describe('field rules', () => {
       '400 "day" must be a whole number from 1 to 31.',
     );
     expect(refusal(() => checkFields({ name: 'Bike', other: 'x' }, rules))).toBeNull();
+    // A field the person typed is named as the screen names it.
+    expect(refusal(() => checkFields({ goal_name: 'x'.repeat(51) }, { goal_name: goalName }))).toBe(
+      '400 The goal name can be at most 50 characters long.',
+    );
   });
 });

@@ -226,10 +226,24 @@ export const orNull =
   (value) =>
     value === null ? null : rule(value);
 
-/** 400 with the field's name and why, when `value` breaks its rule. */
+/** The fields a person types, named in the words of the screen that asks for them. */
+const TYPED_FIELDS: Readonly<Record<string, string>> = {
+  goal_name: 'goal name',
+  stop_goal_reason: 'reason',
+  cancel_goal_reason: 'reason',
+  review: 'review',
+  insurer_name: "insurer's name",
+};
+
+/**
+ * 400 with the field's name and why, when `value` breaks its rule: a field the person typed by
+ * its screen's word ("The goal name can be at most 50 characters long."), any other by its key.
+ */
 export function checkField(key: string, value: unknown, rule: FieldRule, errCode = 'BAD_REQUEST'): void {
   const problem = rule(value);
-  if (problem !== null) fail(400, errCode, `"${key}" ${problem}.`);
+  if (problem === null) return;
+  const label = TYPED_FIELDS[key];
+  fail(400, errCode, label === undefined ? `"${key}" ${problem}.` : `The ${label} ${problem}.`);
 }
 
 /**

@@ -115,9 +115,9 @@ describe('goal exits', () => {
 
   it.each([
     ['two lines and a heart', 'Too costly now.\nWill be back <3', null],
-    ['a tag', 'Money <script>alert(1)</script>', '"stop_goal_reason" cannot hold markup.'],
-    ['a bidi override', 'Money \u202e', '"stop_goal_reason" holds characters that cannot be shown.'],
-    ['501 characters', 'm'.repeat(501), '"stop_goal_reason" can be at most 500 characters long.'],
+    ['a tag', 'Money <script>alert(1)</script>', 'The reason cannot hold markup.'],
+    ['a bidi override', 'Money \u202e', 'The reason holds characters that cannot be shown.'],
+    ['501 characters', 'm'.repeat(501), 'The reason can be at most 500 characters long.'],
   ])(
     'takes a typed reason to stop with %s only when it is text a person wrote',
     async (_case, reason, message) => {

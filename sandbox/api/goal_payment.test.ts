@@ -87,13 +87,13 @@ describe('goal creation and its payment hand-off', () => {
     [
       'a 10,000-character name',
       { goal_name: 'a'.repeat(10_000) },
-      '"goal_name" can be at most 50 characters long.',
+      'The goal name can be at most 50 characters long.',
     ],
-    ['a name of markup', { goal_name: '<img src=x onerror=alert(1)>' }, '"goal_name" cannot hold < or >.'],
+    ['a name of markup', { goal_name: '<img src=x onerror=alert(1)>' }, 'The goal name cannot hold < or >.'],
     [
       'a name with a bidi override',
       { goal_name: 'Bike\u202e' },
-      '"goal_name" holds characters that cannot be shown.',
+      'The goal name holds characters that cannot be shown.',
     ],
     ['a payment type of its own', { payment_type: 'weekly' }, '"payment_type" must be sip or lumpsum.'],
     ['a SIP day of 32', { goal_sip_day: 32 }, '"goal_sip_day" must be a whole number from 1 to 31.'],
