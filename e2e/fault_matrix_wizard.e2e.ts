@@ -45,7 +45,7 @@ const ADDRESS = {
     country: 'IN',
   },
 };
-const RESIDENCY = { residential_status: 'Resident Individual', no_other_tax_residences: false };
+const RESIDENCY = { residential_status: 'Resident Indian', no_other_tax_residences: false };
 
 /** Saves answers to the user's profile through the API, as an earlier visit to the wizard would have. */
 async function answered(
@@ -214,7 +214,7 @@ const emailRequest = (generation: 1 | 2): Road => {
     write: EMAIL_REQUEST,
     async reach(journey, page) {
       // The personal details before the e-mail are in, so the personal block leads to the e-mail.
-      await answered(journey, NEEL, { marital_status: 'Single', occupation: 'Salaried' });
+      await answered(journey, NEEL, { marital_status: 'Single', occupation: 'Private' });
       const list = await openWizardList(journey, page, generation, NEEL);
       const row = list.getByTestId('profile-wizard-row');
       await (

@@ -115,3 +115,176 @@ export function checkBirthDate(born: number, now: number, rule: BirthRule = {}):
     fail(400, 'UNDER_AGE', `You must be at least ${ADULT_AGE} years old.`);
   }
 }
+
+/**
+ * The rest of what a request stores goes through one small table of rules: each rule says why a
+ * value breaks it ("must be one of …") or null when it keeps it, and `checkFields` turns the first
+ * break into the server's 400, naming the field.
+ */
+export type FieldRule = (value: unknown) => string | null;
+
+/** Longest goal name the server keeps: the cards show it on two lines at most. */
+export const GOAL_NAME_MAX_LENGTH = 50;
+/** Longest free message (a reason to stop or cancel, a review) the server keeps. */
+export const MESSAGE_MAX_LENGTH = 500;
+/** Longest code-like text (a type, a mode, a category, a tag). */
+export const CODE_MAX_LENGTH = 64;
+
+/** An HTML tag or comment: what a free message may not hold, though "<3" or "a > b" may pass. */
+const TAG = /<[!/?a-zA-Z]/;
+/** A line break or a tab: the only controls a typed message keeps. */
+const LINE_BREAKS = /[\n\r\t]/g;
+
+export interface TextRule {
+  /** At least this many characters besides spaces (1 when the field may not be empty). */
+  min?: number;
+  max: number;
+  pattern?: RegExp;
+  /** What the pattern asks for, as the message says it: "a code of letters, digits and _". */
+  what?: string;
+  /** A typed message: line breaks pass, and only tags count as markup. */
+  message?: boolean;
+}
+
+export function text(rule: TextRule): FieldRule {
+  const min = rule.min ?? 0;
+  return (value) => {
+    if (typeof value !== 'string') return 'must be a text';
+    const shown = rule.message === true ? value.replace(LINE_BREAKS, ' ') : value;
+    if (HIDDEN.test(shown)) return 'holds characters that cannot be shown';
+    if (rule.message === true ? TAG.test(value) : MARKUP.test(value)) {
+      return rule.message === true ? 'cannot hold markup' : 'cannot hold < or >';
+    }
+    const length = lengthOf(value);
+    if (lengthOf(value.trim()) < min) {
+      return min === 1 ? 'cannot be empty' : `must be ${min} to ${rule.max} characters long`;
+    }
+    if (length > rule.max) return `can be at most ${rule.max} characters long`;
+    if (rule.pattern && !rule.pattern.test(value)) return `must be ${rule.what ?? 'in its own form'}`;
+    return null;
+  };
+}
+
+/** A code the server knows by name (a goal type, a payment mode such as "netbanking/upi"). */
+export const code: FieldRule = text({
+  min: 1,
+  max: CODE_MAX_LENGTH,
+  pattern: /^[A-Za-z0-9_./-]+$/,
+  what: 'a code of letters, digits and _ . / -',
+});
+
+export const oneOf =
+  (allowed: readonly string[]): FieldRule =>
+  (value) =>
+    typeof value === 'string' && allowed.includes(value) ? null : `must be one of ${allowed.join(', ')}`;
+
+export const bool: FieldRule = (value) => (typeof value === 'boolean' ? null : 'must be true or false');
+
+export const wholeNumber =
+  (min: number, max: number): FieldRule =>
+  (value) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max
+      ? null
+      : `must be a whole number from ${min} to ${max}`;
+
+/** A whole number written as a text ("33"), as some profile fields keep their numbers. */
+export const wholeNumberText = (min: number, max: number): FieldRule => {
+  const inRange = wholeNumber(min, max);
+  return (value) =>
+    typeof value === 'string' && /^[0-9]{1,9}$/.test(value) && inRange(Number(value)) === null
+      ? null
+      : `must be a whole number from ${min} to ${max}, as a text`;
+};
+
+/** Rupees, to the paisa at most, from `min` to `max`. */
+export const amount =
+  (min: number, max: number): FieldRule =>
+  (value) =>
+    typeof value === 'number' &&
+    Number.isFinite(value) &&
+    value >= min &&
+    value <= max &&
+    Math.abs(Math.round(value * 100) - value * 100) < 1e-6
+      ? null
+      : `must be an amount from ${min} to ${max} rupees, to the paisa`;
+
+export const listOf =
+  (item: FieldRule, max: number): FieldRule =>
+  (value) => {
+    if (!Array.isArray(value)) return 'must be a list';
+    if (value.length > max) return `can hold at most ${max} items`;
+    for (const [index, entry] of value.entries()) {
+      const problem = item(entry);
+      if (problem) return `item ${index + 1} ${problem}`;
+    }
+    return null;
+  };
+
+/** The rule, or null: the value may also be absent (a JSON null). */
+export const orNull =
+  (rule: FieldRule): FieldRule =>
+  (value) =>
+    value === null ? null : rule(value);
+
+/** The fields a person types, named in the words of the screen that asks for them. */
+const TYPED_FIELDS: Readonly<Record<string, string>> = {
+  goal_name: 'goal name',
+  stop_goal_reason: 'reason',
+  cancel_goal_reason: 'reason',
+  review: 'review',
+  insurer_name: "insurer's name",
+};
+
+/**
+ * 400 with the field's name and why, when `value` breaks its rule: a field the person typed by
+ * its screen's word ("The goal name can be at most 50 characters long."), any other by its key.
+ */
+export function checkField(key: string, value: unknown, rule: FieldRule, errCode = 'BAD_REQUEST'): void {
+  const problem = rule(value);
+  if (problem === null) return;
+  const label = TYPED_FIELDS[key];
+  fail(400, errCode, label === undefined ? `"${key}" ${problem}.` : `The ${label} ${problem}.`);
+}
+
+/**
+ * Checks every field of `rules` the body carries (an absent key is the caller's rule; a null one
+ * passes unless its rule refuses it). Keys the rules do not name are left to the caller.
+ */
+export function checkFields(
+  body: Record<string, unknown>,
+  rules: Readonly<Record<string, FieldRule>>,
+  errCode = 'BAD_REQUEST',
+): void {
+  for (const [key, rule] of Object.entries(rules)) {
+    if (key in body && body[key] !== undefined) checkField(key, body[key], rule, errCode);
+  }
+}
+
+/** A goal's name as the person typed it: 1 to 50 characters of printable text without markup. */
+export const goalName: FieldRule = text({ min: 1, max: GOAL_NAME_MAX_LENGTH });
+
+/** A typed reason or message: up to 500 characters of printable text without tags. */
+export const message = (min = 0): FieldRule => text({ min, max: MESSAGE_MAX_LENGTH, message: true });
+
+/**
+ * What a goal keeps of its creation, draft or allocation request, each value of its own kind and
+ * size (whether one is required, and the product's amount and duration ranges, are the routes').
+ */
+export const GOAL_REQUEST_FIELDS: Readonly<Record<string, FieldRule>> = {
+  goal_name: orNull(text({ max: GOAL_NAME_MAX_LENGTH })),
+  category: orNull(text({ max: 100 })),
+  goal_type: orNull(code),
+  product_name: orNull(text({ max: 100 })),
+  payment_type: orNull(text({ max: 10, pattern: /^(?:sip|lumpsum)$/i, what: 'sip or lumpsum' })),
+  payment_mode: orNull(code),
+  frequency: orNull(text({ max: 20, pattern: /^[A-Za-z_]*$/, what: 'a frequency such as monthly or daily' })),
+  goal_sip_day: orNull(wholeNumber(1, 31)),
+  goal_sip_month: orNull(wholeNumber(1, 12)),
+  goal_sip_year: orNull(wholeNumber(2000, 2100)),
+  goal_sip_amount: orNull(amount(1, 100_000_000)),
+  partner_tags: orNull(listOf(orNull(code), 20)),
+  is_drafted_goal: orNull(bool),
+  is_ppi: orNull(bool),
+  tag_prod_code: orNull(code),
+  employee_code: orNull(text({ max: 32 })),
+};

@@ -81,6 +81,7 @@ describe('the bank-account sandbox', () => {
     ['a right-to-left override in the holder name', { ...ACCOUNT, account_holder_name: 'KABIR \u202eSHAH' }],
     ['markup in the holder name', { ...ACCOUNT, account_holder_name: '<b>KABIR</b>' }],
     ['an emoji in the holder name', { ...ACCOUNT, account_holder_name: 'KABIR 💰' }],
+    ['an account type off the list', { ...ACCOUNT, account_type: 'Gold Account' }],
   ])('refuses an account with %s', async (_label, body) => {
     const { call, account } = setup();
     expect((await call('POST', '/api/v1/payments/banks', body)).status).toBe(400);

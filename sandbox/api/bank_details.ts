@@ -46,6 +46,8 @@ const DEFAULT_PLAN: PennyDropPlan = { outcome: 'success', reason: '', afterReads
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 /** A bank account number is its digits alone; separators are the app's to strip. */
 const ACCOUNT_NUMBER = /^[0-9]{9,20}$/;
+/** The kinds of account a bank account may be saved as. */
+export const ACCOUNT_TYPES: readonly string[] = ['Savings Account', 'Current Account'];
 const ACCOUNT_KEYS = [
   'account_holder_name',
   'payment_account_type',
@@ -160,6 +162,9 @@ function checkAccountBody(
     fail(400, 'INVALID_IFSC', 'Please enter a valid IFSC code.');
   }
   if (fixture.unsupported.includes(values.ifsc_code)) fail(400, 'BANK_NOT_SUPPORTED', 'Bank Not Supported');
+  if (!ACCOUNT_TYPES.includes(values.account_type)) {
+    fail(400, 'BAD_REQUEST', `"account_type" must be one of ${ACCOUNT_TYPES.join(', ')}.`);
+  }
   return values;
 }
 

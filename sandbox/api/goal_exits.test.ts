@@ -50,6 +50,7 @@ describe('goal exits', () => {
 
   it.each([
     ['a blank reason', { cancel_goal_reason: '  ' }, 400],
+    ['a reason of 10,000 characters', { cancel_goal_reason: 'why '.repeat(2500) }, 400],
     ['another product', { product_code: 'CLASSIC_GIFTS' }, 400],
   ])('refuses a cancellation with %s', async (_case, change, status) => {
     const { json, statusOf } = setup();
@@ -111,6 +112,22 @@ describe('goal exits', () => {
     expect(errMsg(answer.body)).not.toBe('');
     expect(goalExitsOf(sandbox.state).requests).toHaveLength(0);
   });
+
+  it.each([
+    ['two lines and a heart', 'Too costly now.\nWill be back <3', null],
+    ['a tag', 'Money <script>alert(1)</script>', 'The reason cannot hold markup.'],
+    ['a bidi override', 'Money \u202e', 'The reason holds characters that cannot be shown.'],
+    ['501 characters', 'm'.repeat(501), 'The reason can be at most 500 characters long.'],
+  ])(
+    'takes a typed reason to stop with %s only when it is text a person wrote',
+    async (_case, reason, message) => {
+      const { json, sandbox } = setup();
+      const body = { stop_goal_reason: reason, intervention_type: 'raise_ticket' };
+      const answer = await json('POST', '/api/v1/goals/G-1002/stop/request', body);
+      expect(answer.status === 200 ? null : errMsg(answer.body)).toBe(message);
+      expect(goalExitsOf(sandbox.state).requests).toHaveLength(message === null ? 1 : 0);
+    },
+  );
 
   it('refuses the stop of a goal without a wallet by the rule that holds it, and offers what is open', async () => {
     const { json } = setup();

@@ -6,6 +6,7 @@ import type { FeatureState, SandboxState } from '../state';
 import { goalActivationOf } from './goal_activation';
 import type { ApiFeature } from './index';
 import { userGoalsOf, type ExitAction } from './user_goals';
+import { checkField, message } from '../validation';
 
 /** A text of the answers as it reads; anything else as its JSON. */
 const str = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value ?? null));
@@ -116,6 +117,7 @@ export const goalExitsFeature: ApiFeature = {
       const body = await readJsonObject(c);
       const goalId = requireText(body, 'goal_id');
       const reason = requireText(body, 'cancel_goal_reason');
+      checkField('cancel_goal_reason', reason, message(1));
       const { goal } = leaving(c, goalId, 'cancel');
       requireMatch(body, goal);
       move(goal, 'cancelled');
@@ -153,6 +155,7 @@ export const goalExitsFeature: ApiFeature = {
       const goalId = c.req.param('id');
       const body = await readJsonObject(c);
       const reason = requireText(body, 'stop_goal_reason');
+      checkField('stop_goal_reason', reason, message(1));
       const type = body.intervention_type;
       if (typeof type !== 'string' || !(INTERVENTION_TYPES as readonly string[]).includes(type)) {
         fail(400, 'BAD_REQUEST', `"intervention_type" must be one of ${INTERVENTION_TYPES.join(', ')}.`);

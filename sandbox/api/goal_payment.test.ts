@@ -3,6 +3,7 @@ import { createSandbox } from '../server';
 import { signToken, TOKEN_ISSUER } from '../tokens';
 import { TEXT_MAILBOX } from '../codes';
 import { paymentSignature } from './goal_payment';
+import { userGoalsOf } from './user_goals';
 
 const NOW = Date.UTC(2026, 0, 15);
 
@@ -80,6 +81,46 @@ describe('goal creation and its payment hand-off', () => {
       hasOptions ? expect.stringMatching(/^order_/) : null,
     );
     expect(body.goal_id).toMatch(/^goal-/);
+  });
+
+  it.each([
+    [
+      'a 10,000-character name',
+      { goal_name: 'a'.repeat(10_000) },
+      'The goal name can be at most 50 characters long.',
+    ],
+    ['a name of markup', { goal_name: '<img src=x onerror=alert(1)>' }, 'The goal name cannot hold < or >.'],
+    [
+      'a name with a bidi override',
+      { goal_name: 'Bike\u202e' },
+      'The goal name holds characters that cannot be shown.',
+    ],
+    ['a payment type of its own', { payment_type: 'weekly' }, '"payment_type" must be sip or lumpsum.'],
+    ['a SIP day of 32', { goal_sip_day: 32 }, '"goal_sip_day" must be a whole number from 1 to 31.'],
+    ['a SIP month of 13', { goal_sip_month: 13 }, '"goal_sip_month" must be a whole number from 1 to 12.'],
+    [
+      'a negative instalment',
+      { goal_sip_amount: -100 },
+      '"goal_sip_amount" must be an amount from 1 to 100000000 rupees, to the paisa.',
+    ],
+    [
+      'a tag that is no code',
+      { partner_tags: ['BRAND', 'two words'] },
+      '"partner_tags" item 2 must be a code of letters, digits and _ . / -.',
+    ],
+    [
+      'a category of 5,000 characters',
+      { category: 'c'.repeat(5000) },
+      '"category" can be at most 100 characters long.',
+    ],
+  ])('refuses a goal with %s, naming the field', async (_case, change, message) => {
+    const { call, sandbox } = setup();
+    const goals = () => userGoalsOf(sandbox.state).journeyOf('user-0001').ongoing.length;
+    const before = goals();
+    const body = { product_code: 'MF_GOAL', goal_amount: 50000, duration_in_months: 12, payment_type: 'sip' };
+    const res = await call('POST', '/api/v1/goals', { ...body, is_drafted_goal: false, ...change });
+    expect(res).toEqual({ status: 400, body: { error: { err_msg: message, err_code: 'BAD_REQUEST' } } });
+    expect(goals()).toBe(before);
   });
 
   it('sends a wallet goal to its own payment page, and refuses a malformed PAN', async () => {
@@ -586,6 +627,8 @@ describe('wallet account, PIN codes and car details', () => {
     ['a date the other way round', { renewal_date: '30/09/2026' }, 400],
     ['no type', { type: undefined }, 400],
     ['a premium with a fraction', { premium_amount: 16000.5 }, 400],
+    ['an insurer of markup', { insurer_name: '<b>HDFC</b>' }, 400],
+    ['an insurer of 10,000 characters', { insurer_name: 'I'.repeat(10_000) }, 400],
   ])('takes car details: %s answers %i', async (_case, change, status) => {
     const { call } = setup();
     expect((await call('POST', '/api/v1/insurance/carinfo', { ...car, ...change })).status).toBe(status);

@@ -15,6 +15,7 @@ import { approvedAutopayOf, approvedBankMandateOf } from './upi_mandates';
 import { userSummaryStoreOf } from './user_summary';
 import { levelOf, readTables } from '../ledger/tables';
 import { startUpSecret } from '../tokens';
+import { checkFields, code, GOAL_REQUEST_FIELDS, text } from '../validation';
 
 /** The gateway's return page, which reports its own address to the app that frames it. */
 const CALLBACK_PAGE = `<!doctype html><title>Payment</title><p>Returning to the app…</p>
@@ -420,6 +421,7 @@ export const goalPaymentFeature: ApiFeature = {
 
     /** The product must exist, and take the goal's amount and duration. */
     const checkGoal = (body: Record<string, unknown>) => {
+      checkFields(body, GOAL_REQUEST_FIELDS);
       const code = optionalText(body, 'product_code');
       if (code === undefined) fail(400, 'BAD_REQUEST', 'A product code is required.');
       const product = catalogue().goal_configs[code];
@@ -538,6 +540,7 @@ export const goalPaymentFeature: ApiFeature = {
       const premium = wholeNumber(body, 'premium_amount', true) as number;
       const insurer = requireText(body, 'insurer_name');
       const type = requireText(body, 'type');
+      checkFields(body, { insurer_name: text({ max: 100 }), type: code });
       const interest = body.next_premium_interest;
       if (interest !== null && typeof interest !== 'boolean')
         fail(400, 'BAD_REQUEST', '"next_premium_interest" must be true, false or null.');

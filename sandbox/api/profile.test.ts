@@ -54,7 +54,7 @@ describe('profile', () => {
   it('saves fields, merging nested objects, and asks for a new e-mail to be verified again', async () => {
     const { call, profileOf } = setup();
     const res = await call('user-0001', 'PUT', '/api/v1/users/profile?user_initiated=true', {
-      occupation: 'Self-employed',
+      occupation: 'Self',
       dob: '1992-08-15',
       email: 'asha@example.test',
       address: { city: 'Mysuru', address_line_2: null },
@@ -63,7 +63,7 @@ describe('profile', () => {
     expect(res.status).toBe(200);
     expect(ProfileSuccessResponse.readText(await res.text()).statusCode).toBe(200);
     const user = await profileOf('user-0001');
-    expect(user.occupation).toBe('Self-employed');
+    expect(user.occupation).toBe('Self');
     expect(user.dob).toBe('1992-08-15');
     expect(user.address).toMatchObject({ city: 'Mysuru', pinCode: '560034', addressLine2: undefined });
     expect(user.status?.emailVerified).toBe(false);
@@ -153,6 +153,84 @@ describe('profile', () => {
     expect(await profileOf('user-0003')).toEqual(before);
   });
 
+  it.each([
+    ['a negative age', { age: '-5' }, '"age" must be a whole number from 18 to 120, as a text.'],
+    ['an age given as a number', { age: 33 }, '"age" must be a whole number from 18 to 120, as a text.'],
+    [
+      'an age range of words',
+      { user_age_range: 'young' },
+      '"user_age_range" must be an age range such as 30-35.',
+    ],
+    [
+      'an occupation off the list',
+      { occupation: 'Astronaut' },
+      '"occupation" must be one of Business, Private, Govt., Self, Retired, Other.',
+    ],
+    [
+      '20,000 characters of occupation',
+      { occupation: 'x'.repeat(20_000) },
+      '"occupation" must be one of Business, Private, Govt., Self, Retired, Other.',
+    ],
+    [
+      'a marital status off the list',
+      { marital_status: 'Divorced' },
+      '"marital_status" must be one of Single, Married.',
+    ],
+    [
+      'markup as total assets',
+      { total_assets: '<img src=x onerror=alert(1)>' },
+      '"total_assets" cannot hold < or >.',
+    ],
+    [
+      'an income range the configuration does not offer',
+      { monthly_income_range: '1 crore a month' },
+      '"monthly_income_range" must be one of Below ₹25,000, ₹25,000 - ₹50,000, ₹50,000 - ₹1,00,000, Above ₹1,00,000.',
+    ],
+    [
+      'a residency off the list',
+      { residential_status: 'Martian' },
+      '"residential_status" must be one of Resident Indian, Non-Resident Indian.',
+    ],
+    [
+      'a country of digits',
+      { country_of_birth: '42' },
+      '"country_of_birth" must be the name or code of a country.',
+    ],
+    ['an empty range', { total_financial_investments: '' }, '"total_financial_investments" cannot be empty.'],
+  ])('refuses %s, naming the field', async (_name, body, message) => {
+    const { call, profileOf } = setup();
+    const before = await profileOf('user-0003');
+    const res = await call('user-0003', 'PUT', '/api/v1/users/profile?user_initiated=true', body);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error: { err_msg: message, err_code: 'BAD_REQUEST' } });
+    expect(await profileOf('user-0003')).toEqual(before);
+  });
+
+  it('takes every choice the steps offer, and a choice the profile already holds back unchanged', async () => {
+    const { call, profileOf } = setup();
+    const offered = {
+      occupation: 'Govt.',
+      marital_status: 'Married',
+      monthly_income_range: '₹50,000 - ₹1,00,000',
+      monthly_expense_range: 'Below ₹10,000',
+      total_assets: '₹25 lakh - ₹1 crore',
+      total_financial_investments: 'None yet',
+      total_outstanding_loans_and_liabilities: 'Above ₹10 lakh',
+      residential_status: 'Non-Resident Indian',
+      country_of_birth: 'IN',
+      country_of_citizenship: 'IN',
+    };
+    expect((await call('user-0003', 'PUT', '/api/v1/users/profile', offered)).status).toBe(200);
+    expect(await profileOf('user-0003')).toMatchObject({
+      occupation: 'Govt.',
+      totalAssets: '₹25 lakh - ₹1 crore',
+    });
+    // A range saved before the list changed is sent back as it is by a page that saves them all.
+    const held = await profileOf('user-0001');
+    const resent = { monthly_income_range: held.monthlyIncomeRange, occupation: 'Business' };
+    expect((await call('user-0001', 'PUT', '/api/v1/users/profile', resent)).status).toBe(200);
+  });
+
   it('saves names in Indian scripts, and a birth date 18 years back to the day', async () => {
     const { call, profileOf } = setup();
     const body = { full_name: 'कबीर शाह', name_as_in_pan: "KABIR D'SOUZA-SHAH", dob: '2008-01-01' };
@@ -204,7 +282,7 @@ describe('profile', () => {
 
   it('refuses to save the profile of a user who has none', async () => {
     const { call } = setup();
-    const res = await call('user-0002', 'PUT', '/api/v1/users/profile', { occupation: 'Student' });
+    const res = await call('user-0002', 'PUT', '/api/v1/users/profile', { occupation: 'Retired' });
     expect(res.status).toBe(404);
     expect(await res.json()).toMatchObject({ error: { err_code: 'USER_NOT_FOUND' } });
   });
@@ -244,6 +322,7 @@ describe('app information and the attribution mirror', () => {
     ['without an event type', { ...appInfo, event_type: undefined }],
     ['with a number for a text', { ...appInfo, app_os_version: 34 }],
     ['with a field it does not know', { ...appInfo, imei: '1' }],
+    ['with a device name of 10,000 characters', { ...appInfo, app_device_name: 'x'.repeat(10_000) }],
   ])('refuses a device report %s', async (_name, body) => {
     const { call } = setup();
     expect((await call('user-0001', 'PUT', '/api/v1/users/insertAppInfo', body)).status).toBe(400);

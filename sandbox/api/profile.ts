@@ -4,6 +4,8 @@ import { fail, isJsonObject, readJsonObject } from '../errors';
 import { readFixture, type FeatureState, type SandboxState } from '../state';
 import type { ApiFeature } from './index';
 import { checkAddress, checkNominee, checkPerson, isEmailAddress } from './person_rules';
+import { appConfigStoreOf } from './app_config';
+import { bool, checkField, oneOf, text, wholeNumber, wholeNumberText, type FieldRule } from '../validation';
 
 /**
  * The user-profile resource: the signed-in user's profile (the user is always the token's),
@@ -33,24 +35,8 @@ interface ProfilesFixture {
 
 export const USER_NOT_FOUND_MESSAGE = 'User not found';
 
-type Check = (value: Json) => string | null;
+type Check = FieldRule;
 
-const text: Check = (v) => (typeof v === 'string' ? null : 'must be a text');
-const bool: Check = (v) => (typeof v === 'boolean' ? null : 'must be true or false');
-const oneOf =
-  (...allowed: string[]): Check =>
-  (v) =>
-    typeof v === 'string' && allowed.includes(v) ? null : `must be one of ${allowed.join(', ')}`;
-const pattern =
-  (re: RegExp, what: string): Check =>
-  (v) =>
-    typeof v === 'string' && re.test(v) ? null : `must be ${what}`;
-const wholeNumber =
-  (min: number, max: number): Check =>
-  (v) =>
-    typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max
-      ? null
-      : `must be a whole number from ${min} to ${max}`;
 const object =
   (fields: Record<string, Check>): Check =>
   (v) => {
@@ -74,6 +60,38 @@ const isoDate: Check = (v) => {
 
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 const PIN_CODE = /^[1-9][0-9]{5}$/;
+const pattern = (re: RegExp, what: string): Check => text({ max: 64, pattern: re, what });
+
+/** The occupations and marital statuses the personal steps offer. */
+export const OCCUPATIONS: readonly string[] = ['Business', 'Private', 'Govt.', 'Self', 'Retired', 'Other'];
+export const MARITAL_STATUSES: readonly string[] = ['Single', 'Married'];
+
+/**
+ * The fields whose choices the app configuration's profile section lists (the financial ranges
+ * and the residency): a save picks one of them.
+ */
+export const CONFIGURED_CHOICES: readonly string[] = [
+  'monthly_expense_range',
+  'monthly_income_range',
+  'residential_status',
+  'total_assets',
+  'total_financial_investments',
+  'total_outstanding_loans_and_liabilities',
+];
+
+/** A choice's text as the configuration writes one. */
+const choiceText = text({ min: 1, max: 100 });
+/** A field whose own rules are checked with the person's words further on (names, address lines). */
+const aText: Check = (v) => (typeof v === 'string' ? null : 'must be a text');
+
+/** The choice fields, whose value the profile already holds is taken back unchanged even when no longer offered. */
+const CHOICE_FIELDS = new Set([...CONFIGURED_CHOICES, 'occupation', 'marital_status']);
+const country = text({
+  min: 2,
+  max: 56,
+  pattern: /^[A-Za-z][A-Za-z .'()-]*$/,
+  what: 'the name or code of a country',
+});
 
 /**
  * The answers the investor account is opened with: once the server stops profile updates
@@ -92,48 +110,56 @@ const INVESTOR_FIELDS = [
 /** The fields a user may save, with what each must hold. Status, completion and server-set fields are not here. */
 const WRITABLE: Record<string, Check> = {
   dob: isoDate,
-  age: text,
-  user_age_range: text,
-  gender: oneOf('Male', 'Female', 'Others'),
-  monthly_expense_range: text,
-  monthly_income_range: text,
+  // The server works the age out from the birth date; a save that names one is of age and alive.
+  age: wholeNumberText(18, 120),
+  user_age_range: text({
+    max: 10,
+    pattern: /^[0-9]{1,3}(?:-[0-9]{1,3}|\+)$/,
+    what: 'an age range such as 30-35',
+  }),
+  gender: oneOf(['Male', 'Female', 'Others']),
+  monthly_expense_range: choiceText,
+  monthly_income_range: choiceText,
   no_other_tax_residences: bool,
-  occupation: text,
-  marital_status: text,
-  residential_status: text,
-  total_assets: text,
-  total_financial_investments: text,
-  total_outstanding_loans_and_liabilities: text,
-  country_of_birth: text,
-  country_of_citizenship: text,
+  occupation: oneOf(OCCUPATIONS),
+  marital_status: oneOf(MARITAL_STATUSES),
+  residential_status: choiceText,
+  total_assets: choiceText,
+  total_financial_investments: choiceText,
+  total_outstanding_loans_and_liabilities: choiceText,
+  country_of_birth: country,
+  country_of_citizenship: country,
   politically_exposed: bool,
   politically_related: bool,
-  full_name: text,
-  first_name: text,
-  last_name: text,
+  full_name: aText,
+  first_name: aText,
+  last_name: aText,
   email: (v) => (typeof v === 'string' && isEmailAddress(v) ? null : 'must be an e-mail address'),
   pan: pattern(PAN, 'a PAN (five letters, four digits, a letter)'),
-  name_as_in_pan: text,
+  name_as_in_pan: aText,
   nominee: object({
     is_nominee: bool,
-    name: text,
-    relationship: text,
+    name: aText,
+    relationship: aText,
     dob: isoDate,
     allocation_percent: wholeNumber(1, 100),
   }),
   address: object({
-    address_line_1: text,
-    address_line_2: text,
+    address_line_1: aText,
+    address_line_2: aText,
     pin_code: pattern(PIN_CODE, 'a six-digit PIN code'),
-    city: text,
-    state: text,
-    country: text,
+    city: aText,
+    state: aText,
+    country: aText,
   }),
   mandate_limit: wholeNumber(0, 10_000_000),
   is_pan_number_user_verified: bool,
   user_wallet_consent: bool,
-  invite_code: text,
+  invite_code: text({ max: 32 }),
 };
+
+/** A device's report: short printable texts (a model name, a version, a carrier). */
+const APP_INFO_TEXT = text({ max: 500 });
 
 const APP_INFO_KEYS = [
   'app_device_id',
@@ -271,12 +297,25 @@ export function profileStoreOf(state: SandboxState): ProfileStore {
   return store;
 }
 
-function checkProfileBody(body: Record<string, unknown>): ProfileRecord {
+/** The choices the app configuration's profile section offers for `key`, or undefined when it lists none. */
+function configuredChoices(state: SandboxState, key: string): readonly string[] | undefined {
+  const profile = appConfigStoreOf(state).appGlobal()?.profile;
+  const list = isJsonObject(profile) ? profile[key] : undefined;
+  return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : undefined;
+}
+
+function checkProfileBody(
+  body: Record<string, unknown>,
+  stored: ProfileRecord | undefined,
+  choicesOf: (key: string) => readonly string[] | undefined,
+): ProfileRecord {
   for (const [key, value] of Object.entries(body)) {
     const check = WRITABLE[key];
     if (!check) fail(400, 'BAD_REQUEST', `"${key}" is not a profile field that can be saved.`);
     if (value === null) continue;
-    const problem = check(value as Json);
+    if (CHOICE_FIELDS.has(key) && stored?.[key] === value) continue;
+    const choices = CONFIGURED_CHOICES.includes(key) ? choicesOf(key) : undefined;
+    const problem = check(value) ?? (choices ? oneOf(choices)(value) : null);
     if (problem) fail(400, 'BAD_REQUEST', `"${key}" ${problem}.`);
   }
   return body as ProfileRecord;
@@ -303,7 +342,9 @@ export const profileFeature: ApiFeature = {
 
     api.put('/v1/users/profile', async (c) => {
       requireFlag(c, 'user_initiated');
-      const body = checkProfileBody(await readJsonObject(c));
+      const body = checkProfileBody(await readJsonObject(c), store.profiles.get(c.get('uid')), (key) =>
+        configuredChoices(state, key),
+      );
       checkPerson(body, state.now());
       checkNominee(body.nominee, state.now());
       checkAddress(body.address);
@@ -317,7 +358,7 @@ export const profileFeature: ApiFeature = {
       for (const [key, value] of Object.entries(body)) {
         if (!APP_INFO_KEYS.includes(key))
           fail(400, 'BAD_REQUEST', `"${key}" is not an app-information field.`);
-        if (typeof value !== 'string') fail(400, 'BAD_REQUEST', `"${key}" must be a text.`);
+        checkField(key, value, APP_INFO_TEXT);
       }
       if (typeof body.event_type !== 'string' || body.event_type.trim() === '') {
         fail(400, 'BAD_REQUEST', '"event_type" is required.');

@@ -148,7 +148,7 @@ describe('the wizard document', () => {
     await check(KABIR, 'DEFPS5678L');
     await call(KABIR, 'PUT', '/api/v1/users/profile?user_initiated=true', {
       address: { address_line_1: '4 Marine Drive', pin_code: '400020', city: 'Mumbai', state: 'Maharashtra' },
-      residential_status: 'Resident Individual',
+      residential_status: 'Resident Indian',
       no_other_tax_residences: true,
       politically_exposed: false,
       politically_related: false,
@@ -197,7 +197,7 @@ describe('the wizard document', () => {
     expect(
       (
         await call('user-0004', 'PUT', '/api/v1/users/profile?user_initiated=true', {
-          occupation: 'Salaried',
+          occupation: 'Private',
         })
       ).status,
     ).toBe(200);
@@ -443,7 +443,7 @@ describe('the investor account', () => {
     await check(KABIR, 'DEFPS5678L');
     const saved = await call(KABIR, 'PUT', '/api/v1/users/profile?user_initiated=true', {
       address: { address_line_1: '4 Marine Drive', pin_code: '400020', city: 'Mumbai', state: 'Maharashtra' },
-      residential_status: 'Resident Individual',
+      residential_status: 'Resident Indian',
       no_other_tax_residences: true,
       politically_exposed: false,
       politically_related: false,

@@ -34,6 +34,8 @@ describe('POST /api/v1/users/review', () => {
     ['a rating as text', { rating: '3', review: '' }],
     ['no review', { rating: 3 }],
     ['a review that is not text', { rating: 3, review: null }],
+    ['a review of 10,000 characters', { rating: 3, review: 'meh '.repeat(2500) }],
+    ['a review of markup', { rating: 3, review: '<iframe src=//x></iframe>' }],
     ['an unknown key', { rating: 3, review: '', user_id: 'user-0002' }],
     ['a body that is not an object', [3, '']],
   ])('refuses %s with 400 and records nothing', async (_, body) => {

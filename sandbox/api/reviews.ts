@@ -3,6 +3,7 @@ import { fail, readJsonObject } from '../errors';
 import type { ApiEnv } from '../routes/api';
 import type { SandboxState } from '../state';
 import type { ApiFeature } from './index';
+import { checkField, message } from '../validation';
 
 /**
  * The app's own rating: a signed-in user posts a star count from 1 to 5 and a review text (empty
@@ -26,7 +27,7 @@ export const reviewsFeature: ApiFeature = {
       if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
         fail(400, 'BAD_REQUEST', '"rating" must be a whole number from 1 to 5.');
       }
-      if (typeof review !== 'string') fail(400, 'BAD_REQUEST', '"review" must be a text.');
+      checkField('review', review, message());
       state.record(REVIEWS_SINK, c.req.path, { uid: c.get('uid'), rating, review });
       return c.json({
         status_code: 200,
