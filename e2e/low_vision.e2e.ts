@@ -154,6 +154,12 @@ export const KNOWN_LOW_VISION_FAULTS: readonly KnownLowVisionFault[] = [
     where: /^v[12]_(home|goal|create|profile|rewards) at 400 %/,
     text: /./,
   },
+  ...(['cut text', 'out of reach'] as const).map((kind) => ({
+    name: 'LV19 the second generation\'s landing keeps "Get Started" 144 px wide, cut at 400 %',
+    kind,
+    where: /^v2_landing at 400 %/,
+    text: /^Get Started$/,
+  })),
   {
     name: "LV11 the second generation's rewards search field runs off the screen at 200 % and 400 %",
     kind: 'out of reach',
@@ -287,5 +293,18 @@ describe('low vision: zoom, reflow, text spacing, reduced motion and forced colo
     }[];
     expect(feeds.map((r) => `${r.method} ${r.status}`)).toEqual(['GET 500', 'GET 200']);
     expectKnownStillMet(['v2_home_failed'], met);
+  });
+
+  it("meets the second generation's landing signed out, and goes on from it", async (test) => {
+    const page = await lowVisionPage(journey, test);
+    await chooseGeneration(journey, 2);
+    await page.goto(journey.appUrl);
+    await page.getByTestId('landing-screen').waitFor(SLOW);
+    // Its video's loader gives way first, so the look is at the landing as it stays.
+    await page.locator('[data-testid="orvyn-video-player"][data-ready]').waitFor(SLOW);
+    await look(page, 'v2_landing');
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('textbox').first().waitFor(SLOW);
+    expectKnownStillMet(['v2_landing'], met);
   });
 });
