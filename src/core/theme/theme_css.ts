@@ -16,26 +16,40 @@ function px(value: number): string {
   return `${Math.round(value * 1000) / 1000}px`;
 }
 
+/**
+ * A length of type (a size, a line height, a letter spacing) in rem, so that text follows the
+ * font size the person chose in their browser; the design's pixels are at the browser's default.
+ */
+export function typeLength(value: number): string {
+  return value === 0 ? '0rem' : `${Math.round((value / 16) * 100000) / 100000}rem`;
+}
+
+/** Keys of lengths that are type, not layout. */
+const TYPE_LENGTH = /(label|font)size$/i;
+
 const UNITLESS = /weight|elevation/i;
 const SKIPPED_KEYS = new Set(['id', 'brightness', 'designVersion', 'fontFamily', 'fontStack', 'textTheme']);
 
 function cssValue(key: string, value: unknown): string | undefined {
   if (value instanceof Color) return value.toCss();
-  if (typeof value === 'number') return UNITLESS.test(key) ? String(value) : px(value);
+  if (typeof value === 'number') {
+    if (UNITLESS.test(key)) return String(value);
+    return TYPE_LENGTH.test(key) ? typeLength(value) : px(value);
+  }
   if (typeof value === 'string') return value;
   return undefined;
 }
 
 function textStyleDeclarations(name: string, style: TextStyleToken, fontStack: string): [string, string][] {
   const prefix = `--theme-text-${kebab(name)}`;
-  const lineHeight = style.lineHeight === undefined ? 'normal' : px(style.lineHeight);
+  const lineHeight = style.lineHeight === undefined ? 'normal' : typeLength(style.lineHeight);
   return [
-    [`${prefix}-size`, px(style.fontSize)],
+    [`${prefix}-size`, typeLength(style.fontSize)],
     [`${prefix}-weight`, String(style.fontWeight)],
     [`${prefix}-line-height`, lineHeight],
-    [`${prefix}-letter-spacing`, px(style.letterSpacing)],
+    [`${prefix}-letter-spacing`, typeLength(style.letterSpacing)],
     [`${prefix}-color`, style.color.toCss()],
-    [prefix, `${style.fontWeight} ${px(style.fontSize)}/${lineHeight} ${fontStack}`],
+    [prefix, `${style.fontWeight} ${typeLength(style.fontSize)}/${lineHeight} ${fontStack}`],
   ];
 }
 

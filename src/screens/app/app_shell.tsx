@@ -197,7 +197,9 @@ export function AppShell({ router, store, theme, addresses }: AppShellProps): Re
 
   return (
     <div data-app-shell="" style={{ transition: 'background-color 200ms, color 200ms' }}>
-      <TextScaleScope>
+      {/* A narrow column is as often a person's zoom as a small phone: text never shrinks below the
+          size they asked for, or 200 % zoom would draw it at 180 %. */}
+      <TextScaleScope minimum={1}>
         <NavigatorHost
           navigatorKey={NavigationService.navigationKey}
           observers={observers}

@@ -23,6 +23,7 @@ describe('Splash', () => {
     vi.runAllTimers();
     vi.useRealTimers();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
   function videoOf(): HTMLVideoElement {
@@ -64,6 +65,19 @@ describe('Splash', () => {
     await flushPromises();
     expect(box.style.aspectRatio).toBe(String(480 / 270));
     expect(play).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its still poster for a person who asks for reduced motion', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
+    render(<Splash />);
+    const video = videoOf();
+    Object.defineProperty(video, 'videoWidth', { value: 480 });
+    Object.defineProperty(video, 'videoHeight', { value: 270 });
+    fireEvent.loadedMetadata(video);
+    await flushPromises();
+    expect(screen.getByTestId('splash-video-box').style.aspectRatio).toBe(String(480 / 270));
+    expect(video.poster).toMatch(/^data:image\/webp;base64,/);
+    expect(play).not.toHaveBeenCalled();
   });
 
   it('keeps the empty square when the video cannot be read', () => {

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { prefersReducedMotion } from '../../toolkit/navigation/motion';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import styles from './splash_view.module.css';
 import { claimSplashVideo, returnSplashVideo } from './splash_video';
@@ -10,6 +11,7 @@ function aspectRatioOf(video: HTMLVideoElement): number {
 
 /**
  * What the splash draws: the looping splash video, centred, its poster showing until it plays.
+ * For a person who asks for reduced motion it never plays: the poster stays, still.
  * It needs nothing but React, so the start can draw it before the app's code has arrived; the
  * page keeps one video for every splash it shows in a row, so the app's own splash carries on
  * with the video of the one drawn before it.
@@ -26,6 +28,7 @@ export function SplashView() {
     const video = claimSplashVideo();
     const onReady = () => {
       setAspectRatio(aspectRatioOf(video));
+      if (prefersReducedMotion()) return;
       // A refused or failed playback leaves the poster or the first frame; nothing to report.
       void Promise.resolve()
         .then(() => video.play())

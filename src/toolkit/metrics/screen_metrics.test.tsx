@@ -83,4 +83,17 @@ describe('metrics in views', () => {
     const scope = screen.getByText('text').parentElement!;
     expect(scope.style.getPropertyValue('--x-text-scale')).toBe('1');
   });
+
+  it.each([
+    [320, '1'],
+    [600, '1.1'],
+  ])('keeps the text scale at its minimum or above, at width %i: %s', (width, scale) => {
+    setScreenMetrics(new FixedScreenMetrics({ width, height: 700 }));
+    render(
+      <TextScaleScope minimum={1}>
+        <span>text</span>
+      </TextScaleScope>,
+    );
+    expect(screen.getByText('text').parentElement!.style.getPropertyValue('--x-text-scale')).toBe(scale);
+  });
 });

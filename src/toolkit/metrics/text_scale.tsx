@@ -17,10 +17,12 @@ export function useScalingFactor(): number {
 
 /**
  * Sets the text scale of the screen's width class on the subtree, as `--x-text-scale`, so that
- * sizes written `calc(16px * var(--x-text-scale, 1))` follow it. The wrapper takes no box of its own.
+ * sizes written `calc(16px * var(--x-text-scale, 1))` follow it; never below `minimum`, where one
+ * is given. The wrapper takes no box of its own.
  */
-export function TextScaleScope({ children }: { children?: ReactNode }) {
-  const scale = useScalingFactor();
+export function TextScaleScope({ children, minimum }: { children?: ReactNode; minimum?: number }) {
+  const factor = useScalingFactor();
+  const scale = minimum === undefined ? factor : Math.max(minimum, factor);
   const style = { display: 'contents', [TEXT_SCALE_PROPERTY]: String(scale) } as CSSProperties;
   return (
     <div data-text-scale={scale} style={style}>

@@ -217,7 +217,14 @@ function LoadingPage() {
   return (
     <div className={styles.page} aria-busy="true">
       {showProgress && (
-        <svg width={40} height={40} viewBox="0 0 40 40" role="progressbar" aria-label="Loading">
+        <svg
+          width={40}
+          height={40}
+          viewBox="0 0 40 40"
+          role="progressbar"
+          className={styles.spin}
+          aria-label="Loading"
+        >
           <circle
             cx="20"
             cy="20"
@@ -233,16 +240,7 @@ function LoadingPage() {
             stroke="currentColor"
             strokeWidth="4"
             strokeLinecap="round"
-          >
-            <animateTransform
-              attributeName="transform"
-              type="rotate"
-              from="0 20 20"
-              to="360 20 20"
-              dur="0.9s"
-              repeatCount="indefinite"
-            />
-          </path>
+          />
         </svg>
       )}
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '../navigation/navigator_state';
 import { DialogRoute, type DialogTransition } from './dialog_route';
+import spinnerStyles from './spinner.module.css';
 
 /** The caller's hold on one loader: it closes that loader and no other route. */
 export interface LoaderHandle {
@@ -32,18 +33,16 @@ export interface SpinnerProps {
 /** The spinner of the default loader. */
 export function Spinner({ size = 40, color = '#FFFFFF', label }: SpinnerProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 40 40" role="progressbar" aria-label={label}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 40 40"
+      role="progressbar"
+      className={spinnerStyles.spin}
+      aria-label={label}
+    >
       <circle cx="20" cy="20" r="16" fill="none" stroke={color} strokeOpacity="0.2" strokeWidth="4" />
-      <path d="M20 4 a16 16 0 0 1 16 16" fill="none" stroke={color} strokeWidth="4" strokeLinecap="round">
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 20 20"
-          to="360 20 20"
-          dur="0.9s"
-          repeatCount="indefinite"
-        />
-      </path>
+      <path d="M20 4 a16 16 0 0 1 16 16" fill="none" stroke={color} strokeWidth="4" strokeLinecap="round" />
     </svg>
   );
 }
