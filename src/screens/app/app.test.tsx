@@ -113,12 +113,18 @@ describe.each([
     expect(navigator.currentRoute).toBe(first);
   });
 
-  it('scales text by the width class of the screen', () => {
-    setScreenMetrics(new FixedScreenMetrics({ width: 375, height: 800 }));
-    const view = render(withGraph(app()));
-    const scope = () => view.container.querySelector('[data-text-scale]');
-    expect(scope()?.getAttribute('data-text-scale')).toBe('0.9');
-  });
+  it.each([
+    [375, '1'],
+    [600, '1.1'],
+  ])(
+    'scales text by the width class of the screen, never below the size asked for: %i wide, %s',
+    (width, scale) => {
+      setScreenMetrics(new FixedScreenMetrics({ width, height: 800 }));
+      const view = render(withGraph(app()));
+      const scope = () => view.container.querySelector('[data-text-scale]');
+      expect(scope()?.getAttribute('data-text-scale')).toBe(scale);
+    },
+  );
 });
 
 describe('the development banner', () => {

@@ -51,7 +51,9 @@ describe('themeCssVariables', () => {
     expect(v1.get('--theme-color-highlight')).toBe('#ffda00');
     expect(v1.get('--theme-card-radius')).toBe('6px');
     expect(v2.get('--theme-input-radius')).toBe('16px');
-    expect(v2.get('--theme-text-body-medium')).toMatch(/^400 14px\/20px 'Plus Jakarta Sans Variable'/);
+    // Type in rem, so that it follows the browser's font size; layout stays in pixels.
+    expect(v2.get('--theme-text-body-medium')).toMatch(/^400 0.875rem\/1.25rem 'Plus Jakarta Sans Variable'/);
+    expect(v1.get('--theme-chip-label-size')).toBe('0.875rem');
     expect(v1.get('--theme-text-body-medium-line-height')).toBe('normal');
     expect(v1.get('--theme-tab-bar-indicator-thickness')).toBe('2px');
     expect(v2.get('--theme-chip-label-weight')).toBe('400');

@@ -39,16 +39,7 @@ export function ButtonSpinner({
         stroke="currentColor"
         strokeWidth={strokeWidth}
         strokeLinecap="round"
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from={`0 ${centre} ${centre}`}
-          to={`360 ${centre} ${centre}`}
-          dur="0.9s"
-          repeatCount="indefinite"
-        />
-      </path>
+      />
     </svg>
   );
 }

@@ -122,7 +122,9 @@ export function OrvynErrorWidget({
           style={{
             ...buttonReset,
             minHeight: 40,
-            padding: '0 32px',
+            // Under zoom the button gives way to the screen's width, and its label wraps.
+            maxWidth: '100%',
+            padding: '0 clamp(4px, calc((100vw - 90px) / 8), 32px)',
             border: `1px solid ${YELLOW.toCss()}`,
             borderRadius: 16,
             ...themeTextStyle('titleMedium'),

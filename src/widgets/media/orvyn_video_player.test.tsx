@@ -234,6 +234,49 @@ describe('OrvynVideoPlayer', () => {
     expect(onVideoEnd.mock.calls).toEqual([[false], [false], [false]]);
   });
 
+  it('gives a looping video a pause that holds while it scrolls out of view and back', async () => {
+    await showReady({ looping: true });
+    const observer = FakeIntersectionObserver.last!;
+    await userEvent.click(screen.getByRole('button', { name: 'Pause the video' }));
+    expect(pause).toHaveBeenCalled();
+    play.mockClear();
+    observer.report(0);
+    observer.report(1);
+    expect(play).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Play the video' }));
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no pause for a video that plays once', async () => {
+    await showReady({ looping: false });
+    expect(screen.queryByRole('button', { name: 'Pause the video' })).toBeNull();
+  });
+
+  describe('for a person who asks for reduced motion', () => {
+    beforeEach(() => {
+      vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('holds a looping video on its first frame until they play it', async () => {
+      const { video } = await showReady({ looping: true });
+      FakeIntersectionObserver.last!.report(1);
+      expect(play).not.toHaveBeenCalled();
+      expect(video.currentTime).toBe(0);
+      await userEvent.click(screen.getByRole('button', { name: 'Play the video' }));
+      expect(play).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes a video that plays once to its end at once, so its end is reported', async () => {
+      const onVideoEnd = vi.fn();
+      const { video } = await showReady({ onVideoEnd });
+      expect(play).not.toHaveBeenCalled();
+      expect(video.currentTime).toBe(10);
+      fireEvent.seeked(video);
+      expect(onVideoEnd).toHaveBeenCalledWith(false);
+    });
+  });
+
   it('lets the file go when it is removed', async () => {
     const { video, unmount } = await showReady();
     const source = video.src;

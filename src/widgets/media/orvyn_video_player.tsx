@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { devLog } from '../../platform/dev_log/dev_log';
+import { prefersReducedMotion } from '../../toolkit/navigation';
 import { BaseLoaderWidget } from '../progress/base_loader_widget';
 import { useCachedFile } from './use_cached_file';
 import { VideoFailed } from './video_failed';
@@ -56,6 +57,10 @@ export function startPlaying(video: HTMLVideoElement, onMutedByBrowser: () => vo
  * and Space on the sound button that covers it) switches the sound on and off. A video that
  * cannot be fetched or read says so with a retry in place of the loader (or leaves its place
  * empty when it is only a background); an empty address is no video at all.
+ *
+ * A looping video, and any video while a person asks for reduced motion, carries a pause and play
+ * button. With reduced motion nothing starts by itself: a looping video holds its first frame, one
+ * that plays once goes straight to its last, so whatever waits for its end carries on.
  */
 export function OrvynVideoPlayer({
   videoUrl,
@@ -71,6 +76,10 @@ export function OrvynVideoPlayer({
   const videoRef = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
   const [volume, setVolume] = useState<Volume>(1);
+  const [stillByChoice] = useState(prefersReducedMotion);
+  // Paused by the person (or for them, by their motion setting): nothing plays it again but them.
+  const [held, setHeld] = useState(stillByChoice);
+  const latestHeld = useRef(held);
   const latestOnVideoEnd = useRef(onVideoEnd);
   const latestStartsWithSound = useRef(startsWithSound);
   const latestOnFailed = useRef(onFailed);
@@ -78,6 +87,7 @@ export function OrvynVideoPlayer({
     latestOnVideoEnd.current = onVideoEnd;
     latestStartsWithSound.current = startsWithSound;
     latestOnFailed.current = onFailed;
+    latestHeld.current = held;
   });
 
   // (Callers that swap the address key the player by it, so each video starts from the loader.)
@@ -102,7 +112,8 @@ export function OrvynVideoPlayer({
     setVolume(start);
     video.muted = start === 0;
     setReady(true);
-    startPlaying(video, () => setVolume(0));
+    if (!latestHeld.current) startPlaying(video, () => setVolume(0));
+    else if (!video.loop && Number.isFinite(video.duration)) video.currentTime = video.duration;
   };
 
   // Every change of the player: at or past the end, tell the caller.
@@ -129,7 +140,8 @@ export function OrvynVideoPlayer({
     let visible: boolean | null = null;
     const apply = () => {
       if (visible === null) return;
-      if (visible && document.visibilityState !== 'hidden') startPlaying(video, () => setVolume(0));
+      if (visible && !latestHeld.current && document.visibilityState !== 'hidden')
+        startPlaying(video, () => setVolume(0));
       else video.pause();
     };
     const observer = new IntersectionObserver((entries) => {
@@ -155,6 +167,16 @@ export function OrvynVideoPlayer({
     const next: Volume = volume === 1 ? 0 : 1;
     setVolume(next);
     video.muted = next === 0;
+  };
+
+  const togglePlaying = () => {
+    const video = videoRef.current;
+    if (!video) return;
+    const next = !held;
+    setHeld(next);
+    latestHeld.current = next;
+    if (next) video.pause();
+    else startPlaying(video, () => setVolume(0));
   };
 
   const frameStyle: CSSProperties = {
@@ -201,6 +223,22 @@ export function OrvynVideoPlayer({
           onClick={toggleSound}
           className={`orvyn-video-sound ${styles.sound}`}
         />
+      )}
+      {ready && (looping || stillByChoice) && (
+        <button
+          type="button"
+          aria-label={held ? 'Play the video' : 'Pause the video'}
+          onClick={togglePlaying}
+          className={styles.playPause}
+        >
+          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
+            {held ? (
+              <path d="M8 5v14l11-7z" fill="currentColor" />
+            ) : (
+              <path d="M7 5h4v14H7zM13 5h4v14h-4z" fill="currentColor" />
+            )}
+          </svg>
+        </button>
       )}
     </div>
   );
