@@ -10,7 +10,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     kind,
     address: /./,
     detail:
-      /^pop-up "(Brand voucher|Withdraw to bank account|OFFER DETAILS|Unbiased, direct|Terms and Conditions|How to avail|Exit charges)":.*controls: none/,
+      /^pop-up "(Brand voucher|Withdraw to bank account|OFFER DETAILS|Unbiased, direct|Exit charges)":.*controls: none/,
   })),
   {
     name: 'W2 a failed profile read at the start signs the person out',

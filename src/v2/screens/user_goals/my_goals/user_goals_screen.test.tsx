@@ -64,7 +64,7 @@ describe('UserGoalsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     act(() => void navigatorKey.current!.push(pageRoute('/goals', () => <UserGoalsScreen />)));
     for (let i = 0; i < 3; i++) await act(flushPromises);
-    const pop = vi.spyOn(navService, 'pop').mockReturnValue(true);
+    const pop = vi.spyOn(navService, 'pop').mockReturnValue(undefined);
     const back = within(view.container).getAllByRole('button', { name: 'Back', hidden: true });
     expect(back).toHaveLength(1);
     fireEvent.click(back[0]);
