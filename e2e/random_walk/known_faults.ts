@@ -59,18 +59,8 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     address: /^\/home/,
     detail: /^screen .*controls: button "Continue"$/,
   },
-  {
-    name: 'W10 the second generation’s goal list, opened over the home, has no way back',
-    kind: 'no way back',
-    address: /^\/goals$/,
-    detail: /controls: tab "Ongoing", tab "Redeem"/,
-  },
-  {
-    name: 'W11 the second generation’s withdrawal notice offers only "Withdraw now"',
-    kind: 'no way back',
-    address: /^\/goals\//,
-    detail: /^screen .*controls: button "Withdraw now"$/,
-  },
+
+
   ...(['no way back', 'busy after answer', 'no text'] as const).map((kind) => ({
     name: 'W12 the second generation’s home goal card opens an intro whose video loader never ends',
     kind,
@@ -107,11 +97,4 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     address: /^\/wallet/,
     detail: /^POST \/api\/v1\/wallet\/kyc: status_code \d+/,
   },
-  ...(['no control', 'no way back'] as const).map((kind) => ({
-    name: 'W18 the second generation’s nominee relation opens an empty list that freezes the form',
-    kind,
-    address: /./,
-    detail: /controls: none$/,
-    after: /^tap combobox "Relation with nominee"$/,
-  })),
 ];

@@ -96,7 +96,7 @@ describe('the second-generation nominee store', () => {
   it.each<[string, string[] | null, string | undefined]>([
     ['the first configured relation', ['SPOUSE', 'MOTHER'], 'SPOUSE'],
     ['the first built-in relation without a list', null, 'FATHER'],
-    ['no relation with an empty list', [], undefined],
+    ['the first built-in relation with an empty list, which leaves none to choose', [], 'FATHER'],
   ])('a profile without a nominee starts with %s', (_, relations, expected) => {
     const h = harness({ relations });
     dispose = () => h.store.dispose();
