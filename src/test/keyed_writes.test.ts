@@ -17,7 +17,14 @@ import { describe, expect, it } from 'vitest';
 const ROOT = path.resolve(__dirname, '..');
 const CLIENT_FILE = path.join(ROOT, 'core/api_client/i_api_client.ts');
 /** The client's writes, with the position of their options. */
-const WRITES: Record<string, number> = { post: 2, put: 2, delete: 2, postModel: 3, putModel: 3, deleteModel: 3 };
+const WRITES: Record<string, number> = {
+  post: 2,
+  put: 2,
+  delete: 2,
+  postModel: 3,
+  putModel: 3,
+  deleteModel: 3,
+};
 /** Not the app's own writes: the client itself, the development pages, the tests. */
 const OUTSIDE = [/^dev\//, /^core\/api_client\//, /\.test\.tsx?$/, /^test\//, /^test_setup\.ts$/];
 
@@ -48,9 +55,7 @@ function audit(): Finding[] {
     types: [],
   });
   const checker = program.getTypeChecker();
-  const sources = program
-    .getSourceFiles()
-    .filter((sf) => inApp.has(sf.fileName));
+  const sources = program.getSourceFiles().filter((sf) => inApp.has(sf.fileName));
   const findings: Finding[] = [];
   const where = (node: ts.Node) => {
     const sf = node.getSourceFile();
@@ -65,8 +70,7 @@ function audit(): Finding[] {
     const type = checker.getTypeOfSymbolAtLocation(key, node);
     return (type.isUnion() ? type.types : [type]).every((t) => (t.flags & ts.TypeFlags.StringLike) !== 0);
   };
-  const calleeDeclaration = (call: ts.CallExpression) =>
-    checker.getResolvedSignature(call)?.getDeclaration() as ts.SignatureDeclaration | undefined;
+  const calleeDeclaration = (call: ts.CallExpression) => checker.getResolvedSignature(call)?.getDeclaration();
 
   // Methods that hand their own parameter to a client write, with that parameter's position.
   const forwarding = new Map<ts.SignatureDeclaration, number>();

@@ -243,7 +243,7 @@ describe('PaymentProfileStoreBase', () => {
           ifscCode: 'ORVN0001234',
           accountType: 'Savings Account',
         },
-        { idempotencyKey: expect.any(String) },
+        { idempotencyKey: expect.any(String) as string },
       );
       expect(store.sheets).toHaveLength(sheets);
       expect(profiles.fetchProfiles).toHaveBeenCalledTimes(1);
@@ -390,7 +390,7 @@ describe('PaymentProfileStoreBase', () => {
     expect(api.getMandateAuthUrl).toHaveBeenCalledWith(
       'bank-1',
       25000,
-      { idempotencyKey: expect.any(String) },
+      { idempotencyKey: expect.any(String) as string },
       expect.anything(),
     );
     expect(store.webViews).toEqual(['https://api.example/m/1']);

@@ -72,7 +72,7 @@ describe('the first-generation nominee store', () => {
           allocation_percent: 100,
         },
       },
-      { idempotencyKey: expect.any(String) },
+      { idempotencyKey: expect.any(String) as string },
     );
   });
 
@@ -159,7 +159,9 @@ describe('the first-generation nominee store', () => {
     const running = h.store.verifyOTP();
     expect(h.store.isVerifying).toBe(true);
     await running;
-    expect(h.nomineeApi.verifyOTP).toHaveBeenCalledWith('1234', { idempotencyKey: expect.any(String) });
+    expect(h.nomineeApi.verifyOTP).toHaveBeenCalledWith('1234', {
+      idempotencyKey: expect.any(String) as string,
+    });
     expect([h.store.isVerifying, h.store.isNomineeVerified]).toEqual([false, false]);
   });
 

@@ -84,7 +84,7 @@ describe('the second-generation nominee store', () => {
           allocation_percent: 100,
         },
       },
-      { idempotencyKey: expect.any(String) },
+      { idempotencyKey: expect.any(String) as string },
     );
     expect([h.store.isNomineeDetailsAdded, h.bars, h.events]).toEqual([
       true,
@@ -163,7 +163,9 @@ describe('the second-generation nominee store', () => {
     await h.store.sendOTP();
     h.store.setOtpText('246810');
     await h.store.verifyOTP();
-    expect(h.nomineeApi.verifyOTP).toHaveBeenCalledWith('246810', { idempotencyKey: expect.any(String) });
+    expect(h.nomineeApi.verifyOTP).toHaveBeenCalledWith('246810', {
+      idempotencyKey: expect.any(String) as string,
+    });
     expect(h.userProfileApi.updateProfile).toHaveBeenCalledWith(h.store.createPayload());
     expect(h.store.isNomineeVerified).toBe(true);
     expect(h.wizard.completeStep).toHaveBeenCalledTimes(1);
