@@ -59,7 +59,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     address: /^\/home/,
     detail: /^screen .*controls: button "Continue"$/,
   },
-
   ...(['no way back', 'busy after answer', 'no text'] as const).map((kind) => ({
     name: 'W12 the second generation’s home goal card opens an intro whose video loader never ends',
     kind,
