@@ -139,7 +139,7 @@ const codeResend = (generation: 1 | 2): Road => {
     write: CODE_MAIL,
     async reach(journey, page) {
       await toTypedCodes(journey, page, generation);
-      // The second generation offers its resend once the wait is over.
+      // The second generation offers its resend once the wait is over, and at once after a failed one.
       if (generation === 2) await page.clock.runFor(121_000);
       await this.button(page).waitFor(SLOW);
       ranAtReach = await ownAnswers(journey, CODE_MAIL);
@@ -147,7 +147,7 @@ const codeResend = (generation: 1 | 2): Road => {
     button: (page) =>
       generation === 1
         ? codeScreen(page, 1).getByTestId('folio-resend')
-        : codeScreen(page, 2).getByRole('button', { name: /Click here/ }),
+        : codeScreen(page, 2).getByRole('button', { name: /Click here|Send the codes again/ }),
     // The second generation's link sits below the codes, in the list that scrolls under the bars.
     wayOnInList: generation === 2,
     inputKept: (page) => codesKept(page, generation),

@@ -193,4 +193,28 @@ describe('idempotency keys', () => {
     expect(await (await post()).json()).toEqual({ order: 1 });
     expect(runs).toBe(1);
   });
+
+  it.each([
+    ['a refusal inside a 200', { status_code: 429 }, 2],
+    ['an answer that says it went through', { status_code: 200 }, 1],
+    ['an answer with no status of its own', { order: 'o-1' }, 1],
+  ])('keeps %s only when it went through', async (_case, answer, runs) => {
+    const state = new SandboxState(() => Date.UTC(2026, 0, 15));
+    const app = new Hono<ApiEnv>();
+    let ran = 0;
+    app.use('*', async (c, next) => {
+      c.set('uid', 'user-0001');
+      await next();
+    });
+    app.use('*', idempotencyMiddleware(state, state.addFeature(new IdempotencyStore())));
+    app.post('/codes', (c) => {
+      ran += 1;
+      return c.json(answer);
+    });
+    const post = () =>
+      app.request('/codes', { method: 'POST', body: '{}', headers: { 'Idempotency-Key': 'k' } });
+    await post();
+    expect(await (await post()).json()).toEqual(answer);
+    expect(ran).toBe(runs);
+  });
 });

@@ -12,8 +12,9 @@ import type { FeatureState, SandboxState } from './state';
  *
  * - The same key with another request (method, path, query or body) is a client fault: 422.
  * - The same key while its first request is still running: 409, and the first one goes on.
- * - Only an answer the route gave with a 2xx status is kept. A refusal changed nothing, so the same
- *   request may be tried again under its key (after a failed injection, a 5xx, a 4xx).
+ * - Only an answer the route gave with a 2xx status is kept, and not one whose JSON body says a
+ *   `status_code` other than 200 (the API's refusal inside a 200). A refusal changed nothing, so
+ *   the same request may be tried again under its key (after a failed injection, a 5xx, a 4xx).
  * - Keys live for a day by the sandbox's clock, and a reset forgets them all.
  */
 
@@ -84,6 +85,18 @@ function fingerprintOf(method: string, url: string, body: ArrayBuffer): string {
     .digest('hex');
 }
 
+/** A JSON answer whose own `status_code` is a number other than 200. */
+function refusedInside(contentType: string | null, body: Uint8Array): boolean {
+  if (!contentType?.includes('json')) return false;
+  try {
+    const json: unknown = JSON.parse(new TextDecoder().decode(body));
+    if (typeof json !== 'object' || json === null || !('status_code' in json)) return false;
+    return typeof json.status_code === 'number' && json.status_code !== 200;
+  } catch {
+    return false;
+  }
+}
+
 const refuse = (status: 400 | 409 | 422, code: string, message: string) =>
   new Response(JSON.stringify(errorBody(message, code)), {
     status,
@@ -128,15 +141,12 @@ export function idempotencyMiddleware(
       throw error;
     }
     const res = c.res;
-    if (res.status < 200 || res.status > 299) {
+    const answered = new Uint8Array(await res.clone().arrayBuffer());
+    if (res.status < 200 || res.status > 299 || refusedInside(res.headers.get('content-type'), answered)) {
       store.forget(id, entry);
       return;
     }
-    entry.answer = {
-      status: res.status,
-      contentType: res.headers.get('content-type'),
-      body: new Uint8Array(await res.clone().arrayBuffer()),
-    };
+    entry.answer = { status: res.status, contentType: res.headers.get('content-type'), body: answered };
     entry.at = state.now();
   };
 }

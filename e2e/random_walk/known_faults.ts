@@ -10,7 +10,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     kind,
     address: /./,
     detail:
-      /^pop-up "(Brand voucher|Withdraw to bank account|OFFER DETAILS|Unbiased, direct|Terms and Conditions|How to avail|Exit charges)":.*controls: none/,
+      /^pop-up "(Brand voucher|Withdraw to bank account|OFFER DETAILS|Unbiased, direct|Exit charges)":.*controls: none/,
   })),
   {
     name: 'W2 a failed profile read at the start signs the person out',
@@ -43,18 +43,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     detail: /^screen .*controls: button "Continue"$/,
   },
   {
-    name: 'W10 the second generation’s goal list, opened over the home, has no way back',
-    kind: 'no way back',
-    address: /^\/goals$/,
-    detail: /controls: tab "Ongoing", tab "Redeem"/,
-  },
-  {
-    name: 'W11 the second generation’s withdrawal notice offers only "Withdraw now"',
-    kind: 'no way back',
-    address: /^\/goals\//,
-    detail: /^screen .*controls: button "Withdraw now"$/,
-  },
-  {
     name: 'W14 an eligibility answer without "is_eligible" throws, unsaid',
     kind: 'page error',
     address: /./,
@@ -72,11 +60,4 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     address: /./,
     detail: /crash face.*No GlobalAppStore is provided/,
   },
-  ...(['no control', 'no way back'] as const).map((kind) => ({
-    name: 'W18 the second generation’s nominee relation opens an empty list that freezes the form',
-    kind,
-    address: /./,
-    detail: /controls: none$/,
-    after: /^tap combobox "Relation with nominee"$/,
-  })),
 ];

@@ -31,7 +31,7 @@ describe('BankDetailsApi', () => {
     },
   ])('submits $label with all six keys, the type "Bank" in second place', async ({ model, body }) => {
     const { client, api } = apiWith({ 'POST /api/v1/payments/banks': { status_code: 200, bank_id: 'b-1' } });
-    const answer = await api.submitBankDetails(model);
+    const answer = await api.submitBankDetails(model, { idempotencyKey: 'k-1' });
     expect(answer.bankId).toBe('b-1');
     expect(encodeBody(client.sentTo('POST', '/api/v1/payments/banks')[0].body)).toBe(body);
   });
@@ -41,11 +41,13 @@ describe('BankDetailsApi', () => {
       'POST /api/v1/payments/banks/mandates': { mandate_auth_url: 'https://bank.example/m/1' },
       'PUT /api/v1/payments/banks/enableUpdate': { status_code: 200 },
     });
-    expect((await api.getMandateAuthUrl('b-1', 50000)).mandateAuthUrl).toBe('https://bank.example/m/1');
+    expect((await api.getMandateAuthUrl('b-1', 50000, { idempotencyKey: 'k-2' })).mandateAuthUrl).toBe(
+      'https://bank.example/m/1',
+    );
     expect(encodeBody(client.sentTo('POST', '/api/v1/payments/banks/mandates')[0].body)).toBe(
       '{"bank_id":"b-1","mandate_limit":50000}',
     );
-    expect((await api.enableBankUpdate()).statusCode).toBe(200);
+    expect((await api.enableBankUpdate({ idempotencyKey: 'k-3' })).statusCode).toBe(200);
     expect(encodeBody(client.sentTo('PUT', '/api/v1/payments/banks/enableUpdate')[0].body)).toBe('null');
   });
 
@@ -75,7 +77,8 @@ describe('BankDetailsApi', () => {
     },
     {
       label: 'a status code that is a text',
-      read: (api: BankDetailsApi) => api.submitBankDetails({ accountNo: '123456789' }),
+      read: (api: BankDetailsApi) =>
+        api.submitBankDetails({ accountNo: '123456789' }, { idempotencyKey: 'k-4' }),
       route: 'POST /api/v1/payments/banks',
       body: { status_code: 'ok', bank_id: 'b-1' },
     },

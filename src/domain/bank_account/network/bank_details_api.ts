@@ -1,5 +1,5 @@
 import { apiPath, apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import {
@@ -33,28 +33,38 @@ export class BankDetailsApi {
     return this._apiClient.getModel(url, BankDetailsModel, { signal });
   }
 
-  submitBankDetails(model: BankAccountInfoModel, signal?: AbortSignal): Promise<SubmitBankResponse> {
+  submitBankDetails(
+    model: BankAccountInfoModel,
+    write: Required<WriteOptions>,
+    signal?: AbortSignal,
+  ): Promise<SubmitBankResponse> {
     return this._apiClient.postModel(
       apiUrl(BANKS_PATH),
       SubmitBankResponse,
       RequestBody.of(BankAccountInfoModel, model),
-      { signal },
+      { ...write, signal },
     );
   }
 
   /** No body of its own: the JSON value null. */
-  enableBankUpdate(signal?: AbortSignal): Promise<OrvynBaseResponse> {
+  enableBankUpdate(write: Required<WriteOptions>, signal?: AbortSignal): Promise<OrvynBaseResponse> {
     return this._apiClient.putModel(apiUrl(ENABLE_BANK_UPDATE_PATH), OrvynBaseResponse, undefined, {
+      ...write,
       signal,
     });
   }
 
-  getMandateAuthUrl(bankId: string, mandateLimit: number, signal?: AbortSignal): Promise<MandateUrlResponse> {
+  getMandateAuthUrl(
+    bankId: string,
+    mandateLimit: number,
+    write: Required<WriteOptions>,
+    signal?: AbortSignal,
+  ): Promise<MandateUrlResponse> {
     return this._apiClient.postModel(
       apiUrl(BANK_MANDATES_PATH),
       MandateUrlResponse,
       RequestBody.json({ bank_id: bankId, mandate_limit: mandateLimit }),
-      { signal },
+      { ...write, signal },
     );
   }
 }

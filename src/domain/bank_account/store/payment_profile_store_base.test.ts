@@ -235,13 +235,16 @@ describe('PaymentProfileStoreBase', () => {
         return Promise.resolve();
       });
       await store.submit();
-      expect(api.submitBankDetails).toHaveBeenCalledWith({
-        accountHolderName: 'ASHA RAO',
-        accountNo: '000111222333',
-        accountNoConfirm: '000111222333',
-        ifscCode: 'ORVN0001234',
-        accountType: 'Savings Account',
-      });
+      expect(api.submitBankDetails).toHaveBeenCalledWith(
+        {
+          accountHolderName: 'ASHA RAO',
+          accountNo: '000111222333',
+          accountNoConfirm: '000111222333',
+          ifscCode: 'ORVN0001234',
+          accountType: 'Savings Account',
+        },
+        { idempotencyKey: expect.any(String) as string },
+      );
       expect(store.sheets).toHaveLength(sheets);
       expect(profiles.fetchProfiles).toHaveBeenCalledTimes(1);
       expect([store.bankId, store.isBankAvailable, store.pennyDropVerificationStatus]).toEqual([
@@ -384,7 +387,12 @@ describe('PaymentProfileStoreBase', () => {
     store.createMandate();
     expect(store.notices).toEqual([[`Limit ${XString.formatCurrency('25000')}`]]);
     expect(await store.getAuthUrlAndOpenMandateWebView()).toBe(true);
-    expect(api.getMandateAuthUrl).toHaveBeenCalledWith('bank-1', 25000, expect.anything());
+    expect(api.getMandateAuthUrl).toHaveBeenCalledWith(
+      'bank-1',
+      25000,
+      { idempotencyKey: expect.any(String) as string },
+      expect.anything(),
+    );
     expect(store.webViews).toEqual(['https://api.example/m/1']);
     expect(analytics.sendEvent).toHaveBeenCalledWith('mandate_started');
     expect(store.isLoadingMandateAuthUrl).toBe(false);

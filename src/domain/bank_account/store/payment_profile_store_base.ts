@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { isCustomException } from '../../../core/api_client/custom_exception';
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { GENERIC_MESSAGE } from '../../../core/api_client/i_api_client';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
 import type {
@@ -111,6 +112,11 @@ export function mandateNoticeLines(lines: readonly (string | null)[] | undefined
  * with what its own step does differently (the edit unlock, what a submit opens).
  */
 export abstract class PaymentProfileStoreBase extends Form {
+  /** The account's save, and the mandate page's address: each sent again under its own key. */
+  private readonly _submitKey = new ActionKey();
+  private readonly _mandateKey = new ActionKey();
+  /** The unlock of a saved account. */
+  protected readonly unlockKey = new ActionKey();
   readonly ifscField = new StringField({
     key: 'ifsc_code',
     errorMessage: 'Please enter a valid IFSC code',
@@ -371,13 +377,16 @@ export abstract class PaymentProfileStoreBase extends Form {
   }
 
   private async _submitAccount(): Promise<void> {
-    const answer = await this.services.bankDetailsApi.submitBankDetails({
+    const account = {
       accountHolderName: this.accountHolderNameField.value,
       accountNo: this.accountNumberField.value,
       accountNoConfirm: this.accountNumberConfirmField.value,
       ifscCode: this.ifscField.value?.toUpperCase(),
       accountType: this.accountTypeField.value,
-    });
+    };
+    const answer = await this._submitKey.run(JSON.stringify(account), (idempotencyKey) =>
+      this.services.bankDetailsApi.submitBankDetails(account, { idempotencyKey }),
+    );
     await this.afterSubmitAnswer(answer);
     if (answer.statusCode !== undefined && answer.statusCode !== 200) {
       this.services.navigation.showFlushbar(refusalText(answer.error?.errMsg));
@@ -562,7 +571,9 @@ export abstract class PaymentProfileStoreBase extends Form {
         const limit = Number(this.mandateAmountField.value);
         if (bankId === undefined || !Number.isInteger(limit))
           throw new Error('No account or limit to authorise');
-        const answer = await this.services.bankDetailsApi.getMandateAuthUrl(bankId, limit, signal);
+        const answer = await this._mandateKey.run(`${bankId}|${limit}`, (idempotencyKey) =>
+          this.services.bankDetailsApi.getMandateAuthUrl(bankId, limit, { idempotencyKey }, signal),
+        );
         if (!answer.mandateAuthUrl) throw new Error('The answer has no mandate page');
         return answer.mandateAuthUrl;
       });

@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { RequestBody } from '../../../core/api_client/request_body';
 import { GetUserConsentResponse, UserConsentBody } from '../model/get_user_consent_response';
 
@@ -13,11 +13,12 @@ export class UserConsentApi {
     return this._apiClient.getModel(apiUrl(CONSENT_PATH), GetUserConsentResponse, { signal });
   }
 
-  sendUserConsent(body: UserConsentBody): Promise<GetUserConsentResponse> {
+  sendUserConsent(body: UserConsentBody, write: Required<WriteOptions>): Promise<GetUserConsentResponse> {
     return this._apiClient.putModel(
       apiUrl(CONSENT_PATH),
       GetUserConsentResponse,
       RequestBody.of(UserConsentBody, body),
+      write,
     );
   }
 }

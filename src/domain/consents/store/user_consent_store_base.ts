@@ -1,6 +1,7 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { CustomException } from '../../../core/api_client/custom_exception';
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { GENERIC_MESSAGE } from '../../../core/api_client/i_api_client';
 import { ErrorResponseModel } from '../../../core/api_client/models';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
@@ -40,6 +41,11 @@ export abstract class UserConsentStoreBase extends BaseStore {
   private readonly _queues: Record<ConsentChannel, Promise<void>> = {
     whatsapp: Promise.resolve(),
     sms: Promise.resolve(),
+  };
+  /** A channel's change, sent again under its key until the server took it. */
+  private readonly _keys: Record<ConsentChannel, ActionKey> = {
+    whatsapp: new ActionKey(),
+    sms: new ActionKey(),
   };
 
   constructor(apiClient: IApiClient, options: UserConsentStoreOptions = {}) {
@@ -106,7 +112,14 @@ export abstract class UserConsentStoreBase extends BaseStore {
 
   private async _send(body: UserConsentBody, channel: ConsentChannel): Promise<void> {
     try {
-      await this.save.track(async () => savedAnswer(await this.api.sendUserConsent(body)));
+      const key = this._keys[channel];
+      await this.save.track(async () =>
+        savedAnswer(
+          await key.run(String(body.consent), (idempotencyKey) =>
+            this.api.sendUserConsent(body, { idempotencyKey }),
+          ),
+        ),
+      );
       this._analytics.setUserProperty(USER_PROPERTY[channel], String(body.consent));
       this.consentSaved(channel, body.consent);
     } catch (error) {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { ActionKey } from '../../../core/api_client/idempotency';
@@ -15,7 +15,13 @@ import {
   type GetFoliosPerEmailForGoalResponse,
 } from '../../user_goals/model/folio_email_otp';
 import type { GoalRedemptionWithOTPApi } from '../../user_goals/network/goal_redemption_with_otp_api';
+import { codeSent } from '../../goal_activation/rules/code_sent';
 import { recordFolioCode, type FolioCodeRecord } from '../rules/exit_rules';
+
+/** Said in place of the e-mail's code line when the codes did not go out. */
+export const codesNotSentTo = (email: string): string => `We could not send the code to ${email}.`;
+/** The way on from a mailing that did not go out, offered at once whatever the wait. */
+export const SEND_CODES_AGAIN = 'Send the codes again';
 
 /** Seconds before the codes may be asked for again. */
 const FOLIO_CODE_WAIT_SECONDS = 120;
@@ -44,6 +50,13 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
   private readonly _countdown: Countdown;
   /** The idempotency key of the code check: accepted codes redeem the goal, and only once. */
   private readonly _checkKey = new ActionKey();
+  /** The key of one mailing of the codes; each mailing the person asks for is a new one. */
+  private readonly _mailKey = new ActionKey();
+  /**
+   * The last mailing did not go out: the screen then says so instead of asking for codes sent to
+   * the e-mails, and offers to send them again at once.
+   */
+  codesNotSent = false;
 
   /**
    * `storeName` names the load state and the wait in MobX and the log: the store's own name,
@@ -67,6 +80,7 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
     makeObservable(this, {
       getFoliosPerEmailForGoalResponse: observableRef,
       otpRecords: observableRef,
+      codesNotSent: observable,
       textControllerList: observableRef,
       redemptionDetailsState: computed,
       isMailing: computed,
@@ -113,12 +127,19 @@ export abstract class FolioCodeRedemptionStoreBase extends BaseStore {
    */
   async sendOTPRedemptionRequest(goalId: string): Promise<boolean> {
     if (this.mailing.isLoading) return false;
+    this._mailKey.spend();
     try {
-      return await this.mailing.track(async () => {
-        acceptedAnswer(await this.otpApi.requestOTPForRedemption(goalId));
-        return true;
-      });
+      await this.mailing.track(async () =>
+        codeSent(
+          await this._mailKey.run(goalId, (idempotencyKey) =>
+            this.otpApi.requestOTPForRedemption(goalId, { idempotencyKey }),
+          ),
+        ),
+      );
+      runInAction(() => (this.codesNotSent = false));
+      return true;
     } catch (error) {
+      if (!this.isDisposed) runInAction(() => (this.codesNotSent = true));
       showFailure(error, { context: 'mailing the folio codes' });
       return false;
     }

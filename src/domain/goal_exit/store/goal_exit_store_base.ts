@@ -44,7 +44,7 @@ export interface ExitRequestSteps {
    */
   readonly asked: string;
   /** The request itself, sent under the full-screen loader with the action's idempotency key. */
-  readonly send: (options: WriteOptions) => Promise<OrvynBaseResponse>;
+  readonly send: (options: Required<WriteOptions>) => Promise<OrvynBaseResponse>;
   /** A 200 `status_code`: the flow's way on. */
   readonly succeeded: (response: OrvynBaseResponse) => Promise<void> | void;
   /** Any failure (its message is shown already): the flow's event. */

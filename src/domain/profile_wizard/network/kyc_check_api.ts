@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import type { HttpResponse } from '../../../core/api_client/http_client';
 import { KYCCheckModel, KYCSignzyModel } from '../model/kyc_check_model';
 
@@ -11,8 +11,8 @@ export class KYCCheckApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
   /** The raw answer: the caller reads it as a `KYCCheckModel`. */
-  checkKYC(model: KYCCheckModel, signal?: AbortSignal): Promise<HttpResponse> {
-    return this._apiClient.post(apiUrl(KYC_CHECK_PATH), KYCCheckModel.write(model), { signal });
+  checkKYC(model: KYCCheckModel, write: Required<WriteOptions>, signal?: AbortSignal): Promise<HttpResponse> {
+    return this._apiClient.post(apiUrl(KYC_CHECK_PATH), KYCCheckModel.write(model), { ...write, signal });
   }
 
   signzyKycOnboarding(signal?: AbortSignal): Promise<KYCSignzyModel> {

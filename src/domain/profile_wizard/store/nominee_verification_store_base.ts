@@ -18,6 +18,7 @@ import type { INominationStatusVerificationApi } from '../network/nomination_sta
 import { NomineeDates } from '../rules/nominee_dates';
 import { SAVED_COLOR } from './investor_profile_store_base';
 import type { WizardProfilesStore } from './profile_wizard_store_base';
+import { ActionKey } from '../../../core/api_client/idempotency';
 
 /** Seconds before a new code may be asked for. */
 const NOMINEE_RESEND_SECONDS = 30;
@@ -56,6 +57,9 @@ const refusalOf = (answer: OrvynBaseResponse) =>
  * its own checks, its busy flag and the relation a profile without a nominee starts with.
  */
 export abstract class NomineeVerificationStoreBase extends Form {
+  /** The code's request and its check, each sent again under its key until an answer came. */
+  private readonly _codeKey = new ActionKey();
+  private readonly _verifyKey = new ActionKey();
   isNomineeDetailsAdded = false;
   isNomineeVerified = false;
   email: string | undefined = undefined;
@@ -195,7 +199,10 @@ export abstract class NomineeVerificationStoreBase extends Form {
     const { nomineeApi, navigation, analytics } = this.services;
     this.startTimer();
     try {
-      const answer = await nomineeApi.requestOTP(this.createPayload());
+      const payload = this.createPayload();
+      const answer = await this._codeKey.run(JSON.stringify(payload), (idempotencyKey) =>
+        nomineeApi.requestOTP(payload, { idempotencyKey }),
+      );
       if (!accepted(answer)) throw refusalOf(answer);
       navigation.showFlushbar(NOMINEE_OTP_SENT, { backgroundColor: SAVED_COLOR });
       analytics.sendEvent('investor_nominee_verification_otp_requested');
@@ -223,7 +230,10 @@ export abstract class NomineeVerificationStoreBase extends Form {
       .track(async () => {
         const { nomineeApi, userProfileApi, analytics } = this.services;
         try {
-          const answer = await nomineeApi.verifyOTP(this.emailOTP.value ?? '');
+          const otp = this.emailOTP.value ?? '';
+          const answer = await this._verifyKey.run(otp, (idempotencyKey) =>
+            nomineeApi.verifyOTP(otp, { idempotencyKey }),
+          );
           if (!accepted(answer)) throw refusalOf(answer);
           runInAction(() => (this.isNomineeVerified = true));
           this._countdown.cancel();

@@ -10,6 +10,7 @@ import { FieldValidators } from '../../../utils/form/validators';
 import { KYCCheckModel, type KYCSignzyModel } from '../model/kyc_check_model';
 import type { KYCCheckApi } from '../network/kyc_check_api';
 import type { WizardProfilesStore } from './profile_wizard_store_base';
+import { ActionKey } from '../../../core/api_client/idempotency';
 
 /** The icon beside a KYC status, by the toolkit's icon names. */
 export type KycStatusIcon = 'check_circle' | 'cancel' | 'help' | 'error';
@@ -75,6 +76,8 @@ export type KycNavigation = Pick<NavigationService, 'showFlushbar'>;
  * Each generation's `PanKycVerificationProfileStore` adds its own check.
  */
 export abstract class PanKycVerificationStoreBase extends Form {
+  /** The PAN's check, sent again under its key until an answer came. */
+  protected readonly checkKey = new ActionKey();
   readonly panField = panField();
   readonly nameAsInPanField = nameAsInPanField();
 
@@ -168,7 +171,10 @@ export abstract class PanKycVerificationStoreBase extends Form {
    * answer carries no status (the check then ends where it is).
    */
   protected async sendCheck(): Promise<KYCCheckModel | undefined> {
-    const response = await this.kycCheckApi.checkKYC(KYCCheckModel.create({ pan: this.panField.value }));
+    const pan = this.panField.value;
+    const response = await this.checkKey.run(pan ?? '', (idempotencyKey) =>
+      this.kycCheckApi.checkKYC(KYCCheckModel.create({ pan }), { idempotencyKey }),
+    );
     const answer = KYCCheckModel.readText(response.body);
     if (answer.kycStatus === 'not_available') await this.completeSignzyKYCVerification();
     if (answer.kycStatus === undefined) return undefined;

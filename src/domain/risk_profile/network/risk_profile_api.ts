@@ -1,6 +1,6 @@
 import { apiUrl } from '../../../core/api_client/api_url';
 import type { HttpResponse } from '../../../core/api_client/http_client';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { ResponsesWrapper, RiskInformationResponse } from '../model/risk_profile_models';
 
 const RISK_QUESTIONNAIRE_PATH = '/api/v1/users/riskprofile/questionnaire';
@@ -22,8 +22,15 @@ export class RiskProfileApi {
     return this._apiClient.get(apiUrl(RISK_QUESTIONNAIRE_PATH), { signal });
   }
 
-  async saveResponses(body: ResponsesWrapper): Promise<RiskInformationResponse> {
-    const response = await this._apiClient.post(apiUrl(RISK_PROFILE_PATH), ResponsesWrapper.write(body));
+  async saveResponses(
+    body: ResponsesWrapper,
+    write: Required<WriteOptions>,
+  ): Promise<RiskInformationResponse> {
+    const response = await this._apiClient.post(
+      apiUrl(RISK_PROFILE_PATH),
+      ResponsesWrapper.write(body),
+      write,
+    );
     return readBody(response, (json) => RiskInformationResponse.read(json));
   }
 

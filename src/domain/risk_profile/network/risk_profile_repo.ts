@@ -1,5 +1,6 @@
 import { Questionnaire, type RiskInformationResponse } from '../model/risk_profile_models';
 import { RiskProfileApi } from './risk_profile_api';
+import { ActionKey } from '../../../core/api_client/idempotency';
 
 /** What the save needs of one answered question. */
 export interface AnsweredQuestion {
@@ -10,6 +11,8 @@ export interface AnsweredQuestion {
 
 /** The questionnaire as a model, and the save of answered questions; errors pass unchanged. */
 export class RiskProfileRepo {
+  /** The answers' save, sent again under its key until an answer came. */
+  private readonly _saveKey = new ActionKey();
   constructor(private readonly _api: RiskProfileApi) {}
 
   async getQuestionnaire(signal?: AbortSignal): Promise<Questionnaire> {
@@ -19,12 +22,15 @@ export class RiskProfileRepo {
 
   /** Callers pass only fully answered questionnaires. */
   saveResponses(questions: readonly AnsweredQuestion[]): Promise<RiskInformationResponse> {
-    return this._api.saveResponses({
+    const body = {
       riskQuestionnaireResponses: questions.map((q) => ({
         type: q.type,
         questionId: q.questionId,
         responseId: q.selectedAnswerId ?? '',
       })),
-    });
+    };
+    return this._saveKey.run(JSON.stringify(body), (idempotencyKey) =>
+      this._api.saveResponses(body, { idempotencyKey }),
+    );
   }
 }

@@ -32,12 +32,14 @@ describe('GoalRedemptionWithOTPApi', () => {
       ['family.rao@example.test', ['55443322']],
     ]);
 
-    await api.requestOTPForRedemption(GOAL);
+    await api.requestOTPForRedemption(GOAL, { idempotencyKey: crypto.randomUUID() });
     const records = details.map((d) => otpRecordOf(d, mailed(d.email!)!));
     const body = FolioEmailOTPVerifyRequestBody.write(
       FolioEmailOTPVerifyRequestBody.create({ otpRecords: records.reverse() }),
     );
-    const accepted = await api.authenticateEmailOTPForFolioRedemption(GOAL, body);
+    const accepted = await api.authenticateEmailOTPForFolioRedemption(GOAL, body, {
+      idempotencyKey: crypto.randomUUID(),
+    });
     expect(accepted.statusCode).toBe(200);
 
     expect(sent.map((r) => [r.method, r.path, r.body])).toEqual([
@@ -64,20 +66,20 @@ describe('GoalRedemptionWithOTPApi', () => {
   ])('refuses %s with an exception', async (_, codeOf, count) => {
     const { api, mailed } = setup();
     const details = (await api.getFoliosPerEmailForOtpRedemption(GOAL)).folioDetails ?? [];
-    await api.requestOTPForRedemption(GOAL);
+    await api.requestOTPForRedemption(GOAL, { idempotencyKey: crypto.randomUUID() });
     const records = details.slice(0, count).map((d) => otpRecordOf(d, codeOf(mailed(d.email!)!)));
     const body = FolioEmailOTPVerifyRequestBody.write(
       FolioEmailOTPVerifyRequestBody.create({ otpRecords: records }),
     );
-    await expect(api.authenticateEmailOTPForFolioRedemption(GOAL, body)).rejects.toBeInstanceOf(
-      CustomException,
-    );
+    await expect(
+      api.authenticateEmailOTPForFolioRedemption(GOAL, body, { idempotencyKey: crypto.randomUUID() }),
+    ).rejects.toBeInstanceOf(CustomException);
   });
 
   it('answers a check sent again under its key as the first time, without checking spent codes', async () => {
     const { api, mailed } = setup();
     const details = (await api.getFoliosPerEmailForOtpRedemption(GOAL)).folioDetails ?? [];
-    await api.requestOTPForRedemption(GOAL);
+    await api.requestOTPForRedemption(GOAL, { idempotencyKey: crypto.randomUUID() });
     const body = FolioEmailOTPVerifyRequestBody.write(
       FolioEmailOTPVerifyRequestBody.create({
         otpRecords: details.map((d) => otpRecordOf(d, mailed(d.email!)!)),
@@ -94,8 +96,8 @@ describe('GoalRedemptionWithOTPApi', () => {
     const api = new GoalRedemptionWithOTPApi(apiClient);
     for (const call of [
       () => api.getFoliosPerEmailForOtpRedemption(GOAL),
-      () => api.requestOTPForRedemption(GOAL),
-      () => api.authenticateEmailOTPForFolioRedemption(GOAL, { otp_records: [] }),
+      () => api.requestOTPForRedemption(GOAL, { idempotencyKey: crypto.randomUUID() }),
+      () => api.authenticateEmailOTPForFolioRedemption(GOAL, { otp_records: [] }, { idempotencyKey: 'k-1' }),
     ]) {
       await expect(call()).rejects.toMatchObject({ statusCode: 404 });
     }

@@ -1,5 +1,5 @@
 import { apiPath, apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient, SendOptions } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import type { JsonObject } from '../../../toolkit/json';
@@ -20,11 +20,12 @@ export class GoalRedemptionWithOTPApi {
     return this._apiClient.getModel(url, GetFoliosPerEmailForGoalResponse, { signal });
   }
 
-  requestOTPForRedemption(goalId: string): Promise<OrvynBaseResponse> {
+  requestOTPForRedemption(goalId: string, write: Required<WriteOptions>): Promise<OrvynBaseResponse> {
     return this._apiClient.postModel(
       apiUrl('/api/v1/goals/withdraw/otp'),
       OrvynBaseResponse,
       RequestBody.json({ goal_id: goalId }),
+      write,
     );
   }
 
@@ -36,7 +37,7 @@ export class GoalRedemptionWithOTPApi {
   authenticateEmailOTPForFolioRedemption(
     goalId: string,
     body: JsonObject,
-    write?: SendOptions,
+    write: Required<WriteOptions>,
   ): Promise<OrvynBaseResponse> {
     return this._apiClient.postModel(
       apiUrl('/api/v1/goals/withdraw/otp/validate'),

@@ -32,17 +32,3 @@ export type ActivateGoalBody = ModelType<typeof ActivateGoalBody>;
 export interface ActivateGoalReqModel extends ActivateGoalBody {
   goalId: string;
 }
-
-/** The wallet withdrawal's answer: the id the resend call names. */
-export const InitiateWalletWithdrawalResponse = model('InitiateWalletWithdrawalResponse', {
-  withdrawalId: t.text(),
-  statusCode: t.int(),
-  error: t.model(ErrorResponseModel),
-});
-export type InitiateWalletWithdrawalResponse = ModelType<typeof InitiateWalletWithdrawalResponse>;
-
-/** The withdrawal-code resend body. */
-export const ResendWithdrawalBody = model('ResendWithdrawalBody', {
-  walletWithdrawalId: t.text().required(),
-});
-export type ResendWithdrawalBody = ModelType<typeof ResendWithdrawalBody>;

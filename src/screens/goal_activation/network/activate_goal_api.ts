@@ -9,16 +9,13 @@ import type { Codec } from '../../../toolkit/json';
 import {
   ActivateGoalBody,
   GoalActivationResponseModel,
-  InitiateWalletWithdrawalResponse,
-  ResendWithdrawalBody,
   type ActivateGoalReqModel,
 } from '../model/goal_activation_models';
 
 /**
- * The REST client of a goal's switch from the wallet to mutual funds, and of the goal page's
- * wallet withdrawal. It holds only the API client and catches nothing: a status other than 200
- * arrives as the client's `CustomException`. Goal and withdrawal ids go into paths as one
- * encoded segment each.
+ * The REST client of a goal's switch from the wallet to mutual funds. It holds only the API client
+ * and catches nothing: a status other than 200 arrives as the client's `CustomException`. A goal
+ * id goes into a path as one encoded segment.
  */
 export class ActivateGoalAPI {
   constructor(private readonly _apiClient: IApiClient) {}
@@ -27,7 +24,12 @@ export class ActivateGoalAPI {
     return this._apiClient.getModel(apiUrl(path, { query }), answer);
   }
 
-  private _post<T>(path: string, answer: Codec<T>, body?: RequestBody, write: WriteOptions = {}): Promise<T> {
+  private _post<T>(
+    path: string,
+    answer: Codec<T>,
+    body: RequestBody,
+    write: Required<WriteOptions>,
+  ): Promise<T> {
     return this._apiClient.postModel(apiUrl(path), answer, body, write);
   }
 
@@ -51,31 +53,18 @@ export class ActivateGoalAPI {
     return this._get('/api/v1/investments/products', ProductResponseModel, { asset_codes: assetCodes });
   }
 
-  purchaseOtp(body: PurchaseOtpBody, write: WriteOptions = {}): Promise<OrvynBaseResponse> {
+  purchaseOtp(body: PurchaseOtpBody, write: Required<WriteOptions>): Promise<OrvynBaseResponse> {
     const json = RequestBody.of(PurchaseOtpBody, body);
     return this._post('/api/v1/goals/purchase/otp', OrvynBaseResponse, json, write);
   }
 
-  activateGoal(request: ActivateGoalReqModel, write: WriteOptions = {}): Promise<OrvynBaseResponse> {
+  activateGoal(request: ActivateGoalReqModel, write: Required<WriteOptions>): Promise<OrvynBaseResponse> {
     const { goalId, ...body } = request;
     return this._post(
       apiPath`/api/v1/goals/${goalId}/activation`,
       OrvynBaseResponse,
       RequestBody.of(ActivateGoalBody, body),
       write,
-    );
-  }
-
-  /** A POST without a body. */
-  initiateWalletWithdrawal(goalId: string): Promise<InitiateWalletWithdrawalResponse> {
-    return this._post(apiPath`/api/v1/wallet/withdraw/${goalId}`, InitiateWalletWithdrawalResponse);
-  }
-
-  resendWalletWithdrawalOTP(withdrawalId: string): Promise<OrvynBaseResponse> {
-    return this._post(
-      '/api/v1/wallet/withdraw/otp/resend',
-      OrvynBaseResponse,
-      RequestBody.of(ResendWithdrawalBody, { walletWithdrawalId: withdrawalId }),
     );
   }
 }

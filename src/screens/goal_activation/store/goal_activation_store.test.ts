@@ -17,6 +17,7 @@ import {
   type GoalActivationFlow,
 } from './goal_activation_store';
 import { OtpRedemptionStore } from '../../../domain/goal_activation/store/otp_redemption_store';
+import { CODE_NOT_SENT_MESSAGE } from '../../../domain/goal_activation/rules/code_sent';
 
 const details = GoalActivationResponseModel.read({
   allocation_details: {
@@ -217,15 +218,24 @@ describe('GoalActivationStore confirmation', () => {
     );
   });
 
-  it('opens no sheet and says nothing when the code answer is not 200', async () => {
-    const { store, log } = setUp(
-      { paymentType: 'lumpsum' },
-      { purchaseOtp: vi.fn().mockResolvedValue({ statusCode: 400 }) },
-    );
+  it.each([
+    [
+      'a refusal inside a 200',
+      { statusCode: 400, error: { errMsg: 'Too many codes today' } },
+      'Too many codes today',
+    ],
+    ['a refusal without words', { statusCode: 500 }, 'Please try again later.'],
+    ['an answer that says nothing of its status', {}, CODE_NOT_SENT_MESSAGE],
+  ])('opens no sheet on %s, says so, and asks again on the next tap', async (_case, sent, text) => {
+    const purchaseOtp = vi.fn().mockResolvedValue(sent);
+    const { store, log } = setUp({ paymentType: 'lumpsum' }, { purchaseOtp });
     await flushPromises();
     await store.initiateWalletWithdrawalOTP();
+    expect([log, store.isWithdrawing]).toEqual([[`error: ${text}`], false]);
     await store.resendWalletWithdrawalOTP();
-    expect([log, store.isWithdrawing]).toEqual([[], false]);
+    await store.initiateWalletWithdrawalOTP();
+    expect(log).toEqual([`error: ${text}`, `error: ${text}`, `error: ${text}`]);
+    expect(purchaseOtp).toHaveBeenCalledTimes(3);
   });
 
   it.each([

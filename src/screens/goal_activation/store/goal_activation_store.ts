@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { isCustomException } from '../../../core/api_client/custom_exception';
+import { codeSent } from '../../../domain/goal_activation/rules/code_sent';
 import { ActionKey } from '../../../core/api_client/idempotency';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { AllocationDetails } from '../../../model/create_goal/allocation_response_model';
@@ -336,8 +337,10 @@ export class GoalActivationStore extends BaseStore {
       try {
         if (!this.validateSipDay()) return;
         this._analytics().sendEvent(ActivationEvents.otpInitiated);
-        const answer = await this._sendPurchaseCode();
-        if (answer.statusCode !== 200 || this.isDisposed) return;
+        // A code that was not sent opens no sheet asking for it: the failure is told and the
+        // button asks again.
+        await this._sendPurchaseCode();
+        if (this.isDisposed) return;
         this._flow.openCodeSheet(
           this._flow.userEmail(),
           () => this.resendWalletWithdrawalOTP(),
@@ -398,21 +401,23 @@ export class GoalActivationStore extends BaseStore {
     }
   }
 
-  private _sendPurchaseCode() {
+  /** The purchase code's send; an answer that does not say it was sent throws as a failure. */
+  private async _sendPurchaseCode(): Promise<void> {
     const reference = this.allocationReferenceId;
-    return this._purchaseCodeKey.run(
+    const answer = await this._purchaseCodeKey.run(
       reference ?? '',
       (idempotencyKey) => this._client.purchaseOtp({ allocationReferenceId: reference }, { idempotencyKey }),
       (sent) => sent.statusCode === 200,
     );
+    codeSent(answer);
   }
 
   async resendWalletWithdrawalOTP(): Promise<void> {
     try {
       // A resend asks for a new code: a new request, where a retry of a lost answer is the same one.
       this._purchaseCodeKey.spend();
-      const answer = await this._sendPurchaseCode();
-      if (answer.statusCode === 200 && !this.isDisposed) this._flow.showSuccess(CODE_RESENT_MESSAGE);
+      await this._sendPurchaseCode();
+      if (!this.isDisposed) this._flow.showSuccess(CODE_RESENT_MESSAGE);
     } catch (error) {
       this._tell(error, 'a new purchase code');
     }

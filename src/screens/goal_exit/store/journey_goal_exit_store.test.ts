@@ -201,6 +201,31 @@ describe('withdrawing', () => {
     expect(posts().filter((p) => p.path !== '/api/v1/goals/withdraw')).toHaveLength(1);
   });
 
+  it.each([
+    ['a status code inside the 200 that is not 200', { kind: 'status_code', status_code: 503 }],
+    ['an answer that cannot be read', { kind: 'malformed' }],
+  ])(
+    'opens no code sheet for a withdrawal whose code was not sent (%s), and asks again',
+    async (_c, rule) => {
+      const { store, sheets, posts, sandbox } = exitOf('user-0024', 'goal-ug-2401', 'redeem');
+      await store.checkEligibility();
+      await sandbox.app.request('/__sandbox/failures', {
+        method: 'POST',
+        body: JSON.stringify({
+          times: 1,
+          method: 'POST',
+          path: '/api/v1/wallet/withdraw/goal-ug-2401',
+          ...rule,
+        }),
+      });
+      await store.initiateWalletWithdrawalOTP();
+      expect([sheets.length, bars.length, store.walletCode.isLoading]).toEqual([0, 1, false]);
+      await store.initiateWalletWithdrawalOTP();
+      expect(sheets).toHaveLength(1);
+      expect(posts().filter((p) => p.path.startsWith('/api/v1/wallet/withdraw/'))).toHaveLength(2);
+    },
+  );
+
   it('withdraws a wallet goal with the id and the code of the withdrawal its sheet confirmed', async () => {
     const { store, sheets, posts, sandbox } = exitOf('user-0024', 'goal-ug-2401', 'redeem');
     await store.checkEligibility();

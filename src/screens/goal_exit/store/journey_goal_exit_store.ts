@@ -1,5 +1,7 @@
 import { action as actionAnnotation, makeObservable, observable } from 'mobx';
-import { isCustomException } from '../../../core/api_client/custom_exception';
+import { ActionKey } from '../../../core/api_client/idempotency';
+import { codeSent } from '../../../domain/goal_activation/rules/code_sent';
+import { readFailure } from '../../../toolkit/state/failure';
 import { GlobalAppStore } from '../../../core/global_app_store/global_app_store';
 import { navService } from '../../../core/navigation/navigation_service';
 import { GoalExitApi } from '../../../domain/goal_exit/network/goal_exit_api';
@@ -51,6 +53,7 @@ const EXIT_TEXTS = {
 
 export const CANCEL_REASON_QUESTION = 'Why do you want to cancel?';
 const REDEEMED = 'Goal redeemed Successfully!';
+const CODE_RESENT = 'OTP successfully sent.';
 
 /**
  * A first-generation goal's redeem or cancel, opened from its goal page: the eligibility check
@@ -71,6 +74,9 @@ export class JourneyGoalExitStore extends GoalExitStoreBase {
   });
   walletWithdrawalOtp = '';
   private readonly _wallet: WalletWithdrawalApi;
+  /** The withdrawal's start, and each resend of its code, sent again under its key. */
+  private readonly _startKey = new ActionKey();
+  private readonly _resendKey = new ActionKey();
 
   constructor(
     private readonly _page: JourneyExitPage,
@@ -183,13 +189,16 @@ export class JourneyGoalExitStore extends GoalExitStoreBase {
     this._walletEvent('wallet_stop_redeem_otp_initiated');
     let withdrawalId: string;
     try {
-      withdrawalId =
-        (await this.walletCode.track(() => this._wallet.initiateWalletWithdrawal(this.goalId)))
-          .withdrawalId ?? '';
+      const answer = await this.walletCode.track(() =>
+        this._startKey.run(this.goalId, (idempotencyKey) =>
+          this._wallet.initiateWalletWithdrawal(this.goalId, { idempotencyKey }),
+        ),
+      );
+      // A withdrawal whose code did not go out opens no sheet asking for that code.
+      withdrawalId = codeSent(answer).withdrawalId ?? '';
+      if (withdrawalId === '') throw new Error('The withdrawal answer names no withdrawal');
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      navService.showFlushbar(error.error?.errMsg ?? '');
-      devLog.log(`The wallet withdrawal code failed: ${error.error?.errMsg ?? ''}`);
+      this._tellCodeFailure(error, 'starting the wallet withdrawal');
       return;
     }
     this.walletWithdrawalId = withdrawalId;
@@ -206,13 +215,26 @@ export class JourneyGoalExitStore extends GoalExitStoreBase {
   }
 
   async resendWalletWithdrawalOTP(): Promise<void> {
+    const withdrawalId = this.walletWithdrawalId;
     try {
-      await this._wallet.resendWalletWithdrawalOTP(this.walletWithdrawalId);
+      // Each resend asks for a new code: only a retry of its own lost answer shares its key.
+      this._resendKey.spend();
+      codeSent(
+        await this._resendKey.run(withdrawalId, (idempotencyKey) =>
+          this._wallet.resendWalletWithdrawalOTP(withdrawalId, { idempotencyKey }),
+        ),
+      );
+      navService.showFlushbar(CODE_RESENT, { backgroundColor: SUCCESS_BAR_GREEN });
     } catch (error) {
-      if (!isCustomException(error)) throw error;
-      navService.showFlushbar(error.error?.errMsg ?? '');
-      devLog.log(`The wallet withdrawal code resend failed: ${error.error?.errMsg ?? ''}`);
+      this._tellCodeFailure(error, 'sending the wallet withdrawal code again');
     }
+  }
+
+  private _tellCodeFailure(error: unknown, context: string): void {
+    const notice = readFailure(error, { context });
+    if (notice.kind === 'cancelled') return;
+    navService.showFlushbar(notice.text);
+    devLog.log(`The wallet withdrawal code failed: ${notice.text}`);
   }
 
   /** Cancels with the typed reason; only an answer that says "not eligible" stops it first. */

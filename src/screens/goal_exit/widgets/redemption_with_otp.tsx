@@ -4,6 +4,10 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import type { OtpGoalRedemptionConfig } from '../../../domain/goal_exit/config/goal_exit_sections';
 import { navService } from '../../../core/navigation/navigation_service';
 import { SUCCESS_BAR_GREEN } from '../../../domain/goal_exit/store/goal_exit_store_base';
+import {
+  codesNotSentTo,
+  SEND_CODES_AGAIN,
+} from '../../../domain/goal_exit/store/folio_code_redemption_store';
 import type {
   FolioDetailsPerEmail,
   FolioInfoPerEmail,
@@ -87,7 +91,13 @@ const EmailLinkedToListOfFoliosWithOTPAuthSection = observer(
           </div>
         ))}
         <hr className={styles.divider} />
-        <p className={styles.sentTo}>{`${texts()?.enterOtpSentTo ?? 'Enter the code sent to'} ${email}`}</p>
+        {store.codesNotSent ? (
+          <p className={styles.sentTo} role="alert">
+            {codesNotSentTo(email)}
+          </p>
+        ) : (
+          <p className={styles.sentTo}>{`${texts()?.enterOtpSentTo ?? 'Enter the code sent to'} ${email}`}</p>
+        )}
         <CustomBoxedTextField
           controller={store.textControllerList[index]}
           hintText={CODE_HINT}
@@ -150,9 +160,11 @@ const FoliosLinkedToEmail = observer(function FoliosLinkedToEmail({
         aria-busy={store.isMailing}
         data-testid="folio-resend"
       >
-        {seconds !== 0
-          ? `${config?.otpExpiresIn ?? ''}${seconds} Seconds`
-          : (config?.clickToResendOtp ?? 'Resend code')}
+        {store.codesNotSent
+          ? SEND_CODES_AGAIN
+          : seconds !== 0
+            ? `${config?.otpExpiresIn ?? ''}${seconds} Seconds`
+            : (config?.clickToResendOtp ?? 'Resend code')}
       </button>
     </div>
   );

@@ -88,73 +88,19 @@ export class ViewGoalDetailsApi {
     goalId: string,
     category: string | undefined,
     partnerTags: readonly string[],
+    write: Required<WriteOptions>,
   ): Promise<HttpResponse> {
-    return this._apiClient.put(apiUrl(apiPath`/api/v1/goals/${goalId}/tags`), {
-      category: category ?? null,
-      partner_tags: [...partnerTags],
-    });
+    return this._apiClient.put(
+      apiUrl(apiPath`/api/v1/goals/${goalId}/tags`),
+      { category: category ?? null, partner_tags: [...partnerTags] },
+      write,
+    );
   }
 
   getTransactionsForGoalID(goalId: string, signal?: AbortSignal): Promise<GoalTransactions> {
     return this._apiClient.getModel(apiUrl(apiPath`/api/v1/goals/${goalId}/transactions`), GoalTransactions, {
       signal,
     });
-  }
-
-  requestStop(
-    goalId: string,
-    stopGoalReason: string | undefined,
-    interventionType: string | undefined,
-  ): Promise<OrvynBaseResponse> {
-    return this._apiClient.postModel(
-      apiUrl(apiPath`/api/v1/goals/${goalId}/stop/request`),
-      OrvynBaseResponse,
-      RequestBody.json({
-        stop_goal_reason: stopGoalReason ?? null,
-        intervention_type: interventionType ?? null,
-      }),
-    );
-  }
-
-  /** Absent wallet values are left out; empty ones are sent as they are. */
-  withdrawGoal(
-    goalId: string | undefined,
-    goalType: string | undefined,
-    productCode: string | undefined,
-    walletWithdrawalId?: string | null,
-    walletWithdrawalOtp?: string | null,
-  ): Promise<OrvynBaseResponse> {
-    const body = withoutNulls({
-      product_code: productCode,
-      goal_type: goalType,
-      goal_id: goalId,
-      wallet_withdrawal_id: walletWithdrawalId,
-      wallet_withdrawal_otp: walletWithdrawalOtp,
-    });
-    return this._apiClient.postModel(
-      apiUrl('/api/v1/goals/withdraw'),
-      OrvynBaseResponse,
-      RequestBody.json(body),
-    );
-  }
-
-  /** Every key is sent, a missing reason as null. */
-  cancelGoal(
-    goalId: string | undefined,
-    goalType: string | undefined,
-    productCode: string | undefined,
-    cancelGoalReason: string | undefined,
-  ): Promise<OrvynBaseResponse> {
-    return this._apiClient.postModel(
-      apiUrl('/api/v1/goals/cancel'),
-      OrvynBaseResponse,
-      RequestBody.json({
-        product_code: productCode ?? null,
-        goal_type: goalType ?? null,
-        goal_id: goalId ?? null,
-        cancel_goal_reason: cancelGoalReason ?? null,
-      }),
-    );
   }
 
   checkCancelGoalEligibility(goalId: string): Promise<GoalStopRedeemEligibilityResponse> {

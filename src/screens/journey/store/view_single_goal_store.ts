@@ -91,6 +91,7 @@ export class ViewSingleGoalStore extends BaseStore {
   /** The reward claim's idempotency key, kept until a claim goes through. */
   private readonly _claimKey = new ActionKey();
   private readonly _reportKey = new ActionKey();
+  private readonly _tagsKey = new ActionKey();
   private readonly _ackoApi: IAckoApi;
   readonly analytics = AnalyticsUtil.getInstance();
 
@@ -524,10 +525,11 @@ export class ViewSingleGoalStore extends BaseStore {
   async editTagging(): Promise<boolean> {
     const codes = this.selectedBrands.map((brand) => brand.prodCode ?? '');
     try {
-      const response = await this.viewGoalDetailsApi.editTagging(
-        this.goal?.goalId ?? this.goalId,
-        this.category,
-        codes,
+      const goalId = this.goal?.goalId ?? this.goalId;
+      const category = this.category;
+      const response = await this._tagsKey.run(
+        `${goalId}|${category ?? ''}|${codes.join(',')}`,
+        (idempotencyKey) => this.viewGoalDetailsApi.editTagging(goalId, category, codes, { idempotencyKey }),
       );
       return response.statusCode === 200;
     } catch (error) {

@@ -50,6 +50,7 @@ describe('RewardsApi', () => {
       { from: 'banner' },
       { campaign: 'festive' },
       verb,
+      { idempotencyKey: 'k-1' },
     );
     expect(client.sent).toEqual([{ method: verb, path: '/api/v1/rewards/notify?from=banner', body }]);
   });
@@ -58,7 +59,9 @@ describe('RewardsApi', () => {
     'notifyApi refuses %j without sending',
     (path) => {
       const client = new RoutedApiClient();
-      expect(() => new RewardsApi(client).notifyApi(path, undefined, undefined, 'POST')).toThrow();
+      expect(() =>
+        new RewardsApi(client).notifyApi(path, undefined, undefined, 'POST', { idempotencyKey: 'k-1' }),
+      ).toThrow();
       expect(client.sent).toEqual([]);
     },
   );

@@ -1,4 +1,4 @@
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import { homeActionUrl } from '../../../domain/home/network/home_action_url';
@@ -21,6 +21,7 @@ export class RewardsApi extends RewardsApiBase {
     queryParameters: JsonObject | undefined,
     body: JsonObject | undefined,
     apiCallType: ApiCallType,
+    write: Required<WriteOptions>,
   ): Promise<OrvynBaseResponse> {
     const url = homeActionUrl(path, queryParameters);
     const payload = body === undefined ? undefined : RequestBody.json(body);
@@ -28,11 +29,11 @@ export class RewardsApi extends RewardsApiBase {
       case 'GET':
         return this._apiClient.getModel(url, OrvynBaseResponse);
       case 'POST':
-        return this._apiClient.postModel(url, OrvynBaseResponse, payload);
+        return this._apiClient.postModel(url, OrvynBaseResponse, payload, write);
       case 'PUT':
-        return this._apiClient.putModel(url, OrvynBaseResponse, payload);
+        return this._apiClient.putModel(url, OrvynBaseResponse, payload, write);
       default:
-        return this._apiClient.deleteModel(url, OrvynBaseResponse, payload);
+        return this._apiClient.deleteModel(url, OrvynBaseResponse, payload, write);
     }
   }
 }

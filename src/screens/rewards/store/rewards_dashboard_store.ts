@@ -17,6 +17,7 @@ import { RewardCardStore } from './reward_card_store';
 import { REWARDS_SUCCESS_COLOR } from './reward_detail_store';
 import { AvailableRewardsStore, RedeemedRewardsStore, type RewardTab } from './reward_tab_stores';
 import { DividerItem, IconItem, TagItem, TextItem, type TagBarItem } from './tag_bar_items';
+import { ActionKey } from '../../../core/api_client/idempotency';
 
 /** Past this scroll offset the support button folds to its icon. */
 const FAB_COLLAPSE_OFFSET = 50;
@@ -30,6 +31,8 @@ const FAB_COLLAPSE_OFFSET = 50;
  * on: the tag pre-selection and the reward a link names still run on what the tabs hold.
  */
 export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi, RewardCardStore> {
+  /** A banner's "Notify me", sent again under its key until it went through. */
+  private readonly _notifyKey = new ActionKey();
   static override readonly storeName = 'RewardsDashboardStore';
 
   readonly summaryLoad = this._namedLoad('refreshRewardSummary', BaseWidgetState.LOADING);
@@ -245,7 +248,12 @@ export class RewardsDashboardStore extends RewardsDashboardStoreBase<RewardsApi,
     const path = onClick?.action;
     if (type === undefined || path === undefined || path === '') return false;
     const outcome = await this.notifyLoad.run(
-      () => this.api.notifyApi(path, onClick?.queryParam, onClick?.payload, type),
+      () =>
+        this._notifyKey.run(
+          JSON.stringify([type, path, onClick?.queryParam ?? null, onClick?.payload ?? null]),
+          (idempotencyKey) =>
+            this.api.notifyApi(path, onClick?.queryParam, onClick?.payload, type, { idempotencyKey }),
+        ),
       undefined,
       { showLoading: false },
     );

@@ -86,4 +86,12 @@ describe('RewardInformationBottomSheet', () => {
     expect(container.querySelectorAll('[data-step-connector]')).toHaveLength(3);
     expect(steps[3].querySelector('[data-step-connector]')).toBeNull();
   });
+
+  it('closes from its own button, for a person who cannot drag the sheet down', () => {
+    const pop = vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
+    render(<RewardInformationBottomSheet title="Terms and Conditions" text="One rule" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    pop.mockRestore();
+  });
 });

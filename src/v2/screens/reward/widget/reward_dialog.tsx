@@ -7,6 +7,7 @@ import { copyToClipboard } from '../../../../utils/utility';
 import { LinkedText } from '../../../../widgets/links/linked_text';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { WavingDots } from '../../../../widgets/progress/waving_dots';
+import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { TicketWidget } from '../../../widget/ticket_widget';
 import { RewardRoutes } from '../routes';
 import type { RewardCardStore } from '../store/reward_card_store';
@@ -150,11 +151,15 @@ function LinkRow({ title, onTap }: { title: string; onTap: () => void }) {
   );
 }
 
-/** One of a reward's texts in a sheet of its own: the title over the text's numbered steps. */
+/**
+ * One of a reward's texts in a sheet of its own: the title over the text's numbered steps, and a
+ * button that closes it for a person who cannot drag a sheet down.
+ */
 export function RewardInformationBottomSheet({ title, text }: { title: string; text: string }) {
   return (
     <div className={`${styles.theme} ${styles.infoSheet}`} data-reward-theme="">
       <SteppedCollapseExpandItem title={title} text={text} />
+      <OrvynButtonV2 text="Got it" onTap={() => navService.pop()} />
     </div>
   );
 }

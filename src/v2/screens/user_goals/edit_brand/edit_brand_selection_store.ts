@@ -1,5 +1,6 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { navService } from '../../../../core/navigation/navigation_service';
 import type {
   BrandListResponseModel,
@@ -48,6 +49,8 @@ export class EditBrandSelectionStore extends BaseStore {
 
   readonly goalDetailStore: GoalDetailStore;
   private readonly _api: EditBrandApi;
+  /** The brands' save, sent again under its key until it went through. */
+  private readonly _tagsKey = new ActionKey();
 
   constructor(apiClient: IApiClient = locator.get(IApiClient)) {
     super();
@@ -133,7 +136,11 @@ export class EditBrandSelectionStore extends BaseStore {
     );
     const outcome = await this.save.run(
       async () => {
-        await this._api.editTagging(goal.goalId ?? '', goal.category!, codes);
+        const goalId = goal.goalId ?? '';
+        const category = goal.category!;
+        await this._tagsKey.run(`${goalId}|${category}|${codes.join(',')}`, (idempotencyKey) =>
+          this._api.editTagging(goalId, category, codes, { idempotencyKey }),
+        );
         await this.goalDetailStore.getGoalDetail();
       },
       undefined,

@@ -59,6 +59,18 @@ async function show(uid: string) {
 }
 
 describe('UserGoalsScreen', () => {
+  it('has a way back when opened over another page, and none as the first page', async () => {
+    const { view, navigatorKey } = await show('user-0001');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    act(() => void navigatorKey.current!.push(pageRoute('/goals', () => <UserGoalsScreen />)));
+    for (let i = 0; i < 3; i++) await act(flushPromises);
+    const pop = vi.spyOn(navService, 'pop').mockReturnValue(undefined);
+    const back = within(view.container).getAllByRole('button', { name: 'Back', hidden: true });
+    expect(back).toHaveLength(1);
+    fireEvent.click(back[0]);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   it('offers to automate payments above the first ongoing goal only, when the nudge is on', async () => {
     setRemoteConfig(
       new FakeRemoteConfig({ activated: { ...remoteConfigValues(), show_mandate_nudge: 'true' } }),

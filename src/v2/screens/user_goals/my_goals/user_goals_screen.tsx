@@ -4,7 +4,7 @@ import { appAssetUrl } from '../../../../assets/app_assets';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { useStore } from '../../../../toolkit/state';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
-import { useRouteAware } from '../../../../toolkit/navigation/hooks';
+import { useRoute, useRouteAware } from '../../../../toolkit/navigation/hooks';
 import { loadUserGoalsScreen, UserGoalsRoutes } from '../routes';
 import { BaseLoaderWidget } from '../../../../widgets/progress/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../../widgets/load_switcher/base_widget_switcher';
@@ -12,6 +12,7 @@ import { OrvynErrorWidget } from '../../../../widgets/load_switcher/orvyn_error_
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { useTabShownAgain } from '../../../../widgets/page_view/tab_page_view';
 import { AutoPayNudge } from '../../../widget/auto_pay_nudge';
+import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { useJourneyTour } from '../../../widget/in_app_tour/use_guided_tour';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { useTabKeys } from '../../../../widgets/tabs/use_tab_keys';
@@ -99,11 +100,18 @@ const Screen = observer(function UserGoalsScreen() {
   useRouteAware({ didPopNext: reload });
   const labels = [config?.ongoingTab ?? '', config?.redeemTab ?? ''];
   const keys = useTabKeys(labels.length, tab, setTab);
+  // Opened over another page (the home's goal card, a link), the list has a way back; as the
+  // dashboard's own tab it is the first page, with the tab bar as its way on.
+  const { route } = useRoute();
+  const canGoBack = (route.navigator?.routes.indexOf(route) ?? 0) > 0;
   return (
     <ScreenFrame className={styles.page} label={config?.title ?? 'My goals'} testId="user-goals-screen">
       <RadialGradientBackground className={styles.background}>
         <header className={styles.header}>
-          <h1 className={styles.title}>{config?.title ?? ''}</h1>
+          <div className={styles.titleRow}>
+            {canGoBack && <BackArrowButton className={styles.back} />}
+            <h1 className={styles.title}>{config?.title ?? ''}</h1>
+          </div>
           <div ref={tabBar} className={styles.tabs} role="tablist">
             {labels.map((label, index) => (
               <button

@@ -1,5 +1,5 @@
 import { apiPath, apiUrl } from '../../../../core/api_client/api_url';
-import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../../core/api_client/models';
 import { RequestBody } from '../../../../core/api_client/request_body';
 import { BrandListResponseModel } from '../../../../model/create_goal/brand_list_response_model';
@@ -31,11 +31,17 @@ export class EditBrandApi {
     return this._apiClient.getModel(url, BrandListResponseModel, { signal });
   }
 
-  editTagging(goalId: string, category: string, partnerTags: readonly string[]): Promise<OrvynBaseResponse> {
+  editTagging(
+    goalId: string,
+    category: string,
+    partnerTags: readonly string[],
+    write: Required<WriteOptions>,
+  ): Promise<OrvynBaseResponse> {
     return this._apiClient.putModel(
       apiUrl(apiPath`/api/v1/goals/${goalId}/tags`),
       OrvynBaseResponse,
       RequestBody.json({ category, partner_tags: [...partnerTags] }),
+      write,
     );
   }
 }

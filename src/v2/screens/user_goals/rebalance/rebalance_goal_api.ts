@@ -13,13 +13,14 @@ export class RebalanceGoalApi {
   compareFund(
     goalId: string,
     paymentType: string,
+    write: Required<WriteOptions>,
     signal?: AbortSignal,
   ): Promise<RebalanceResponseDataModel> {
     return this._apiClient.postModel(
       apiUrl('/api/v1/goals/switchfund/compare'),
       RebalanceResponseDataModel,
       RequestBody.json({ goal_id: goalId, payment_type: paymentType }),
-      { signal },
+      { ...write, signal },
     );
   }
 
@@ -34,7 +35,7 @@ export class RebalanceGoalApi {
     goalId: string,
     paymentType: string,
     allocationIds: readonly string[],
-    options: WriteOptions = {},
+    options: Required<WriteOptions>,
   ): Promise<OrvynBaseResponse> {
     return this._apiClient.postModel(
       apiUrl('/api/v1/goals/switchfund/otp'),

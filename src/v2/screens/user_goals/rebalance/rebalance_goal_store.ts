@@ -56,6 +56,9 @@ export class RebalanceGoalStore extends BaseStore {
   });
   /** The switch's idempotency key, kept until a switch goes through. */
   private readonly _switchKey = new ActionKey();
+  /** The comparison the page reads, and each mailing of the switch's code. */
+  private readonly _compareKey = new ActionKey();
+  private readonly _codeKey = new ActionKey();
   readonly verify = this.loadState({
     name: '_RebalanceGoalStore.verifyOtpSwitch',
     initial: BaseWidgetState.SUCCESS,
@@ -134,7 +137,12 @@ export class RebalanceGoalStore extends BaseStore {
       this.paymentType = paymentType;
     });
     const outcome = await this.compare.run(
-      async (signal) => (await this.rebalanceGoalApi.compareFund(goalId, paymentType, signal)).data,
+      async (signal) =>
+        (
+          await this._compareKey.run(`${goalId}|${paymentType}`, (idempotencyKey) =>
+            this.rebalanceGoalApi.compareFund(goalId, paymentType, { idempotencyKey }, signal),
+          )
+        ).data,
       (data) => {
         if (data?.switchAllocations !== undefined) this.rebalanceResponseModel = data;
       },
@@ -173,7 +181,11 @@ export class RebalanceGoalStore extends BaseStore {
   ): Promise<void> {
     const ids = allocationIdsOf(this.rebalanceResponseModel?.switchAllocations ?? []);
     try {
-      const answer = await this.rebalanceGoalApi.requestOTPForRebalance(goalId, this.paymentType, ids);
+      // Each send asks for a new code: only a retry of its own lost answer would share its key.
+      this._codeKey.spend();
+      const answer = await this._codeKey.run(goalId, (idempotencyKey) =>
+        this.rebalanceGoalApi.requestOTPForRebalance(goalId, this.paymentType, ids, { idempotencyKey }),
+      );
       const refusal = refusalOf(answer);
       if (refusal !== undefined) {
         navService.showFlushbar(refusal);

@@ -17,7 +17,9 @@ export class PaymentProfileStore extends WizardPaymentProfileStoreBase<
   async onEditPressed(): Promise<void> {
     if (this.refusesEditWhileVerifying()) return;
     try {
-      const answer = await this.services.bankDetailsApi.enableBankUpdate(this.signal);
+      const answer = await this.unlockKey.run('', (idempotencyKey) =>
+        this.services.bankDetailsApi.enableBankUpdate({ idempotencyKey }, this.signal),
+      );
       // Anything but an explicit 200 inside keeps the account locked, told as any other failure.
       if (answer.statusCode !== 200)
         throw new CustomException({ statusCode: answer.statusCode, error: answer.error });

@@ -62,15 +62,18 @@ describe('the first-generation nominee store', () => {
   it('starts with "MOTHER" and sends the form as it stands, the date as the server keeps it', async () => {
     h = filled();
     await h.store.sendOTP();
-    expect(h.nomineeApi.requestOTP).toHaveBeenCalledWith({
-      nominee: {
-        is_nominee: true,
-        relationship: 'MOTHER',
-        name: 'Lata Menon',
-        dob: '1968-04-12',
-        allocation_percent: 100,
+    expect(h.nomineeApi.requestOTP).toHaveBeenCalledWith(
+      {
+        nominee: {
+          is_nominee: true,
+          relationship: 'MOTHER',
+          name: 'Lata Menon',
+          dob: '1968-04-12',
+          allocation_percent: 100,
+        },
       },
-    });
+      { idempotencyKey: expect.any(String) as string },
+    );
   });
 
   it.each([
@@ -156,7 +159,9 @@ describe('the first-generation nominee store', () => {
     const running = h.store.verifyOTP();
     expect(h.store.isVerifying).toBe(true);
     await running;
-    expect(h.nomineeApi.verifyOTP).toHaveBeenCalledWith('1234');
+    expect(h.nomineeApi.verifyOTP).toHaveBeenCalledWith('1234', {
+      idempotencyKey: expect.any(String) as string,
+    });
     expect([h.store.isVerifying, h.store.isNomineeVerified]).toEqual([false, false]);
   });
 

@@ -296,8 +296,9 @@ export class InvestorProfileStore extends PanKycVerificationStoreBase {
     await this.check.run(
       async () => {
         try {
-          const response = await this.kycCheckApi.checkKYC(
-            KYCCheckModel.create({ pan: this.panField.value }),
+          const pan = this.panField.value;
+          const response = await this.checkKey.run(pan ?? '', (idempotencyKey) =>
+            this.kycCheckApi.checkKYC(KYCCheckModel.create({ pan }), { idempotencyKey }),
           );
           const answer = KYCCheckModel.readText(response.body);
           if (answer.kycStatus === 'not_available') await this.completeSignzyKYCVerification();

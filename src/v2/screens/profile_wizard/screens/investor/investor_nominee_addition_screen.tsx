@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
 import { makeNomineeStore } from '../../../../../domain/investor_info/store/make_nominee_store';
+import { NOMINEE_RELATIONS } from '../../../../../domain/profile_wizard/config/profile_wizard_config';
 import { preloadScreen } from '../../../../../toolkit/navigation';
 import {
   NomineeAddition,
@@ -18,12 +19,40 @@ import { ResendNomineeOtpWidget } from '../../widgets/resend_otp_widget';
 import styles from '../profile_wizard_screens.module.css';
 import { NomineeVerificationStore } from './store/nominee_verification_store';
 
-/** The second generation's inputs; the relations are the configured ones, read as the form is drawn. */
+const RELATION_TITLE = 'Relation with nominee';
+
+/**
+ * The relation as it stands, where none may be chosen (a nominee already saved): a drop-down with
+ * nothing in it opened an empty list that held the form.
+ */
+function FixedRelation({ value, testId }: { readonly value: string | undefined; readonly testId: string }) {
+  const titleId = useId();
+  return (
+    <div className={styles.dateBlock} data-testid={testId}>
+      <span id={titleId} className={styles.dateLabel}>
+        {RELATION_TITLE}
+      </span>
+      <button type="button" className={styles.dateField} aria-labelledby={titleId} disabled>
+        {value ?? ''}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The second generation's inputs; the relations are the configured ones, read as the form is
+ * drawn, or the standard ones when the configuration names none.
+ */
 const inputs = (relations: readonly string[]): NomineeInputs => ({
   Name: (props) => (
     <OrvynTextFormFieldV2 {...props} label="Nominee's Name" maxLength={50} textCapitalization="sentences" />
   ),
-  Relation: (props) => <CustomBoxedDropdownV2 {...props} title="Relation with nominee" />,
+  Relation: (props) =>
+    props.items.length === 0 ? (
+      <FixedRelation value={props.value} testId={props.testId} />
+    ) : (
+      <CustomBoxedDropdownV2 {...props} title={RELATION_TITLE} />
+    ),
   relations,
   dobLabel: "Nominee's D.O.B",
   showsDobError: false,
@@ -37,7 +66,10 @@ const InvestorNomineeAdditionScreenView = observer(function InvestorNomineeAddit
   readonly wizardStore?: ProfileWizardStore;
 }) {
   const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig);
-  const [nomineeInputs] = useState(() => inputs(config?.nomineeRelations ?? []));
+  const [nomineeInputs] = useState(() => {
+    const relations = config?.nomineeRelations ?? [];
+    return inputs(relations.length > 0 ? relations : NOMINEE_RELATIONS);
+  });
   const { store, section, ctaText, onCta, frame } = useNomineeStep(wizardStore, (apiClient) =>
     makeNomineeStore(NomineeVerificationStore, wizardStore, apiClient),
   );

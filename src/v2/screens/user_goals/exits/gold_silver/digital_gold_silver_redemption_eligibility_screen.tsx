@@ -56,6 +56,7 @@ const RezuZudiSilverRedemptionRequestScreen = observer(function RezuZudiSilverRe
     <ExitPage
       label="Withdraw goal"
       centred
+      back
       testId="dgds-redemption-request"
       bottom={<OrvynButtonV2 text={texts?.cta ?? ''} onTap={withdraw} isLoading={store.isRequesting} />}
     >

@@ -62,7 +62,7 @@ describe('GoalMFRedemption', () => {
         times: 1,
       }),
     });
-    const again = () => screen.getByRole('button', { name: /Click here/ });
+    const again = () => screen.getByRole('button', { name: /Click here|Send the codes again/ });
     fireEvent.click(again());
     expect(again().getAttribute('aria-busy')).toBe('true');
     await act(flushPromises);
@@ -73,6 +73,34 @@ describe('GoalMFRedemption', () => {
     fireEvent.click(again());
     await act(flushPromises);
     expect(codeRequests(requests)).toHaveLength(3);
+    expect(screen.getByText(/Please wait/).textContent).toBe('Please wait 120 seconds before retrying');
+  });
+
+  it.each([
+    ['a refusal inside a 200', { kind: 'status_code', status_code: 503 }],
+    ['an answer that cannot be read', { kind: 'malformed' }],
+  ])('says the codes were not sent on %s, and sends them again at once', async (_case, rule) => {
+    const { requests } = await showOverSandbox(
+      'user-0001',
+      () => <GoalMFRedemption goalId="goal-ug-0001" />,
+      async ({ sandbox }) => {
+        await sandbox.app.request('/__sandbox/failures', {
+          method: 'POST',
+          body: JSON.stringify({ method: 'POST', path: '/api/v1/goals/withdraw/otp', times: 1, ...rule }),
+        });
+      },
+    );
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(
+      expect.arrayContaining([
+        'We could not send the code to asha.rao@example.test.',
+        'We could not send the code to family.rao@example.test.',
+      ]),
+    );
+    expect(screen.queryByText(/Please wait/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Send the codes again' }));
+    await act(flushPromises);
+    expect(codeRequests(requests)).toHaveLength(2);
+    expect(screen.queryByText(/We could not send/)).toBeNull();
     expect(screen.getByText(/Please wait/).textContent).toBe('Please wait 120 seconds before retrying');
   });
 

@@ -4,6 +4,10 @@ import { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { RemoteGlobalConfig } from '../../../../../core/remote_config/remote_global_config';
+import {
+  codesNotSentTo,
+  SEND_CODES_AGAIN,
+} from '../../../../../domain/goal_exit/store/folio_code_redemption_store';
 import type { FolioDetailsPerEmail } from '../../../../../domain/user_goals/model/folio_email_otp';
 import { locator } from '../../../../../toolkit/di';
 import { useStore } from '../../../../../toolkit/state';
@@ -24,6 +28,13 @@ const ResendMFRedemptionOtpWidget = observer(function ResendMFRedemptionOtpWidge
   readonly onResend: () => void;
 }) {
   const [texts] = useState(() => RemoteGlobalConfig.remoteGlobalModel.mobileInputScreenV2);
+  if (store.codesNotSent) {
+    return (
+      <button type="button" className={styles.link} onClick={onResend} aria-busy={store.isMailing}>
+        <u>{SEND_CODES_AGAIN}</u>
+      </button>
+    );
+  }
   if (store.remainingSeconds !== 0) {
     return (
       <p className={styles.muted} aria-live="polite">
@@ -65,10 +76,16 @@ const EmailSection = observer(function EmailSection({
           </div>
         </div>
       ))}
-      <p className={styles.sentTo}>
-        {`${texts?.enterOtpSentTo ?? ''} `}
-        <span className={styles.email}>{details.email ?? ''}</span>
-      </p>
+      {store.codesNotSent ? (
+        <p className={styles.sentTo} role="alert">
+          {codesNotSentTo(details.email ?? '')}
+        </p>
+      ) : (
+        <p className={styles.sentTo}>
+          {`${texts?.enterOtpSentTo ?? ''} `}
+          <span className={styles.email}>{details.email ?? ''}</span>
+        </p>
+      )}
       {controller && (
         <OtpCellsField
           controller={controller}

@@ -21,9 +21,12 @@ export function ExitPage({
   children,
   bottom,
   centred = false,
+  back = false,
   testId,
 }: {
   readonly title?: string;
+  /** A back arrow on a page without a title, for a page the person may leave without acting. */
+  readonly back?: boolean;
   readonly label: string;
   readonly children: ReactNode;
   readonly bottom?: ReactNode;
@@ -31,10 +34,10 @@ export function ExitPage({
   readonly testId?: string;
 }) {
   const appBar =
-    title === undefined ? undefined : (
+    title === undefined && !back ? undefined : (
       <header className={styles.appBar}>
         <BackArrowButton className={styles.back} />
-        <h1 className={styles.appBarTitle}>{title}</h1>
+        {title !== undefined && <h1 className={styles.appBarTitle}>{title}</h1>}
       </header>
     );
   return (

@@ -74,15 +74,18 @@ describe('the second-generation nominee store', () => {
     dispose = () => h.store.dispose();
     expect(h.store.dobField.value).toBe('12-04-1968');
     await h.store.sendOTP();
-    expect(h.nomineeApi.requestOTP).toHaveBeenCalledWith({
-      nominee: {
-        is_nominee: true,
-        relationship: 'MOTHER',
-        name: 'Lata Shah',
-        dob: '1968-04-12',
-        allocation_percent: 100,
+    expect(h.nomineeApi.requestOTP).toHaveBeenCalledWith(
+      {
+        nominee: {
+          is_nominee: true,
+          relationship: 'MOTHER',
+          name: 'Lata Shah',
+          dob: '1968-04-12',
+          allocation_percent: 100,
+        },
       },
-    });
+      { idempotencyKey: expect.any(String) as string },
+    );
     expect([h.store.isNomineeDetailsAdded, h.bars, h.events]).toEqual([
       true,
       ['Otp sent!'],
@@ -93,7 +96,7 @@ describe('the second-generation nominee store', () => {
   it.each<[string, string[] | null, string | undefined]>([
     ['the first configured relation', ['SPOUSE', 'MOTHER'], 'SPOUSE'],
     ['the first built-in relation without a list', null, 'FATHER'],
-    ['no relation with an empty list', [], undefined],
+    ['the first built-in relation with an empty list, which leaves none to choose', [], 'FATHER'],
   ])('a profile without a nominee starts with %s', (_, relations, expected) => {
     const h = harness({ relations });
     dispose = () => h.store.dispose();
@@ -160,7 +163,9 @@ describe('the second-generation nominee store', () => {
     await h.store.sendOTP();
     h.store.setOtpText('246810');
     await h.store.verifyOTP();
-    expect(h.nomineeApi.verifyOTP).toHaveBeenCalledWith('246810');
+    expect(h.nomineeApi.verifyOTP).toHaveBeenCalledWith('246810', {
+      idempotencyKey: expect.any(String) as string,
+    });
     expect(h.userProfileApi.updateProfile).toHaveBeenCalledWith(h.store.createPayload());
     expect(h.store.isNomineeVerified).toBe(true);
     expect(h.wizard.completeStep).toHaveBeenCalledTimes(1);

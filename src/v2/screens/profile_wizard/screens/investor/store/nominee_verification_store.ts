@@ -2,6 +2,7 @@ import { RemoteGlobalConfig } from '../../../../../../core/remote_config/remote_
 import { NomineeDates } from '../../../../../../domain/profile_wizard/rules/nominee_dates';
 import { NomineeStepStore } from '../../../../../../domain/investor_info/store/wizard_step_stores';
 import type { ProfileWizardStore } from '../../../store/profile_wizard_store';
+import { NOMINEE_RELATIONS } from '../../../../../../domain/profile_wizard/config/profile_wizard_config';
 
 export const FILL_ALL_DETAILS = 'Please fill in all the details.';
 export const NOMINEE_TOO_YOUNG = 'Nominee should be at least 18 years old';
@@ -38,7 +39,7 @@ export class NomineeVerificationStore extends NomineeStepStore<ProfileWizardStor
   }
 
   protected defaultRelation(): string | undefined {
-    const relations = RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.nomineeRelations;
-    return relations?.[0];
+    const relations = RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig?.nomineeRelations ?? [];
+    return (relations.length > 0 ? relations : NOMINEE_RELATIONS)[0];
   }
 }
