@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../../core/api_client/api_url';
-import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../../core/api_client/models';
 import { RequestBody } from '../../../../core/api_client/request_body';
 import { model, t, type ModelType } from '../../../../toolkit/json';
@@ -19,11 +19,12 @@ export class RatingFeedbackApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
   /** The answer says nothing the app uses; only whether the review was taken. */
-  async saveFeedback(feedback: RatingFeedback): Promise<void> {
+  async saveFeedback(feedback: RatingFeedback, write: Required<WriteOptions>): Promise<void> {
     await this._apiClient.postModel(
       apiUrl(REVIEW_PATH),
       OrvynBaseResponse,
       RequestBody.of(RatingFeedback, feedback),
+      write,
     );
   }
 }

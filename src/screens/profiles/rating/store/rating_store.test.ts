@@ -63,7 +63,9 @@ describe('RatingStore', () => {
     expect(store.isLoading).toBe(true);
     finish();
     await Promise.all([first, second]);
-    expect(api.saveFeedback.mock.calls).toEqual([[{ rating: 4, review: 'Easy to save|Nice' }]]);
+    expect(api.saveFeedback.mock.calls).toEqual([
+      [{ rating: 4, review: 'Easy to save|Nice' }, { idempotencyKey: expect.any(String) as string }],
+    ]);
     expect([closed, thanked.length, reports, store.isLoading]).toEqual([
       [true],
       1,
@@ -104,7 +106,9 @@ describe('the profile sheet', () => {
     expect(store.ratingGiven).toBe(false);
     await wait();
     await act(flushPromises);
-    expect(api.saveFeedback.mock.calls).toEqual([[{ rating: 5, review: ' ' }]]);
+    expect(api.saveFeedback.mock.calls).toEqual([
+      [{ rating: 5, review: ' ' }, { idempotencyKey: expect.any(String) as string }],
+    ]);
     expect(closed).toEqual([true]);
     expect(bars.mock.calls.map(([message]) => message)).toEqual(['Thank you for your rating']);
     expect(events).toEqual(
@@ -135,7 +139,9 @@ describe('the profile sheet', () => {
     store.setFeedback('Great');
     expect(store.isFeedbackEnabled).toBe(true);
     await store.saveFeedback(options);
-    expect(api.saveFeedback.mock.calls).toEqual([[{ rating: 3, review }]]);
+    expect(api.saveFeedback.mock.calls).toEqual([
+      [{ rating: 3, review }, { idempotencyKey: expect.any(String) as string }],
+    ]);
     expect(bars.mock.calls.at(-1)?.[0]).toBe(thanks);
   });
 

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { DeviceInfo } from '../../../../core/device_info/device_info';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { SlackApiCalls } from '../../../../core/reports/slack_api_calls';
@@ -74,6 +75,8 @@ export class RatingStore {
   readonly feedbackController = new TextEditingController(this.feedback.value ?? '');
 
   private readonly _analytics: () => AnalyticsUtil;
+  /** The rating's save, sent again under its key until it went through. */
+  private readonly _saveKey = new ActionKey();
   private readonly _closeSheet: (result: boolean) => void;
   private readonly _showThankYou: (store: RatingStore) => void;
   private readonly _reportFeedback: (
@@ -146,6 +149,13 @@ export class RatingStore {
     this.ratingGiven = true;
   }
 
+  /** One save of the rating, under its key until it went through. */
+  private _send(feedback: { rating: number; review: string }): Promise<void> {
+    return this._saveKey.run(JSON.stringify(feedback), (idempotencyKey) =>
+      this._api.saveFeedback(feedback, { idempotencyKey }),
+    );
+  }
+
   /**
    * Posts the rating, alone (the review a single space) or with the typed comment; once saved,
    * closes the sheet and thanks the user. A failure shows the server's message and keeps the
@@ -157,7 +167,7 @@ export class RatingStore {
     const review = onlyRating ? ' ' : (this.feedback.value ?? '');
     const load = onlyRating ? this.rate : this.save;
     try {
-      await load.track(() => this._api.saveFeedback({ rating, review }));
+      await load.track(() => this._send({ rating, review }));
     } catch (error) {
       showFailure(error, { context: 'RatingStore: the rating could not be saved' });
       return;
@@ -211,7 +221,7 @@ export class RatingStore {
     const rating = this.rating;
     await this.save.track(async () => {
       try {
-        await this._api.saveFeedback({ rating, review });
+        await this._send({ rating, review });
         this._analytics().sendEvent('inapp_rating_completed', { RATING_VALUE: rating });
         removeKeyboardFocus();
         this._closeSheet(true);
