@@ -235,6 +235,24 @@ describe('allocations', () => {
     expect((await details({ ...ALLOCATION, employee_code: 'EMP-7' })).employee_code).toBe('EMP-7');
     expect(await details(ALLOCATION)).not.toHaveProperty('employee_code');
   });
+  it('plans a brand’s goal by its partner, as its insight plans it; a product without a partner has none', async () => {
+    const { call } = setup();
+    const query = 'investment_amount=5000&duration_in_months=10&duration=10&payment_type=sip';
+    const partner = await call('GET', `/api/v1/products/PHONE_WAVE/allocation?${query}`);
+    expect(partner.status).toBe(200);
+    const { product_allocation: plan } = (await partner.json()) as {
+      product_allocation: { monthly_sip: number; duration_in_months: number; investment_amount: number };
+    };
+    const insight = (await (
+      await call(
+        'GET',
+        '/api/v1/investments/insights?goal_amount=5000&duration_in_months=10&product_code=PHONE_WAVE&payment_type=sip',
+      )
+    ).json()) as { estimated_sip: number };
+    expect(plan).toMatchObject({ investment_amount: 5000, duration_in_months: 10 });
+    expect(plan.monthly_sip).toBe(insight.estimated_sip);
+    expect((await call('GET', `/api/v1/products/MF_GOAL/allocation?${query}`)).status).toBe(404);
+  });
 });
 
 describe('purchase codes', () => {

@@ -785,6 +785,24 @@ function withFundParts(options: Json | undefined, instalment: number): Json {
 }
 
 /** A partner product's plan: its instalments month by month, what they earn and its completion. */
+/**
+ * What a partner product's allocation is built on: its own entry of the catalogue's partner
+ * allocations (the metal it buys, the partner's points), else, for any product whose configuration
+ * names a partner (a brand's goal), nothing but the plan itself. A product without a partner has
+ * none: its goals are allocated to funds.
+ */
+function partnerTemplateOf(
+  store: GoalCatalogueStore,
+  code: string,
+  config: ProductConfig,
+): (JsonRecord & { product_allocation: JsonRecord }) | undefined {
+  const own = store.fixture.partner_allocations[code];
+  if (own) return own;
+  const partner = config.product_master_info.partner_name;
+  if (typeof partner !== 'string' || partner.trim() === '') return undefined;
+  return { product_allocation: { benefits: [], insights: {}, timeline: {} }, error: null, status_code: 200 };
+}
+
 function partnerPlan(fixture: Json, plan: Plan, firstSip: number, now: number): JsonRecord {
   const base: JsonRecord = isJsonObject(fixture) ? structuredClone(fixture) : {};
   const { figures } = plan;
@@ -1017,7 +1035,7 @@ export const goalCatalogueFeature: ApiFeature = {
     api.get('/v1/products/:code/allocation', (c) => {
       const code = c.req.param('code');
       const config = productOf(store, code);
-      const partner = catalogue().partner_allocations[code];
+      const partner = partnerTemplateOf(store, code, config);
       if (!partner) fail(404, 'PRODUCT_NOT_FOUND', `"${code}" is not a partner product.`);
       const amount = queryInteger(c, 'investment_amount', true) as number;
       const months = queryInteger(c, 'duration_in_months', true) as number;

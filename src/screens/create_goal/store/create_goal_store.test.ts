@@ -473,6 +473,22 @@ describe('CreateGoalStore: draft and allocation', () => {
     expect(lastBody(h, 'POST', '/api/v1/investments/allocations')).toMatchObject({ is_drafted_goal: false });
   });
 
+  it('allocates a brand’s partner goal by its partner, and says why when the partner refuses', async () => {
+    const store = await started('partner', 'PHONE_WAVE');
+    store.set({ goalName: 'A new phone' });
+    expect(await store.getAllocation()).toBe(true);
+    expect(store.partnerAllocationResponse?.productAllocation?.monthlySip).toBeGreaterThan(0);
+    // A refusal with the server's words says them; one without says the generic text.
+    await failRoute(h, '/api/v1/products/PHONE_WAVE/allocation', 404, error('This phone is sold out'));
+    expect(await store.getAllocation()).toBe(false);
+    await failRoute(h, '/api/v1/products/PHONE_WAVE/allocation', 503, {});
+    expect(await store.getAllocation()).toBe(false);
+    expect([h.flow.errors, h.flow.loaderShown]).toEqual([
+      ['This phone is sold out', 'Please try again later.'],
+      false,
+    ]);
+  });
+
   it('hides the loader and answers false when the allocation does not read', async () => {
     const store = await readyFundGoal();
     h.answer('/api/v1/investments/allocations', 200, { allocation_details: 'none' });

@@ -1055,7 +1055,8 @@ export class CreateGoalStore extends BaseStore {
         this._tellFailure(error, 'the allocation');
         return false;
       }
-      if (this.goalType === 'partner') devLog.log('CreateGoalStore: the partner allocation failed', error);
+      // A partner's refusal is said too: the person tapped and must hear why nothing opens.
+      if (this.goalType === 'partner') this._tellFailure(error, 'the partner allocation');
       else this._manageAPIErrors(error.error);
       return false;
     }
