@@ -156,6 +156,44 @@ function expectLedger(goal: Json, agreed: Agreed, mode: string): void {
   );
 }
 
+/** The summary's plan as it reads: the amount, the months, the instalment and what is paid in all. */
+async function summaryPlan(
+  page: Page,
+): Promise<{ amount: number; months: number; instalment: number; pays: number }> {
+  const text = await seen(page.getByTestId('goal-summary-screen'));
+  // "You invest only: ₹ 8,000 ₹ 7,373 Goal duration: 18 months … You pay: ₹ 410/month".
+  const invest = /You invest only:\s*(₹\s?[\d,]+)\s*(₹\s?[\d,]+)/.exec(text);
+  const months = /Goal duration:\s*(\d+) months/.exec(text);
+  const instalment = /You pay:\s*(₹\s?[\d,]+)\/month/.exec(text);
+  expect([invest, months, instalment].every(Boolean), text).toBe(true);
+  return {
+    amount: rupeesIn(invest![1]),
+    pays: rupeesIn(invest![2]),
+    months: Number(months![1]),
+    instalment: rupeesIn(instalment![1]),
+  };
+}
+
+/** The summary's terms box ticked, as a product that asks for them needs before it is paid. */
+async function acceptTerms(page: Page): Promise<void> {
+  const accept = page.getByRole('checkbox', { name: /I accept the terms/ });
+  await accept.scrollIntoViewIfNeeded(SLOW);
+  await accept.click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect.poll(() => accept.getAttribute('aria-checked')).toBe('true');
+}
+
+/** Turns a wizard tape by `steps` items from the keyboard, and reads what it shows then. */
+async function turnTape(page: Page, name: string, steps: number, shown: string): Promise<string> {
+  const tape = page.getByRole('slider', { name });
+  await tape.waitFor(SLOW);
+  const before = await page.getByTestId(shown).textContent();
+  await tape.focus();
+  for (let i = 0; i < steps; i++) await page.keyboard.press('ArrowRight');
+  await expect.poll(() => page.getByTestId(shown).textContent(), SLOW).not.toBe(before);
+  return ((await page.getByTestId(shown).textContent()) ?? '').replace(/\s/g, ' ');
+}
+
 describe('what a person agrees to is what is stored, charged and shown, first generation', () => {
   const journey = useJourney();
 
@@ -337,6 +375,147 @@ describe('what a person agrees to is what is stored, charged and shown, first ge
       expectLedger(stored, { amount: terms.amount, months: terms.months, instalment, sipDay }, 'upi_mandate');
       expect(stored).toMatchObject({ installments_paid: 0 });
       expect(String(stored.next_payment_date).slice(0, 10)).toBe(isoDay(sipDay));
+    },
+  );
+
+  it(
+    'the goal wizard from the home’s New Goal, over the UPI autopay the person has: the amount and months turned, the brand picked, the instalment and SIP day hold, nothing charged at once',
+    { timeout: 300_000 },
+    async (test) => {
+      const page = await homeV1(journey, test);
+      await page.getByRole('button', { name: 'New Goal' }).click(SLOW);
+      const grid = page.getByTestId('interest-selection-screen');
+      await grid.getByRole('button', { name: 'Travel' }).waitFor(SLOW);
+      await page.getByTestId('interest-selection-confirm').click();
+      await page.getByTestId('interest-acknowledgement-screen').waitFor(SLOW);
+      // The acknowledgement moves on by its own clock.
+      await page.clock.fastForward(3500);
+      await page.getByTestId('interest-acknowledgement-next').click(SLOW);
+      const amountShown = await turnTape(page, 'Goal amount', 3, 'goal-wizard-amount');
+      await page.getByTestId('goal-wizard-amount-next').click();
+      const monthsShown = await turnTape(page, 'Goal duration', 2, 'goal-wizard-duration');
+      await page.getByTestId('goal-wizard-duration-next').click();
+      const brands = page.getByTestId('goal-wizard-brand-screen');
+      await brands.locator('[data-brand="TRIPNEST_STAYS"]').click(SLOW);
+      await page.getByTestId('selected-brand-offer-ok').click(SLOW);
+      await page.getByTestId('goal-wizard-brand-next').click();
+      await page.getByTestId('goal-wizard-brand-acknowledgement-screen').waitFor(SLOW);
+      await page.clock.fastForward(5100);
+      await page.getByTestId('goal-summary-screen').waitFor(SLOW);
+      const plan = await summaryPlan(page);
+      // The summary plans what the tapes were turned to.
+      expect(plan.amount).toBe(rupeesIn(amountShown));
+      expect(`${plan.months} months`).toBe(monthsShown);
+      await acceptTerms(page);
+      const { modes, sipDay } = await summaryToModes(journey, page);
+      expect(rupeesIn(await seen(modes.getByTestId('payable-amount')))).toBe(plan.instalment);
+      const autopay = modes.getByText('UPI Autopay', { exact: true });
+      await autopay.click();
+      await journey.screenshot(page, 'agreed_v1_wizard_autopay_modes');
+      await page.getByTestId('payment-mode-pay').click();
+      expect(await afterPay(page), 'what follows the tap').toBe('congratulation');
+
+      const agreed = { amount: plan.amount, months: plan.months, instalment: plan.instalment, sipDay };
+      const created = await onlyBody(journey, 'POST', GOALS);
+      expect(created).toMatchObject({
+        goal_amount: agreed.amount,
+        duration_in_months: agreed.months,
+        payment_type: 'sip',
+        payment_mode: 'upi_mandate',
+        goal_sip_day: sipDay.getUTCDate(),
+        partner_tags: ['TRIPNEST_STAYS'],
+      });
+      const name = String(created.goal_name);
+      const stored = await ledgerGoalNamed(journey, name);
+      expectLedger(stored, agreed, 'upi_mandate');
+      // The autopay collects the first instalment on its day: nothing was charged at once.
+      expect(stored).toMatchObject({ installments_paid: 0, invested_value: 0 });
+      expect(String(stored.next_payment_date).slice(0, 10)).toBe(isoDay(sipDay));
+      await page.getByTestId('congratulation-screen').getByRole('button', { name: 'Close' }).click();
+      const shown = await goalOnScreens(page, name);
+      expect(shown.card).toContain(`Monthly installment: ${rupeesV1(agreed.instalment)}`);
+      expect(shown.goalPage).toContain(`SIP amount: ${rupeesV1(agreed.instalment)}`);
+      expect(shown.goalPage).toContain(`Goal start: ${longDate(sipDay)}`);
+    },
+  );
+
+  it(
+    'the create page of a home card with the amount and months typed, paid at the checkout: the checkout asks the instalment the page and summary showed, and the goal holds it',
+    { timeout: 300_000 },
+    async (test) => {
+      await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'checkout' });
+      const page = await homeV1(journey, test);
+      const tile = page.getByRole('button').filter({ hasText: 'Weekend trip' }).first();
+      await tile.scrollIntoViewIfNeeded(SLOW);
+      await tile.click();
+      const scroller = page.getByTestId('create-goal-scroller');
+      await scroller.waitFor(SLOW);
+      const amountField = page.getByRole('textbox', { name: 'Goal amount' });
+      const monthsField = page.getByRole('textbox', { name: 'Goal duration (months)' });
+      await expect
+        .poll(async () => rupeeFigures(await amountField.inputValue())[0] ?? 0, SLOW)
+        .toBeGreaterThan(0);
+      // The person types their own figures over the page's.
+      await amountField.fill('36000');
+      await monthsField.fill('9');
+      await monthsField.blur();
+      // The page plans them once the pause after the typing has asked for its insight.
+      const insightFor = (query: string | undefined) => {
+        const asked = new URLSearchParams(query ?? '');
+        return asked.get('goal_amount') === '36000' && asked.get('duration_in_months') === '9';
+      };
+      await expect
+        .poll(
+          async () =>
+            (await sentTo(journey, 'GET', '/api/v1/investments/insights')).some((r) => insightFor(r.query)),
+          SLOW,
+        )
+        .toBe(true);
+      const pays = /You pay only:\s*(₹\s?[\d,]+)/.exec(await seen(scroller));
+      await scrollToEnd(scroller);
+      await expect
+        .poll(async () => rupeeFigures(await seen(page.getByTestId('create-goal-cta')))[0], SLOW)
+        .toBeGreaterThan(0);
+      const perMonth = rupeeFigures(await seen(page.getByTestId('create-goal-cta')))[0];
+      await page.getByTestId('create-goal-cta').click();
+      await page.getByTestId('summary-bar-button').waitFor(SLOW);
+      const plan = await summaryPlan(page);
+      expect([plan.amount, plan.months, plan.instalment]).toEqual([36000, 9, perMonth]);
+      if (pays) expect(plan.pays).toBe(rupeesIn(pays[1]));
+      if (await page.getByRole('checkbox', { name: /I accept the terms/ }).count()) await acceptTerms(page);
+      const { modes, sipDay } = await summaryToModes(journey, page);
+      expect(rupeesIn(await seen(modes.getByTestId('payable-amount')))).toBe(plan.instalment);
+      await modes.getByText('Pay by UPI', { exact: true }).click();
+      await page.getByTestId('payment-mode-pay').click();
+      expect(await afterPay(page)).toBe('checkout');
+      const checkout = page.frameLocator('iframe[title="Payment checkout"]');
+      const pay = checkout.getByRole('button', { name: /^Pay ₹/ });
+      await pay.waitFor({ timeout: 30_000 });
+      // The checkout asks the instalment the person agreed to, no more and no less.
+      expect(rupeesIn((await pay.innerText()).replace('Pay ', ''))).toBe(plan.instalment);
+      await journey.screenshot(page, 'agreed_v1_checkout');
+      await pay.click();
+      const congratulation = page.getByTestId('congratulation-screen');
+      await congratulation.getByText('Congratulations! Your goal is created').waitFor({ timeout: 30_000 });
+
+      const agreed = { amount: 36000, months: 9, instalment: plan.instalment, sipDay };
+      const created = await onlyBody(journey, 'POST', GOALS);
+      expect(created).toMatchObject({
+        goal_amount: 36000,
+        duration_in_months: 9,
+        payment_type: 'sip',
+        payment_mode: 'upi',
+        goal_sip_day: sipDay.getUTCDate(),
+      });
+      const name = String(created.goal_name);
+      const stored = await ledgerGoalNamed(journey, name);
+      expectLedger(stored, agreed, 'upi');
+      // The checkout's payment is the first instalment, once.
+      expect(stored).toMatchObject({ installments_paid: 1, invested_value: plan.instalment });
+      await congratulation.getByRole('button', { name: 'Close' }).click();
+      const shown = await goalOnScreens(page, name);
+      expect(shown.card).toContain(`Monthly installment: ${rupeesV1(plan.instalment)}`);
+      expect(shown.goalPage).toContain(`SIP amount: ${rupeesV1(plan.instalment)}`);
     },
   );
 
