@@ -1,19 +1,26 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TEST_CODE, TEST_PHONE, useJourney, type Journey } from './harness';
+import { useJourney } from './harness';
 import {
-  codeMailedAfter,
+  acceptTermsV1 as acceptTerms,
+  afterPayV1 as afterPay,
+  createPageToSummary,
+  expectLedgerV1 as expectLedger,
+  goalOnScreensV1 as goalOnScreens,
+  homeOfV1 as homeV1,
   isoDay,
   ledgerGoalNamed,
   longDate,
-  mailCount,
   onlyBody,
   rupeeFigures,
   rupeesIn,
+  rupeesV1,
   seen,
   sentTo,
   SLOW,
-  type Json,
+  summaryPlanV1 as summaryPlan,
+  summaryToModesV1 as summaryToModes,
+  turnTape,
 } from './agreed_steps';
 import { NEW_PERSON, chooseGeneration, scrollToEnd, tapTile, walkWorld } from './roads_steps';
 import { signUpFirstGeneration } from './signup_steps';
@@ -32,167 +39,6 @@ const BANKS = '/api/v1/payments/banks';
 const NISHA = { phone: '+919999900011', code: '110011' };
 /** One digit more than any account number has. */
 const TOO_LONG = '123456789012345678901';
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** An amount as the first generation writes it: "₹ 4,390". */
-const rupeesV1 = (amount: number, decimals = 0) =>
-  `₹ ${amount.toLocaleString('en-IN', { minimumFractionDigits: decimals, maximumFractionDigits: decimals })}`;
-
-/** From `/`, a number and its texted code typed, to the home; its one-time sheet closed. */
-async function homeV1(
-  journey: Journey,
-  test: Parameters<Journey['page']>[0],
-  number = { phone: TEST_PHONE, code: TEST_CODE },
-): Promise<Page> {
-  const page = await journey.page(test);
-  await chooseGeneration(journey, 1);
-  await page.goto(journey.appUrl);
-  const phone = page.getByRole('textbox').first();
-  await phone.waitFor({ timeout: 30_000 });
-  await phone.pressSequentially(number.phone.replace(/^\+91/, ''));
-  await page.getByRole('button', { name: /^(Proceed|Continue|Get OTP)$/ }).click();
-  const code = page.getByRole('textbox', { name: 'Verification code' });
-  await code.waitFor(SLOW);
-  await code.pressSequentially(number.code);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
-  if (number.phone === TEST_PHONE) {
-    const claim = page.getByRole('button', { name: 'Claim 50 coins' });
-    await claim.click(SLOW);
-    await claim.waitFor({ state: 'detached', ...SLOW });
-  }
-  return page;
-}
-
-/** "8th Jan" of the first SIP's picker, as a day after today. */
-function pickerDay(label: string, today = new Date()): Date {
-  const match = /^(\d{1,2})(?:st|nd|rd|th) ([A-Z][a-z]{2})$/.exec(label.trim());
-  if (!match) throw new Error(`not a day: "${label}"`);
-  const month = SHORT_MONTHS.indexOf(match[2]);
-  const day = Number(match[1]);
-  const start = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
-  const thisYear = Date.UTC(today.getUTCFullYear(), month, day);
-  return new Date(thisYear > start ? thisYear : Date.UTC(today.getUTCFullYear() + 1, month, day));
-}
-
-interface Agreed {
-  amount: number;
-  months: number;
-  instalment: number;
-  sipDay: Date;
-}
-
-/** A home card's create page read (amount, duration, what is paid), then on to its summary. */
-async function createPageToSummary(
-  page: Page,
-  card: string,
-): Promise<{ amount: number; months: number; paysOnly: number | undefined }> {
-  const tile = page.getByRole('button').filter({ hasText: card }).first();
-  await tile.scrollIntoViewIfNeeded(SLOW);
-  await tile.click();
-  const scroller = page.getByTestId('create-goal-scroller');
-  await scroller.waitFor(SLOW);
-  const amountField = page.getByRole('textbox', { name: 'Goal amount' });
-  await expect
-    .poll(async () => rupeeFigures(await amountField.inputValue())[0] ?? 0, SLOW)
-    .toBeGreaterThan(0);
-  const amount = rupeesIn(await amountField.inputValue());
-  const months = Number(await page.getByRole('textbox', { name: 'Goal duration (months)' }).inputValue());
-  const pays = /You pay only:\s*(₹\s?[\d,]+)/.exec(await seen(scroller));
-  await scrollToEnd(scroller);
-  await page.getByTestId('create-goal-cta').click();
-  await page.getByTestId('summary-bar-button').waitFor(SLOW);
-  return { amount, months, paysOnly: pays ? rupeesIn(pays[1]) : undefined };
-}
-
-/** "Make payment", the mailed purchase code, the payment modes; the first SIP day the row picks. */
-async function summaryToModes(journey: Journey, page: Page): Promise<{ modes: Locator; sipDay: Date }> {
-  const mailed = await mailCount(journey);
-  await page.getByTestId('summary-bar-button').click();
-  const sheet = page.getByRole('dialog', { name: 'Verify your purchase' });
-  await sheet.getByRole('button', { name: 'Submit' }).waitFor(SLOW);
-  await sheet
-    .getByRole('textbox')
-    .first()
-    .pressSequentially(await codeMailedAfter(journey, mailed));
-  await sheet.getByRole('button', { name: 'Submit' }).click();
-  const modes = page.getByTestId('select-payment-mode-screen');
-  await page.getByTestId('payment-mode-pay').waitFor(SLOW);
-  const field = page.getByTestId('sip-day-field');
-  await field.click();
-  const picker = page.getByRole('dialog').filter({ hasText: 'Select the day of First SIP' });
-  const day = picker
-    .getByRole('button', { name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}$/, disabled: false })
-    .nth(5);
-  const label = (await day.getAttribute('aria-label')) ?? (await day.innerText());
-  await day.click();
-  await expect.poll(() => field.textContent(), SLOW).toMatch(/^First SIP day - /);
-  return { modes, sipDay: pickerDay(label) };
-}
-
-/** The goal on the Journey tab and its page: their texts. */
-async function goalOnScreens(page: Page, name: string): Promise<{ card: string; goalPage: string }> {
-  await page.getByRole('tab', { name: 'Journey' }).click();
-  const card = page.getByTestId('journey-goal-card').filter({ hasText: name }).first();
-  const cardText = await seen(card);
-  await card.click();
-  const screen = page.getByTestId('view-goal-details').last();
-  await screen.getByRole('heading', { name, level: 2 }).waitFor(SLOW);
-  await screen.getByText('Goal progress').waitFor(SLOW);
-  return { card: cardText, goalPage: await seen(screen) };
-}
-
-/** The ledger's goal, set against what the person agreed to: its plan, and it starts on its SIP day. */
-function expectLedger(goal: Json, agreed: Agreed, mode: string): void {
-  expect(goal).toMatchObject({
-    goal_amount: agreed.amount,
-    payment_type: 'sip',
-    payment_mode: mode,
-    goal_sip_amount: agreed.instalment,
-    goal_sip_day: agreed.sipDay.getUTCDate(),
-    total_installments: agreed.months,
-  });
-  expect(String(goal.goal_start_date).slice(0, 10), 'the goal starts on its SIP day').toBe(
-    isoDay(agreed.sipDay),
-  );
-}
-
-/** The summary's plan as it reads: the amount, the months, the instalment and what is paid in all. */
-async function summaryPlan(
-  page: Page,
-): Promise<{ amount: number; months: number; instalment: number; pays: number }> {
-  const text = await seen(page.getByTestId('goal-summary-screen'));
-  // "You invest only: ₹ 8,000 ₹ 7,373 Goal duration: 18 months … You pay: ₹ 410/month".
-  const invest = /You invest only:\s*(₹\s?[\d,]+)\s*(₹\s?[\d,]+)/.exec(text);
-  const months = /Goal duration:\s*(\d+) months/.exec(text);
-  const instalment = /You pay:\s*(₹\s?[\d,]+)\/month/.exec(text);
-  expect([invest, months, instalment].every(Boolean), text).toBe(true);
-  return {
-    amount: rupeesIn(invest![1]),
-    pays: rupeesIn(invest![2]),
-    months: Number(months![1]),
-    instalment: rupeesIn(instalment![1]),
-  };
-}
-
-/** The summary's terms box ticked, as a product that asks for them needs before it is paid. */
-async function acceptTerms(page: Page): Promise<void> {
-  const accept = page.getByRole('checkbox', { name: /I accept the terms/ });
-  await accept.scrollIntoViewIfNeeded(SLOW);
-  await accept.click();
-  await page.getByRole('button', { name: 'Accept' }).click();
-  await expect.poll(() => accept.getAttribute('aria-checked')).toBe('true');
-}
-
-/** Turns a wizard tape by `steps` items from the keyboard, and reads what it shows then. */
-async function turnTape(page: Page, name: string, steps: number, shown: string): Promise<string> {
-  const tape = page.getByRole('slider', { name });
-  await tape.waitFor(SLOW);
-  const before = await page.getByTestId(shown).textContent();
-  await tape.focus();
-  for (let i = 0; i < steps; i++) await page.keyboard.press('ArrowRight');
-  await expect.poll(() => page.getByTestId(shown).textContent(), SLOW).not.toBe(before);
-  return ((await page.getByTestId(shown).textContent()) ?? '').replace(/\s/g, ' ');
-}
 
 describe('what a person agrees to is what is stored, charged and shown, first generation', () => {
   const journey = useJourney();
@@ -298,18 +144,6 @@ describe('what a person agrees to is what is stored, charged and shown, first ge
       await modes.waitFor(SLOW);
     },
   );
-
-  /** What follows the pay button: the congratulation, the payment page or the checkout. */
-  async function afterPay(page: Page): Promise<'congratulation' | 'payment page' | 'checkout'> {
-    const congratulation = page
-      .getByTestId('congratulation-screen')
-      .getByText('Congratulations! Your goal is created');
-    const paymentPage = page.locator('iframe[title="Goal Payment"]');
-    const checkout = page.locator('iframe[title="Payment checkout"]');
-    await congratulation.or(paymentPage).or(checkout).first().waitFor({ timeout: 30_000 });
-    if (await congratulation.isVisible()) return 'congratulation';
-    return (await paymentPage.isVisible()) ? 'payment page' : 'checkout';
-  }
 
   it(
     'a trip by the approved bank autopay: collected by it from the SIP day, nothing charged at once',
