@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { readFileSync, rmSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import {
   loadEnv,
@@ -15,6 +15,57 @@ import { trackDynamicImports } from './scripts/vitest/track_dynamic_imports.mjs'
 import { LAYERS } from './scripts/layers.cjs';
 import { firstScreenChunkNames, type ChunkTier, type ModuleImports } from './scripts/first_screen_chunks.mjs';
 import { startUpFiles, withStartUpFiles } from './scripts/start_up_files.mjs';
+import { readSettings } from './src/core/build_config/read_settings.js';
+import { headersFile, securityHeaders } from './src/core/build_config/content_security_policy.js';
+
+/**
+ * Whether a build carries what development needs (see `DEVELOPMENT_BUILD` in
+ * `src/core/build_config/settings.ts`): the development server (and the unit tests, which run on
+ * it) and the journeys' build do; every other build, whatever its mode, does not.
+ */
+function isDevelopmentBuild(command: 'build' | 'serve', mode: string): boolean {
+  return command === 'serve' || mode === 'e2e';
+}
+
+/** The build settings of `mode`, as the app reads them (its `VITE_*` variables, from files and the environment). */
+function buildSettings(mode: string, developmentBuild: boolean, envDir: string) {
+  return readSettings(loadEnv(mode, envDir, 'VITE_'), developmentBuild);
+}
+
+/**
+ * The page's security headers (`src/core/build_config/content_security_policy.ts`) written into the
+ * build as a static host's configuration, `_headers`, which the journeys' app server reads too.
+ */
+function securityHeadersFile(headers: Record<string, string>): Plugin {
+  return {
+    name: 'orvyn:security-headers',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(headers) });
+    },
+  };
+}
+
+/**
+ * Public files that only development uses, left out of a build without development: the fake API
+ * client's packed answers (`public/mocks/`) are example answers that name people, and no screen of
+ * a shipped app asks for them.
+ */
+function leaveOutOfRelease(developmentBuild: boolean, folders: readonly string[]): Plugin {
+  let outDir = '';
+  return {
+    name: 'orvyn:leave-out-of-release',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    // After the public folder was copied (as rendering starts) and the bundle written.
+    writeBundle() {
+      if (developmentBuild) return;
+      for (const folder of folders) rmSync(join(outDir, folder), { recursive: true, force: true });
+    },
+  };
+}
 
 /**
  * What the page preloads beside its entry so that the splash can be drawn sooner: the chunks
@@ -348,59 +399,67 @@ function serviceWorker(options: {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    preloadStartUp(START_UP_PRELOAD),
-    START_UP_FILES.plugin,
-    preconnectRemoteValues(),
-    inlineEntryStyles(FIRST_SCREEN_CHUNKS.entry),
-    serviceWorker({
-      worker: 'src/platform/service_worker/worker.ts',
-      manifest: 'manifest.webmanifest',
-      startUpModules: START_UP_PRELOAD.modules,
-    }),
-  ],
-  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
-  preview: { host: '127.0.0.1' },
-  build: {
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    // The app's pictures are looked up by path from one map that many screens share: inlined, every
-    // small picture of every screen would ride in that map's chunk as base64. Each gets its own
-    // file instead, fetched when a screen shows it.
-    assetsInlineLimit: (file: string) => (APP_PICTURES.test(normalizePath(file)) ? false : undefined),
-    sourcemap: mode === 'e2e',
-    modulePreload: { resolveDependencies: START_UP_FILES.resolveDependencies },
-    rolldownOptions: {
-      output: { codeSplitting: { groups: firstScreenChunkGroups(process.cwd(), FIRST_SCREEN_CHUNKS) } },
-    },
-  },
-  test: {
-    projects: [
-      {
-        extends: true,
-        plugins: [trackDynamicImports((id) => id.includes('/src/') && !id.includes('/node_modules/'))],
-        test: {
-          name: 'dom',
-          environment: 'jsdom',
-          // A test's deadline is there to end a test that is stuck, not one that is slow. Tests of
-          // whole galleries and screens render a great deal in jsdom, and the first of them in a
-          // file waits for hundreds of modules to be transformed by the one process every worker
-          // shares: with every core busy with other work, that first test has taken over 20 s.
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
-          include: ['src/**/*.test.{ts,tsx}'],
-          setupFiles: ['src/test_setup.ts'],
-        },
-      },
-      {
-        extends: true,
-        test: {
-          name: 'node',
-          environment: 'node',
-          include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-        },
-      },
+export default defineConfig(({ command, mode }) => {
+  const developmentBuild = isDevelopmentBuild(command, mode);
+  const headers = securityHeaders(buildSettings(mode, developmentBuild, process.cwd()));
+  return {
+    define: { __ORVYN_DEVELOPMENT__: JSON.stringify(developmentBuild) },
+    plugins: [
+      react(),
+      preloadStartUp(START_UP_PRELOAD),
+      START_UP_FILES.plugin,
+      preconnectRemoteValues(),
+      inlineEntryStyles(FIRST_SCREEN_CHUNKS.entry),
+      serviceWorker({
+        worker: 'src/platform/service_worker/worker.ts',
+        manifest: 'manifest.webmanifest',
+        startUpModules: START_UP_PRELOAD.modules,
+      }),
+      securityHeadersFile(headers),
+      leaveOutOfRelease(developmentBuild, ['mocks']),
     ],
-  },
-}));
+    server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
+    // `vite preview` serves a build as its host would: with the build's security headers.
+    preview: { host: '127.0.0.1', headers },
+    build: {
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      // The app's pictures are looked up by path from one map that many screens share: inlined, every
+      // small picture of every screen would ride in that map's chunk as base64. Each gets its own
+      // file instead, fetched when a screen shows it.
+      assetsInlineLimit: (file: string) => (APP_PICTURES.test(normalizePath(file)) ? false : undefined),
+      sourcemap: mode === 'e2e',
+      modulePreload: { resolveDependencies: START_UP_FILES.resolveDependencies },
+      rolldownOptions: {
+        output: { codeSplitting: { groups: firstScreenChunkGroups(process.cwd(), FIRST_SCREEN_CHUNKS) } },
+      },
+    },
+    test: {
+      projects: [
+        {
+          extends: true,
+          plugins: [trackDynamicImports((id) => id.includes('/src/') && !id.includes('/node_modules/'))],
+          test: {
+            name: 'dom',
+            environment: 'jsdom',
+            // A test's deadline is there to end a test that is stuck, not one that is slow. Tests of
+            // whole galleries and screens render a great deal in jsdom, and the first of them in a
+            // file waits for hundreds of modules to be transformed by the one process every worker
+            // shares: with every core busy with other work, that first test has taken over 20 s.
+            testTimeout: 60_000,
+            hookTimeout: 60_000,
+            include: ['src/**/*.test.{ts,tsx}'],
+            setupFiles: ['src/test_setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
+        },
+      ],
+    },
+  };
+});

@@ -482,7 +482,7 @@ describe('what a person agrees to is what is stored, charged and shown, second g
   );
 
   it(
-    'the daily gold open goal from the home: the daily amount chosen is the one stored and charged',
+    'the daily gold open goal from the home: the day’s amount chosen is charged, and stored as every day’s gold with no target or end, as its page says',
     { timeout: 300_000 },
     async (test) => {
       const page = await homeV2(journey, test);
@@ -497,6 +497,8 @@ describe('what a person agrees to is what is stored, charged and shown, second g
       await tiles.nth(2).click();
       const daily = rupeesIn(await seen(screen.getByTestId('open-goal-daily-amount')));
       expect(rupeesIn(await tiles.nth(2).innerText())).toBe(daily);
+      // What the person is shown: an amount a day, and neither a goal amount nor an end.
+      expect(await seen(screen)).not.toMatch(/months|Goal Amount/);
       await screen.getByTestId('open-goal-start-investing').click();
       const modes = page.getByTestId('select-payment-mode-screen');
       const congratulations = page.getByTestId('congratulations-screen');
@@ -515,12 +517,43 @@ describe('what a person agrees to is what is stored, charged and shown, second g
       await congratulations.getByText('Goal successfully created!').waitFor({ timeout: 30_000 });
       const created = await onlyBody(journey, 'POST', GOALS);
       expect(created).toMatchObject({ goal_sip_amount: daily, product_code: 'open_daily_gold' });
-      const stored = await ledgerGoalNamed(journey, String(created.goal_name));
-      expect(stored).toMatchObject({ goal_sip_amount: daily });
+
+      // The ledger: the day's amount every day, in gold, with no target, no count and no end.
+      const name = String(created.goal_name);
+      const stored = await ledgerGoalNamed(journey, name);
+      expect(stored).toMatchObject({
+        goal_sip_amount: daily,
+        frequency: 'DAILY',
+        goal_amount: 0,
+        total_installments: 0,
+        goal_end_date: null,
+        installments_paid: 1,
+        invested_value: daily,
+      });
+      expect(stored.metal_quantity, 'grams of gold').toBeGreaterThan(0);
+      expect(stored.allocation_details, 'funds').toBeUndefined();
+
+      // The list and the page show the open goal: its day's amount, what went in and the gold it holds.
       await congratulations.getByRole('button', { name: 'Continue' }).click();
-      const shown = await goalOnScreens(page, String(created.goal_name));
+      const shown = await goalOnScreens(page, name);
       expect(shown.card).toContain(`SIP Amount: ${rupeesV2(daily)}`);
       expect(shown.goalPage).toContain(`Invested Amount ${rupeesV2(daily)}`);
+      expect(shown.goalPage).not.toMatch(/Goal Amount|Goal End Date/);
+      const header = page.getByTestId('goal-detail-screen').last().getByTestId('allocation-card');
+      await header.getByRole('button', { name: 'Show gold details' }).click();
+      await header.getByText(`${String(stored.metal_quantity)} gms`).waitFor(SLOW);
+      await journey.screenshot(page, 'agreed_v2_open_goal_page');
+
+      // Each day of the sandbox's clock takes the day's amount again.
+      await journey.control('/__sandbox/clock', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ advance_seconds: 2 * 86_400 }),
+      });
+      expect(await ledgerGoalNamed(journey, name)).toMatchObject({
+        installments_paid: 3,
+        invested_value: 3 * daily,
+      });
     },
   );
 
@@ -671,6 +704,71 @@ describe('what a person agrees to is what is stored, charged and shown, second g
       });
       const stored = await ledgerGoalNamed(journey, String(created.goal_name), KABIR);
       expect(stored).toMatchObject({ goal_sip_amount: daily, duration_in_months: 12 });
+    },
+  );
+
+  it(
+    'gold in a tap, daily, at the checkout as Kabir: the checkout names his own number and asks the day’s amount, which the ledger takes every day in gold',
+    { timeout: 300_000 },
+    async (test) => {
+      await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'checkout' });
+      const page = await homeOfV2(journey, test, KABIR);
+      await tapTile(page, 'Gold in a tap');
+      const start = page.getByRole('button', { name: 'Start Investing' });
+      await start.waitFor(SLOW);
+      // "You invest: ₹ 10,950 (₹ 30 x 365 days)", its first figure counting up as it is drawn.
+      const invest = await seen(page.getByTestId('you-invest-widget'));
+      const line = /\(₹\s?([\d,]+) x (\d+) days\)/.exec(invest);
+      expect(line, invest).not.toBeNull();
+      const [daily, days] = line!.slice(1).map((figure) => Number(figure.replace(/,/g, '')));
+      const total = daily * days;
+      await start.click();
+      await page.getByRole('textbox', { name: /PIN/i }).fill('560034', SLOW);
+      await page.getByRole('dialog').getByRole('button').last().click();
+      const modes = page.getByTestId('select-payment-mode-screen');
+      await modes.waitFor(SLOW);
+      await modes.getByRole('radio', { name: /Pay by UPI/ }).click();
+      await modes.getByRole('button', { name: 'Proceed to pay' }).click();
+      expect(await endOfCreation(page)).toBe('checkout');
+      const checkout = page.frameLocator('iframe[title="Payment checkout"]');
+      const pay = checkout.getByRole('button', { name: /^Pay ₹/ });
+      await pay.waitFor(SLOW);
+      // The checkout is his: his own number on its contact line, the day's amount on its button.
+      const order = await seen(checkout.locator('#order'));
+      expect(order).toContain(`Contact ${KABIR.phone}`);
+      expect(rupeesIn((await pay.innerText()).replace('Pay ', ''))).toBe(daily);
+      await journey.screenshot(page, 'agreed_v2_gold_in_a_tap_checkout');
+      await pay.click();
+      await page
+        .getByTestId('congratulations-screen')
+        .getByText('Goal successfully created!')
+        .waitFor({ timeout: 30_000 });
+
+      const created = await onlyBody(journey, 'POST', GOALS);
+      expect(created).toMatchObject({ goal_sip_amount: daily, frequency: 'daily', goal_amount: total });
+      const name = String(created.goal_name);
+      const stored = await ledgerGoalNamed(journey, name, KABIR);
+      // The plan shown: the day's amount on each of its days, the amount they make, held in gold.
+      expect(stored).toMatchObject({
+        frequency: 'DAILY',
+        goal_sip_amount: daily,
+        goal_amount: total,
+        total_installments: days,
+        actual_investment_amount: daily * days,
+        installments_paid: 1,
+        invested_value: daily,
+      });
+      expect(stored.metal_quantity, 'grams of gold').toBeGreaterThan(0);
+      expect(stored.allocation_details, 'funds').toBeUndefined();
+      await journey.control('/__sandbox/clock', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ advance_seconds: 86_400 }),
+      });
+      expect(await ledgerGoalNamed(journey, name, KABIR)).toMatchObject({
+        installments_paid: 2,
+        invested_value: 2 * daily,
+      });
     },
   );
 

@@ -105,7 +105,7 @@ describe('what a person agrees to on a goal, first generation', () => {
     await journey.screenshot(page, 'agreed_v1_coins_claimed');
   });
 
-  it('a banner’s claim whose answer is lost claims once: the retry meets the first answer, never "already claimed"', async (test) => {
+  it('a banner’s claim whose answer is lost says so and claims once: the next tap meets the first answer, never "already claimed"', async (test) => {
     const page = await journey.page(test);
     await home(journey, page);
     const before = await ledgerPoints(journey);
@@ -113,8 +113,15 @@ describe('what a person agrees to on a goal, first generation', () => {
     await banner.scrollIntoViewIfNeeded(SLOW);
     await journey.fail({ method: 'POST', path: CLAIM_OFFER, kind: 'drop', after: true, times: 1 });
     await banner.click();
-    // The client tries again when the answer is lost; the try carries the same key, so the sandbox
-    // gives the claim's first answer back instead of refusing a second claim.
+    // The answer is lost on its way: the person is told it did not arrive.
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'Check your internet connection and try again' })
+      .first()
+      .waitFor(SLOW);
+    // The next tap carries the same key, so the sandbox gives the claim's first answer back
+    // instead of refusing a second claim.
+    await banner.click();
     await page.getByText('100 coins are on their way to your rewards').waitFor(SLOW);
     expect(await page.getByText('You have already claimed this offer').count()).toBe(0);
     const claims = await received(journey, CLAIM_OFFER);
@@ -274,36 +281,27 @@ describe('what a person agrees to on a goal, first generation', () => {
     expect(amountAfter(await seen(goal.getByTestId('goal-brand-share')), 'Brand adds:')).toBe(brand);
     await journey.screenshot(page, 'agreed_v1_new_goal_brand');
 
-    // Every exit the menu offers is one the sandbox lets through.
+    // Every exit the menu offers is one the sandbox lets through: a goal whose first instalment
+    // is still to come (its autopay collects it on the SIP day) can be cancelled, and no more.
     await goal.getByRole('button', { name: 'Goal actions' }).click();
     const offered = (await goal.getByRole('menuitem').allInnerTexts()).map((text) => text.trim());
-    expect(offered.length).toBeGreaterThan(0);
-    expect(offered).not.toContain('Cancel');
+    expect(num(created.installments_paid)).toBe(0);
+    expect(offered).toEqual(['Cancel']);
     for (const action of offered) {
-      const check = action === 'Redeem' ? 'withdraw' : action.toLowerCase();
-      const verdict = await ledgerAnswer(journey, `/api/v1/goals/eligibility/${check}/${goalId}`);
+      const verdict = await ledgerAnswer(
+        journey,
+        `/api/v1/goals/eligibility/${action.toLowerCase()}/${goalId}`,
+      );
       expect(verdict.is_eligible, `${action} of ${goalId}`).toBe(true);
     }
-    await goal.getByRole('menuitem', { name: offered[0] }).click();
+    await goal.getByRole('menuitem', { name: 'Cancel' }).click();
     const exit = page.getByTestId('stop-redeem-goal-screen').last();
-    await exit.waitFor(SLOW);
-    const confirm = exit.getByRole('button', { name: /^Confirm / });
-    await confirm.first().click();
-    const sure = page.getByRole('button', { name: 'Confirm', exact: true });
-    if (
-      await sure.waitFor({ timeout: 5_000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await sure.click();
-    await page
-      .getByText(/request is placed/)
-      .first()
-      .waitFor(SLOW);
-    expect(['withdraw_initiated', 'redemption_initiated']).toContain(
-      (await ledgerGoal(journey, goalId)).goal_status,
-    );
+    await exit.getByTestId('stop-goal-support').getByRole('button', { name: 'Confirm cancel' }).click(SLOW);
+    const form = exit.getByTestId('exit-form');
+    await form.getByRole('textbox', { name: 'Why do you want to cancel?' }).fill('Changed my mind');
+    await form.getByRole('button', { name: 'Confirm cancel' }).click();
+    await page.getByText('Your goal is cancelled.').waitFor(SLOW);
+    expect((await ledgerGoal(journey, goalId)).goal_status).toBe('cancelled');
     await journey.screenshot(page, 'agreed_v1_new_goal_exit');
   });
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   amountAfter,
   ASHA,
+  barSaying,
   donutShares,
   goalCard,
   ledgerGoal,
@@ -141,7 +142,7 @@ describe('what a person agrees to on a goal, second generation', () => {
     expect(await received(journey, ORDER)).toHaveLength(2);
   });
 
-  it('a goal’s "Claim Now" adds its ₹50 to the goal’s cashback once, though its answer is lost, and the card leaves', async (test) => {
+  it('a goal’s "Claim Now" adds its ₹50 to the goal’s cashback once, though its answer is lost and it is tapped again, and the card leaves', async (test) => {
     const page = await journey.page(test);
     await signIn(journey, page);
     const screen = await goalPage(page, 'New phone');
@@ -152,7 +153,17 @@ describe('what a person agrees to on a goal, second generation', () => {
     const before = await ledgerGoal(journey, 'goal-ug-0001');
     const points = await ledgerPoints(journey);
     await journey.fail({ method: 'POST', path: CLAIM_REWARD, kind: 'drop', after: true, times: 1 });
-    await card.getByRole('button', { name: 'Claim Now' }).click();
+    const claim = card.getByRole('button', { name: 'Claim Now' });
+    await claim.click();
+    // The answer is lost on its way: the person is told it did not arrive, and the card stays.
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'Check your internet connection and try again' })
+      .first()
+      .waitFor(SLOW);
+    await journey.screenshot(page, 'agreed_v2_goal_claim_lost');
+    // The next tap carries the same key: the sandbox gives the first claim's answer again.
+    await claim.click();
     await page.getByText('Reward claimed successfully!').waitFor(SLOW);
     expect(await page.getByText('This reward is already claimed.').count()).toBe(0);
 
@@ -172,6 +183,37 @@ describe('what a person agrees to on a goal, second generation', () => {
     await again.getByTestId('current-amount-card').waitFor(SLOW);
     expect(await again.getByTestId('claim-reward-card').count()).toBe(0);
     await journey.screenshot(page, 'agreed_v2_goal_claimed');
+  });
+
+  it('a goal’s claim lands on its page: the rewards card’s cashback grows by the ₹50 claimed, once, after a failed try', async (test) => {
+    const page = await journey.page(test);
+    await signIn(journey, page);
+    const screen = await goalPage(page, 'New phone');
+    const cashback = (on: Locator) =>
+      on.getByRole('region', { name: 'Rewards' }).getByTestId('goal-cashback');
+    const before = await ledgerGoal(journey, 'goal-ug-0001');
+    const earned = (goal: Json) => num((goal.ocash_details as Json).total_ocash_earned);
+    expect(rupeesIn(await seen(cashback(screen)))).toBe(earned(before));
+    const card = screen.getByTestId('claim-reward-card');
+    const reward = rupeesIn(await seen(card));
+    // The first try fails on the server; the card stays, and nothing is credited.
+    await journey.fail({ method: 'POST', path: CLAIM_REWARD, kind: 'status', status: 500, times: 1 });
+    const claim = card.getByRole('button', { name: 'Claim Now' });
+    await claim.click();
+    await barSaying(page, 'Failure injected by f1.');
+    expect(earned(await ledgerGoal(journey, 'goal-ug-0001'))).toBe(earned(before));
+    await claim.click();
+    await page.getByText('Reward claimed successfully!').waitFor(SLOW);
+    expect((await received(journey, CLAIM_REWARD)).map((r) => r.status)).toEqual([500, 200]);
+
+    const after = await ledgerGoal(journey, 'goal-ug-0001');
+    expect(earned(after)).toBe(earned(before) + reward);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const again = await goalPage(page, 'New phone');
+    const shown = cashback(again);
+    await shown.scrollIntoViewIfNeeded();
+    expect(rupeesIn(await seen(shown))).toBe(earned(before) + reward);
+    await journey.screenshot(page, 'agreed_v2_goal_claim_cashback');
   });
 
   it('a claim refused without words says "Error Occurred", and its card’s next tap claims', async (test) => {

@@ -1,6 +1,12 @@
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
+import axe from 'axe-core';
+import { readHeadersFile } from '../src/core/build_config/content_security_policy';
+
+/** The host configuration a build ships (see vite.config.ts): the headers of every answer. */
+export const HEADERS_FILE = '_headers';
 
 /** Where the journeys' build of the app is written, once a run. */
 export const E2E_BUILD_DIR = 'dist-e2e';
@@ -41,6 +47,20 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/**
+ * The journeys check each screen with axe, which they put into the page as a script of its own:
+ * the policy the app server sends lets that one script in, by its hash, beside the build's own.
+ */
+const AXE_SCRIPT = `'sha256-${createHash('sha256').update(axe.source).digest('base64')}'`;
+
+/** The build's policy with the journeys' accessibility checker let in. */
+function withAxe(policy: string): string {
+  return policy.replace(
+    /(^|;\s*)script-src ([^;]*)/,
+    (_all, start: string, sources: string) => `${start}script-src ${sources} ${AXE_SCRIPT}`,
+  );
+}
+
 /** Files whose text may carry the sandbox origin. */
 const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.webmanifest']);
 
@@ -52,13 +72,23 @@ export interface AppServer {
 /**
  * Serves the journeys' build from `dir` on a free loopback port, pointed at the sandbox at
  * `sandboxUrl`: what `vite preview` does for the build (its files, and the page for any other
- * path, where the app's router takes over), plus the sandbox's port written in.
+ * path, where the app's router takes over), plus the sandbox's port written in. Every answer
+ * carries the headers of the build's host configuration (its Content-Security-Policy among them),
+ * as a host that reads it would send them, the journeys' checker let in; the file itself is not
+ * served.
  */
 export async function serveApp(dir: string, sandboxUrl: string): Promise<AppServer> {
   const sandboxPort = new URL(sandboxUrl).port;
   const origin = new RegExp(`(//(?:127\\.0\\.0\\.1|localhost)):${BUILD_SANDBOX_PORT}(?![0-9])`, 'g');
   const root = normalize(dir);
   const cache = new Map<string, Promise<Buffer | undefined>>();
+  const withSandbox = (text: string) => text.replace(origin, `$1:${sandboxPort}`);
+  // A build without its headers would let every journey pass without them: none is served.
+  const hostHeaders = readHeadersFile(withSandbox(await readFile(join(root, HEADERS_FILE), 'utf8')));
+  const policy = hostHeaders['Content-Security-Policy'];
+  if (!policy?.includes('script-src '))
+    throw new Error(`${dir}/${HEADERS_FILE} has no Content-Security-Policy`);
+  hostHeaders['Content-Security-Policy'] = withAxe(policy);
 
   const load = (path: string): Promise<Buffer | undefined> => {
     let body = cache.get(path);
@@ -68,7 +98,7 @@ export async function serveApp(dir: string, sandboxUrl: string): Promise<AppServ
         if (!info?.isFile()) return undefined;
         const bytes = await readFile(path);
         if (!TEXT.has(extname(path))) return bytes;
-        return Buffer.from(bytes.toString('utf8').replace(origin, `$1:${sandboxPort}`));
+        return Buffer.from(withSandbox(bytes.toString('utf8')));
       })();
       cache.set(path, body);
     }
@@ -101,6 +131,7 @@ export async function serveApp(dir: string, sandboxUrl: string): Promise<AppServ
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    for (const [name, value] of Object.entries(hostHeaders)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
@@ -113,7 +144,7 @@ export async function serveApp(dir: string, sandboxUrl: string): Promise<AppServ
       return;
     }
     const path = normalize(join(root, pathname));
-    if (path !== root && !path.startsWith(root + sep)) {
+    if ((path !== root && !path.startsWith(root + sep)) || path === join(root, HEADERS_FILE)) {
       res.writeHead(404).end();
       return;
     }

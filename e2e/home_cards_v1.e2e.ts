@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { steadyValue, useJourney, type Journey } from './harness';
+import { useJourney, type Journey } from './harness';
 import { events, openHome } from './home_feed_v1';
 
 /** Long enough for the timed card sequences and the analytics queue. */
@@ -140,14 +140,14 @@ describe('home cards, first generation', () => {
     });
     const page = await journey.page(test);
     await openHome(journey, page, { sheet: false });
-    // One unreadable item fails the whole feed: not even the statistics show.
+    // One unreadable item fails the whole feed: not even the statistics show, only why and a retry.
     await expect.poll(() => journey.control('/__sandbox/requests?prefix=/api/v1/users/home')).toHaveLength(1);
-    await steadyValue(() => page.getByTestId('home-feed').textContent(), 500);
-    expect(await page.getByTestId('home-feed').textContent()).toBe('');
+    await page.getByRole('button', { name: 'refresh page' }).waitFor();
+    expect(await page.getByTestId('user-goal-stats').count()).toBe(0);
     await journey.screenshot(page, 'home_cards_v1_broken_feed');
     await fetch(`${journey.sandboxUrl}/__sandbox/home/v1`, { method: 'DELETE' });
     // The keyboard's way to pull the feed down.
-    await page.getByRole('button', { name: 'Refresh' }).focus();
+    await page.getByRole('button', { name: 'Refresh', exact: true }).focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('user-goal-stats').waitFor();
     await page.getByRole('button', { name: 'Goals for you' }).waitFor();

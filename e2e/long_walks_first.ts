@@ -9,7 +9,7 @@ type JourneyFile = Parameters<BaseSequencer['sort']>[0][number];
  * orders a clean clone's files by size, and these are small (their rows share their steps), so
  * one would start when the rest are nearly done and the whole run would wait on it alone.
  */
-const LONG_WALKS = /^(fault_matrix_|roads_|day_|profile_road)/;
+const LONG_WALKS = /^(fault_matrix_|roads_|day_|profile_road|random_walk)/;
 
 /** Starts the long walks first, then goes by Vitest's own order (its timings, else size). */
 export class LongWalksFirst extends BaseSequencer {

@@ -528,7 +528,7 @@ describe('ways on in the profile wizard, the sign-up, the e-mail check and the r
         await sheet.waitFor({ state: 'detached', ...SLOW });
         await invite.waitFor({ state: 'detached', ...SLOW });
         await menu.getByText('Invite Friends').waitFor();
-        expect(new URL(page.url()).pathname).toBe(v2 ? '/home' : '/profile');
+        expect(new URL(page.url()).pathname).toBe('/profile');
 
         const loads = await requests(journey, '/api/v1/users/summary/referral', 'GET');
         expect(loads.map((r) => r.status)).toEqual([500, 200]);

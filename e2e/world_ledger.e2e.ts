@@ -212,11 +212,22 @@ describe('one goal on every screen, as the ledger holds it', () => {
     await offer.click();
     const pays = page.getByText(/^You pay only: /);
     await pays.waitFor(SLOW);
-    const requests = (await journey.control(
-      `/__sandbox/requests?prefix=${encodeURIComponent('/api/v1/investments/insights')}`,
-    )) as { query: string }[];
-    const insight = await api(journey, `/api/v1/investments/insights?${requests.at(-1)?.query ?? ''}`);
-    expect(await seen(pays)).toBe(`You pay only: ${rupees(num(insight.you_invest))}`);
+    // The figure shown is the answer to the latest insight asked for; on a busy machine that request
+    // can reach the log a moment after its answer is drawn, so screen and log are read until they agree.
+    let insight: Json = {};
+    await expect
+      .poll(async () => {
+        const shown = await seen(pays);
+        const requests = (await journey.control(
+          `/__sandbox/requests?prefix=${encodeURIComponent('/api/v1/investments/insights')}`,
+        )) as { query: string }[];
+        const last = requests.at(-1);
+        if (last === undefined) return `"${shown}" before any insight was logged`;
+        insight = await api(journey, `/api/v1/investments/insights?${last.query}`);
+        const told = `You pay only: ${rupees(num(insight.you_invest))}`;
+        return shown === told ? 'agreed' : `"${shown}" where the latest insight says "${told}"`;
+      }, SLOW)
+      .toBe('agreed');
     expect(
       num(insight.you_invest) + num(insight.estimated_market_returns) + num(insight.dedudu_total_amount),
     ).toBe(num(insight.goal_amount));

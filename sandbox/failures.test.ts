@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MALFORMED_BODY } from './failures';
 import { startSandbox, type RunningSandbox } from './server';
 import { tokenFor } from './test_support';
@@ -133,6 +133,8 @@ describe('the failure control', () => {
   it('drops the answer after the route ran, and a retry under its key gets that answer once', async () => {
     const path = '/api/v1/goals/draft';
     await rule({ method: 'POST', path, kind: 'drop', after: true, times: 1 });
+    // The answer spent on the cut is not read again on its way out: nothing goes wrong in the sandbox.
+    const errors = vi.spyOn(console, 'error');
     const send = () =>
       get(path, {
         method: 'POST',
@@ -143,7 +145,13 @@ describe('the failure control', () => {
         },
         body: RAINY_DAY_DRAFT,
       });
-    await expect(send()).rejects.toThrow();
+    const cut = await send();
+    expect(cut.headers.get('access-control-allow-origin')).toBe('*');
+    await expect(cut.text()).rejects.toThrow(TypeError);
+    const log = (await (await get(`/__sandbox/requests?prefix=${path}`)).json()) as unknown[];
+    expect(log[0]).toMatchObject({ status: 0, failure: { rule: 'f1', kind: 'drop' } });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
     const drafts = async () =>
       ((await (await get('/__sandbox/goal-drafts/user-0003')).json()) as unknown[]).length;
     expect(await drafts()).toBe(1);
@@ -161,9 +169,12 @@ describe('the failure control', () => {
     expect(await res.json()).toEqual(HEALTH);
   });
 
-  it('drops the connection half-way through the answer', async () => {
+  it('drops the connection half-way through the answer, whose head a browser may read', async () => {
     await rule({ path: '/health', kind: 'drop' });
-    const cut = await get('/health');
+    const cut = await get('/health', { headers: { origin: 'http://127.0.0.1:5173' } });
+    // A page sees an answer cut short, not one its origin may not read.
+    expect(cut.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(cut.headers.get('content-type')).toBe('application/json');
     await expect(cut.text()).rejects.toThrow(TypeError);
     const log = (await (await get('/__sandbox/requests?prefix=/health')).json()) as unknown[];
     expect(log[0]).toMatchObject({ status: 0, failure: { rule: 'f1', kind: 'drop' } });

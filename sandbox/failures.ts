@@ -287,14 +287,22 @@ export class FailureStore implements FeatureState {
  * Sends the head and half the body of `answer`, then closes the connection: the answer is lost
  * on its way. Something of it must arrive: a connection closed before the first byte makes the
  * browser send the request again by itself, which no app could tell from a server that never
- * heard it. False when there is no connection (an in-process request).
+ * heard it. The head is the answer's own, with the headers the sandbox gives every answer (its
+ * CORS headers among them), so a browser sees an answer cut short, not one it may not read.
+ * False when there is no connection (an in-process request).
  */
-async function cutOff(c: { env: unknown }, answer: Response): Promise<boolean> {
+async function cutOff(c: { env: unknown; res: Response }, answer: Response): Promise<boolean> {
   const { incoming, outgoing } = (c.env as Partial<HttpBindings> | undefined) ?? {};
   if (!incoming?.socket || !outgoing) return false;
   const body = Buffer.from(await answer.arrayBuffer());
+  const head: Record<string, string> = {};
+  for (const headers of [c.res.headers, answer.headers]) {
+    for (const [name, value] of headers) head[name] = value;
+  }
+  delete head['content-encoding'];
   outgoing.writeHead(answer.status, {
-    'content-type': 'application/json',
+    ...head,
+    'content-type': answer.headers.get('content-type') ?? 'application/json',
     'content-length': String(Math.max(body.length, 2)),
   });
   outgoing.write(body.subarray(0, Math.floor(body.length / 2)), () => incoming.socket.destroy());
@@ -386,10 +394,14 @@ export function failureMiddleware(store: FailureStore): MiddlewareHandler {
         } else {
           answer = new Response(JSON.stringify(errorBody(`Failure injected by ${rule.id}.`, 'INJECTED')), {
             status: 200,
+            headers: { 'content-type': 'application/json' },
           });
         }
         if (!(await cutOff(c, answer)))
           fail(501, 'NOT_IMPLEMENTED', 'Only a request over a connection can be dropped.');
+        // The route's answer was spent on the cut: the middlewares around this one (compression,
+        // the request log) and the server must see that it went out, not read it again.
+        if (rule.after) c.res = RESPONSE_ALREADY_SENT;
         return RESPONSE_ALREADY_SENT;
       }
       case 'status': {

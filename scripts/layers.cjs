@@ -10,7 +10,7 @@
  * stand-ins too: they talk to the configured hosts). They sit in the bottom layer, so they may
  * import nothing above it.
  */
-const FOUNDATION = ['^src/core/build_config/settings[.]ts$'];
+const FOUNDATION = ['^src/core/build_config/(settings|read_settings|content_security_policy)[.]ts$'];
 
 const LAYERS = [
   {

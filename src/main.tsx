@@ -22,7 +22,9 @@ function render(node: ReactNode): void {
 }
 
 async function start(): Promise<void> {
-  if (settings.devRoutesEnabled && location.pathname.startsWith('/__dev')) {
+  // The literal, not a setting: the bundler then drops the development pages from a production
+  // build, rather than shipping them behind a switch (see DEVELOPMENT_BUILD in the settings).
+  if (__ORVYN_DEVELOPMENT__ && location.pathname.startsWith('/__dev')) {
     // A development page has no first screen to wait for: the file cache may start at once.
     markFirstScreenRequested();
     const { DevRoutes, wireDevPages } = await import('./dev/dev_routes');
@@ -48,7 +50,7 @@ async function start(): Promise<void> {
     m.startServiceWorker(import.meta.env.PROD, fetchedFiles),
   );
   // Journeys make the device receive an SMS or read a code while the app runs.
-  if (settings.devRoutesEnabled) void import('./dev/device_hooks').then((m) => m.installDeviceHooks());
+  if (__ORVYN_DEVELOPMENT__) void import('./dev/device_hooks').then((m) => m.installDeviceHooks());
 }
 
 void start();

@@ -15,11 +15,15 @@ interface Answer {
   data?: Record<string, unknown> | null;
 }
 
+/** The numbers the users sign in with. */
+const PHONES: Record<string, string> = { 'user-0001': '+919999900001', 'user-0003': '+919999900003' };
+
 function setup() {
   const sandbox = createSandbox({ now: () => NOW });
   const tokenOf = (uid: string) => {
     const iat = Math.floor(NOW / 1000);
-    const claims = { iss: TOKEN_ISSUER, sub: uid, uid, phone_number: '+919999900001', iat, exp: iat + 3600 };
+    const phone = PHONES[uid] ?? '+919999900002';
+    const claims = { iss: TOKEN_ISSUER, sub: uid, uid, phone_number: phone, iat, exp: iat + 3600 };
     return signToken(claims, sandbox.state.settings.tokenSecret);
   };
   const call = async (method: string, path: string, body?: unknown, uid = 'user-0001') => {
@@ -177,6 +181,130 @@ describe('a created goal', () => {
       installments_paid: 1,
       goal_payment: { enabled: false },
     });
+  });
+
+  it.each([
+    ['a created goal', 'POST', '/api/v1/goals'],
+    ['a goal’s open order', 'POST', '/api/v1/goals/goal-ug-0101/pay'],
+  ])(
+    'prefills the checkout of %s with the signed-in person’s own number and e-mail',
+    async (_, method, path) => {
+      const { call, handoff } = setup();
+      await handoff('checkout');
+      await call('PUT', '/__sandbox/user-goals/pay-road', { road: 'checkout' });
+      await call('PUT', '/__sandbox/user-goals/goal', {
+        goal_id: 'goal-ug-0101',
+        goal: { goal_status: 'pending', pending_reason: 'order_payment', goal_sip_amount: 2500 },
+      });
+      const body = path.endsWith('/pay')
+        ? { payment_mode: 'upi' }
+        : { product_code: 'MF_GOAL', goal_amount: 50000, duration_in_months: 12, payment_type: 'sip' };
+      const answer = await call(method, path, body, 'user-0003');
+      expect(answer.status).toBe(200);
+      const options = answer.body.payment?.payment_data as unknown as { prefill: Record<string, unknown> };
+      expect(options.prefill).toEqual({ contact: '+919999900003', email: 'kabir.shah@example.test' });
+    },
+  );
+});
+
+describe('a daily goal', () => {
+  const daily = {
+    goal_type: 'MARKET_SAVER',
+    payment_type: 'sip',
+    payment_mode: 'upi',
+    is_drafted_goal: false,
+    goal_sip_day: 15,
+    goal_sip_month: 1,
+    goal_sip_year: 2026,
+  };
+  const DAY = 86_400_000;
+
+  /** Creates the goal as Kabir, pays its first instalment on the payment page, and reads it `days` on. */
+  async function createdAndPaid(body: Record<string, unknown>, days: number) {
+    let now = NOW;
+    const sandbox = createSandbox({ now: () => now });
+    const iat = Math.floor(NOW / 1000);
+    const token = signToken(
+      {
+        iss: TOKEN_ISSUER,
+        sub: 'user-0003',
+        uid: 'user-0003',
+        phone_number: PHONES['user-0003'],
+        iat,
+        exp: iat + 30 * DAY,
+      },
+      sandbox.state.settings.tokenSecret,
+    );
+    const call = async (method: string, path: string, payload?: unknown) => {
+      const res = await sandbox.app.request(path, {
+        method,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: payload === undefined ? undefined : JSON.stringify(payload),
+      });
+      return (await res.json()) as Answer & { goal?: Record<string, unknown> };
+    };
+    const created = await call('POST', '/api/v1/goals', { ...daily, ...body });
+    await pageOrder(sandbox, created.payment?.payment_url ?? '', true);
+    now += days * DAY;
+    return (await call('GET', `/api/v1/goals/${created.goal_id}`)).goal ?? {};
+  }
+
+  it('of a plan the person was shown takes that day’s amount every day, over the days its months make, in gold', async () => {
+    const goal = await createdAndPaid(
+      {
+        product_code: 'PARTNER_DIGITAL_GOLD_EASY_START',
+        goal_name: 'Gold in a tap',
+        goal_amount: 10950,
+        duration_in_months: 12,
+        goal_sip_amount: 30,
+        frequency: 'daily',
+      },
+      9,
+    );
+    expect(goal).toMatchObject({
+      frequency: 'DAILY',
+      goal_amount: 10950,
+      duration_in_months: 12,
+      goal_sip_amount: 30,
+      goal_sip_day: null,
+      total_installments: 365,
+      installments_paid: 10,
+      invested_value: 300,
+      actual_investment_amount: 10950,
+    });
+    expect(String(goal.next_payment_date).slice(0, 10)).toBe('2026-01-25');
+    expect(String(goal.goal_end_date).slice(0, 10)).toBe('2027-01-15');
+    // Gold, not funds.
+    expect(goal.metal_quantity).toBeGreaterThan(0);
+    expect(goal.allocation_details).toBeUndefined();
+  });
+
+  it('of an open product has no target and no end, whatever its form carried, and runs every day', async () => {
+    const goal = await createdAndPaid(
+      {
+        product_code: 'open_daily_gold',
+        goal_name: 'Daily gold savings',
+        goal_amount: 10,
+        duration_in_months: 1,
+        goal_sip_amount: 50,
+        frequency: '',
+      },
+      40,
+    );
+    expect(goal).toMatchObject({
+      frequency: 'DAILY',
+      goal_amount: 0,
+      duration_in_months: 0,
+      goal_sip_amount: 50,
+      total_installments: 0,
+      installments_paid: 41,
+      invested_value: 2050,
+      completion_percentage: 0,
+      goal_status: 'active',
+      goal_end_date: null,
+      months_remaining: null,
+    });
+    expect(goal.metal_quantity).toBeGreaterThan(0);
   });
 });
 

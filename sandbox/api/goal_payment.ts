@@ -10,6 +10,7 @@ import { catalogueOf, firstPaymentOf, readGoalCatalogue } from './goal_catalogue
 import { goalDraftsOf } from './goal_drafts';
 import { userGoalsOf } from './user_goals';
 import type { ApiFeature } from './index';
+import { profileStoreOf } from './profile';
 import { approvedAutopayOf, approvedBankMandateOf } from './upi_mandates';
 import { userSummaryStoreOf } from './user_summary';
 import { levelOf, readTables } from '../ledger/tables';
@@ -203,16 +204,23 @@ function checkoutOptions(
   };
 }
 
+/** What the checkout is prefilled with: the signed-in person's own phone number and e-mail. */
+export function checkoutPrefill(c: Context<ApiEnv>, state: SandboxState): JsonRecord {
+  const email = profileStoreOf(state).profiles.get(c.get('uid'))?.email;
+  return { contact: c.get('phone'), email: typeof email === 'string' && email !== '' ? email : null };
+}
+
 /** The payment instructions of a new goal, as the hand-off control says. */
 function paymentOf(
-  c: Context,
-  store: GoalPaymentStore,
+  c: Context<ApiEnv>,
+  state: SandboxState,
   orderId: string,
   amount: number,
   pageQuery: Record<string, string>,
 ): { payment: JsonRecord | null; pageUrl: string | null } {
+  const store = paymentsOf(state);
   if (store.handoff === 'none') return { payment: null, pageUrl: null };
-  const options = checkoutOptions(store, orderId, amount, { contact: '+919999900001' });
+  const options = checkoutOptions(store, orderId, amount, checkoutPrefill(c, state));
   if (store.handoff === 'checkout') {
     return {
       payment: {
@@ -255,7 +263,7 @@ export type OpenOrderRoad = PaymentHandoff | 'message';
  * checkout options, only a message (nothing to pay in the app), or nothing.
  */
 export function openOrderPayment(
-  c: Context,
+  c: Context<ApiEnv>,
   state: SandboxState,
   order: { uid: string; goalId: string; amount: number },
   road: OpenOrderRoad,
@@ -276,7 +284,7 @@ export function openOrderPayment(
   const saved = store.handoff;
   store.handoff = road;
   try {
-    return paymentOf(c, store, orderId, order.amount, { order: orderId }).payment;
+    return paymentOf(c, state, orderId, order.amount, { order: orderId }).payment;
   } finally {
     store.handoff = saved;
   }
@@ -453,7 +461,7 @@ export const goalPaymentFeature: ApiFeature = {
       const created = createdAnswer(state, uid, catalogue().goal_created.fund_goal, body, amount);
       const { payment } = autopay
         ? { payment: null }
-        : paymentOf(c, store, orderId, amount, { order: orderId });
+        : paymentOf(c, state, orderId, amount, { order: orderId });
       return answer(c, { ...created, payment, goal_id: goalId, goal: { goal_id: goalId } });
     });
 
@@ -474,7 +482,7 @@ export const goalPaymentFeature: ApiFeature = {
       store.orders.set(loadId, { uid, goalId, amount });
       userGoalsOf(state).addCreated(uid, goalId, body, amount, state.now());
       const created = structuredClone(catalogue().goal_created.wallet_goal);
-      const { payment, pageUrl } = paymentOf(c, store, loadId, amount, { load: loadId, wallet: 'true' });
+      const { payment, pageUrl } = paymentOf(c, state, loadId, amount, { load: loadId, wallet: 'true' });
       return answer(c, {
         ...created,
         // The wallet's page address is its own key; checkout options come as for any goal.

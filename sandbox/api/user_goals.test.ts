@@ -71,6 +71,39 @@ describe('user goals', () => {
   });
 
   it.each([
+    ['a goal that keeps a cashback log', 'user-0001', 'goal-ug-0001', true],
+    ['a goal that had none, which now shows one', 'user-0003', 'goal-ug-0101', false],
+  ])('credits a claimed reward to the goal’s cashback once: %s', async (_, uid, goalId, logged) => {
+    const { sandbox, json } = setup();
+    profileStoreOf(sandbox.state).profiles.get(uid)!.address = { pin_code: '400020' };
+    type Cashback = {
+      total_ocash_earned: number;
+      ocash_records: { activity_name: string; ocash_awarded: number }[];
+    };
+    const cashback = async () =>
+      ((await json(uid, 'GET', `/api/v1/goals/${goalId}`)).body.goal as { ocash_details?: Cashback })
+        .ocash_details;
+    const before = await cashback();
+    expect(before !== undefined).toBe(logged);
+    const offer = await json(uid, 'GET', `/api/v1/users/claimReward?goal_id=${goalId}`);
+    const reward = offer.body.reward_data as {
+      reward_prod_code: string;
+      reward_name: string;
+      reward_amount: string;
+    };
+    const amount = Number(reward.reward_amount.replace(/\D/g, ''));
+    const claim = { reward_prod_code: reward.reward_prod_code, goal_id: goalId };
+    expect((await json(uid, 'POST', '/api/v1/users/claimReward', claim)).status).toBe(200);
+    expect((await json(uid, 'POST', '/api/v1/users/claimReward', claim)).status).toBe(409);
+    const after = (await cashback()) as Cashback;
+    const credited = after.ocash_records.filter((r) => r.activity_name === reward.reward_name);
+    expect(credited.map((r) => r.ocash_awarded)).toEqual([amount]);
+    const others = after.ocash_records.reduce((sum, r) => sum + r.ocash_awarded, 0) - amount;
+    expect(after.total_ocash_earned).toBe(others + amount);
+    if (before) expect(after.total_ocash_earned).toBe(before.total_ocash_earned + amount);
+  });
+
+  it.each([
     ['off the denomination', 1250, 400, 'INVALID_DENOMINATION'],
     ['over the goal amount', 20500, 400, 'AMOUNT_TOO_HIGH'],
     ['not a number', '1000', 400, 'INVALID_AMOUNT'],

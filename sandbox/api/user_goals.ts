@@ -16,9 +16,9 @@ import {
   type GoalPlan,
   type Holding,
 } from '../ledger/goal_ledger';
-import { brandShare, readTables, type Tables } from '../ledger/tables';
+import { brandShare, metalOf, readTables, type Tables } from '../ledger/tables';
 import { catalogueOf } from './goal_catalogue';
-import { openOrderPayment, paymentsOf, type OpenOrderRoad } from './goal_payment';
+import { checkoutPrefill, openOrderPayment, paymentsOf, type OpenOrderRoad } from './goal_payment';
 import type { ApiFeature } from './index';
 import { profileStoreOf } from './profile';
 import { MAX_WRONG_CODES, TOO_MANY_WRONG_CODES } from '../codes';
@@ -130,12 +130,11 @@ const CARD_KEYS = [
 
 export const PIN_CODE_MISSING_MESSAGE = 'Please add your pin code to claim this reward.';
 
-/** Where a goal's money is held: its wallet, its metal or its funds. */
-export function holdingOf(goal: JsonRecord): Holding {
+/** Where a goal's money is held: its wallet, the metal its product holds, or its funds. */
+export function holdingOf(goal: JsonRecord, tables: Tables): Holding {
   if (goal.goal_depository_initial === 'ppi_wallet') return { kind: 'wallet' };
-  if (goal.product_code === 'AUGMONT_GOLD') return { kind: 'metal', metal: 'gold' };
-  if (goal.product_code === 'AUGMONT_SILVER') return { kind: 'metal', metal: 'silver' };
-  return { kind: 'funds' };
+  const metal = metalOf(typeof goal.product_code === 'string' ? goal.product_code : undefined, tables);
+  return metal === undefined ? { kind: 'funds' } : { kind: 'metal', metal };
 }
 
 /** The brand whose share a goal earns: its first tag's, else its product's partner. */
@@ -241,7 +240,7 @@ export class UserGoalsState implements FeatureState {
     if (!entry) return undefined;
     const words = { ...structuredClone(entry.goal), ...structuredClone(this.patches.get(goalId) ?? {}) };
     const events = this._eventsOf(goalId, entry);
-    const holding = holdingOf(words);
+    const holding = holdingOf(words, this.tables);
     const figures = goalFigures(
       { plan: entry.plan, events, holding, brandCode: brandCodeOf(words) },
       { worldStart: this.worldStart, now: this._state.now() },
@@ -354,7 +353,9 @@ export class UserGoalsState implements FeatureState {
 
   /**
    * A goal just created from its creation request: it starts now, and waits for its first
-   * payment, which its open order makes (an approved autopay takes it itself).
+   * payment, which its open order makes (an approved autopay takes it itself). A daily plan takes
+   * its instalment every day for the days of its months; an open product's goal every day for as
+   * long as it runs, with no target and no end, whatever amount and duration its form carried.
    */
   addCreated(
     uid: string,
@@ -366,11 +367,13 @@ export class UserGoalsState implements FeatureState {
   ): void {
     const text = (key: string) => (typeof body[key] === 'string' ? body[key] : null);
     const whole = (key: string) => (typeof body[key] === 'number' ? body[key] : null);
-    const months = Math.max(1, whole('duration_in_months') ?? 1);
-    const lumpsum = text('payment_type')?.toLowerCase() === 'lumpsum';
-    const amount = whole('goal_amount') ?? firstPayment;
-    const sipDay = whole('goal_sip_day') ?? new Date(now).getUTCDate();
     const code = text('product_code') ?? '';
+    const open = this.tables.open_products.includes(code);
+    const months = open ? 0 : Math.max(1, whole('duration_in_months') ?? 1);
+    const lumpsum = !open && text('payment_type')?.toLowerCase() === 'lumpsum';
+    const daily = open || (!lumpsum && text('frequency')?.toLowerCase() === 'daily');
+    const amount = open ? 0 : (whole('goal_amount') ?? firstPayment);
+    const sipDay = whole('goal_sip_day') ?? new Date(now).getUTCDate();
     const tags = Array.isArray(body.partner_tags)
       ? body.partner_tags.filter((tag): tag is string => typeof tag === 'string')
       : [];
@@ -382,7 +385,10 @@ export class UserGoalsState implements FeatureState {
         duration_in_months: months,
         ...(lumpsum
           ? { goal_lumpsum_amount: firstPayment }
-          : { goal_sip_amount: firstPayment, goal_sip_day: sipDay }),
+          : daily
+            ? { goal_sip_amount: firstPayment, frequency: 'daily' as const }
+            : { goal_sip_amount: firstPayment, goal_sip_day: sipDay }),
+        ...(open ? { open: true } : {}),
         start: { at: now },
         funds: createdFunds(this.tables, code),
         first_payment: autopay ? 'autopay' : 'order',
@@ -496,9 +502,9 @@ export class UserGoalsState implements FeatureState {
   }
 }
 
-/** The funds a goal made now invests in: the catalogue's allocation for its product. */
+/** The funds a goal made now invests in: the catalogue's allocation for its product; none for a metal's. */
 function createdFunds(tables: Tables, productCode: string): GoalFund[] {
-  if (productCode === 'AUGMONT_GOLD' || productCode === 'AUGMONT_SILVER') return [];
+  if (metalOf(productCode, tables) !== undefined) return [];
   const split = CREATED_SPLIT.filter((fund) => Object.hasOwn(tables.funds, fund.asset_code));
   return split.length > 0 ? split : [{ asset_code: Object.keys(tables.funds)[0], share: 100 }];
 }
@@ -739,7 +745,6 @@ export const userGoalsFeature: ApiFeature = {
       const orderId = payments.newId('order');
       payments.orders.set(orderId, { uid, goalId, amount: price });
       store.voucherOrders.set(orderId, { goalId, amount, price });
-      const email = profileStoreOf(state).profiles.get(uid)?.email;
       return answer(c, {
         provider_order_id: orderId,
         amount_in_paise: price * 100,
@@ -748,7 +753,7 @@ export const userGoalsFeature: ApiFeature = {
         provider_customer_id: `cust_${uid}`,
         provider_key_id: payments.fixture.checkout_key,
         notes: { type: 'brand_voucher' },
-        prefill: { contact: c.get('phone'), email: typeof email === 'string' ? email : null },
+        prefill: checkoutPrefill(c, state),
       });
     });
 

@@ -1,5 +1,5 @@
 import { DAY_MS, isoDate, monthName, monthYear, shortDate } from './calendar';
-import { round2, type GoalFigures, type GoalPlan, type Holding } from './goal_ledger';
+import { isDaily, round2, type GoalFigures, type GoalPlan, type Holding } from './goal_ledger';
 import type { Tables } from './tables';
 
 /** A text of the answers as it reads; anything else as its JSON. */
@@ -140,9 +140,11 @@ function messagesOf(
     .slice(-kept)
     .reverse()) {
     const what =
-      plan.payment_type === 'sip'
-        ? `Your ${monthName(paid.at)} instalment of ${rupeeText(paid.amount)}`
-        : `Your ${rupeeText(paid.amount)}`;
+      plan.payment_type !== 'sip'
+        ? `Your ${rupeeText(paid.amount)}`
+        : isDaily(plan)
+          ? `Your instalment of ${rupeeText(paid.amount)} on ${shortDate(paid.at)}`
+          : `Your ${monthName(paid.at)} instalment of ${rupeeText(paid.amount)}`;
     const where = byHolding(holding, {
       metal: 'bought gold',
       wallet: 'is in your wallet',
@@ -161,7 +163,10 @@ function messagesOf(
     messages.push({
       ...note,
       date: isoDate(noted),
-      message: note.message.replace('{end_month}', monthName(figures.end)),
+      message:
+        figures.end === undefined
+          ? note.message
+          : note.message.replace('{end_month}', monthName(figures.end)),
     });
   }
   return messages;
@@ -287,7 +292,9 @@ export function obitsOf(figures: GoalFigures, tables: Tables, goalId: string, go
       goal_type: goalType ?? null,
       action_date: isoDate(payment.at),
     }));
-  if (figures.status === 'completed' || figures.status === 'redeemed') {
+  // An open goal has no end to reach.
+  const ended = figures.status === 'completed' || figures.status === 'redeemed';
+  if (ended && figures.end !== undefined) {
     records.push({
       activity_code: 'GOAL_COMPLETED',
       activity_name: 'Goal completed',
@@ -326,6 +333,8 @@ export function goalAnswer(
   const goal = structuredClone(descriptive);
   const goalId = str(goal.goal_id);
   const sip = plan.payment_type === 'sip';
+  const daily = isDaily(plan);
+  const open = sip && plan.open === true;
   const closed = ['stopped', 'cancelled', 'redeemed', 'redemption_initiated', 'withdraw_initiated'].includes(
     figures.status,
   );
@@ -334,13 +343,14 @@ export function goalAnswer(
   Object.assign(goal, {
     goal_amount: plan.goal_amount,
     duration_in_months: plan.duration_in_months,
-    goal_sip_day: sip ? (plan.goal_sip_day ?? null) : null,
+    // A daily instalment falls on no day of the month.
+    goal_sip_day: sip && !daily ? (plan.goal_sip_day ?? null) : null,
     payment_type: plan.payment_type,
     goal_sip_amount: sip ? (plan.goal_sip_amount ?? null) : null,
     goal_lumpsum_amount: sip ? null : (plan.goal_lumpsum_amount ?? plan.goal_amount),
     actual_investment_amount: figures.planned,
     goal_start_date: isoDate(figures.start),
-    goal_end_date: isoDate(figures.end),
+    goal_end_date: figures.end === undefined ? null : isoDate(figures.end),
     goal_stop_date: figures.stopAt === undefined ? null : isoDate(figures.stopAt),
     redemption_initiated_date: figures.redemption ? isoDate(figures.redemption.at) : null,
     redemption_date: figures.redemption?.arrived ? isoDate(figures.redemption.arrivesAt) : null,
@@ -360,8 +370,10 @@ export function goalAnswer(
     installments_paid: figures.paidCount,
     last_payment_date: figures.lastPayment === undefined ? null : isoDate(figures.lastPayment),
     next_payment_date: figures.nextPayment === undefined ? null : isoDate(figures.nextPayment),
-    // Only a running or waiting goal has months left; a goal that has ended says when instead.
-    months_remaining: figures.isRunning || figures.status === 'pending' ? figures.monthsRemaining : null,
+    // Only a running or waiting goal has months left; a goal that has ended says when instead, and
+    // an open goal has no end to count to.
+    months_remaining:
+      !open && (figures.isRunning || figures.status === 'pending') ? figures.monthsRemaining : null,
     completion_percentage: figures.completion,
     last_transaction_status: lastTransactionStatus(figures, now, holding),
     goal_events: {
@@ -374,6 +386,8 @@ export function goalAnswer(
       transactions: [],
     },
   });
+  // The answer names the frequency its daily figures are read by; a monthly goal's words keep theirs.
+  if (daily || 'frequency' in goal) goal.frequency = daily ? 'DAILY' : 'MONTHLY';
   if (closed) {
     goal.actions = [];
     // A goal that has ended or is being paid out has no funds left to switch.
@@ -423,7 +437,10 @@ export function goalAnswer(
   if ('goal_redemption_details' in goal)
     goal.goal_redemption_details = redemptionDetails(goalId, figures, goal.goal_redemption_details);
   const tagged = Array.isArray(goal.partner_tags) && goal.partner_tags.length > 0;
-  if ('ocash_details' in goal) goal.ocash_details = cashbackOf(figures, tables, tagged, credits);
+  // A goal credited with cashback carries its cashback log whether its words had one or not: both
+  // generations' pages show that one total.
+  if ('ocash_details' in goal || credits.length > 0)
+    goal.ocash_details = cashbackOf(figures, tables, tagged, credits);
   if ('reward_accumulation_info' in goal) {
     const records = obitsOf(figures, tables, goalId, goal.goal_type);
     goal.reward_accumulation_info = {
@@ -434,11 +451,12 @@ export function goalAnswer(
   return goal;
 }
 
-/** The goal's transactions by month, newest first: each payment, split over its funds. */
+/** The goal's transactions, newest first: each payment, split over its funds, under its month or day. */
 export function transactionsAnswer(
   goal: JsonRecord,
-  { figures, holding, now, tables }: AnswerContext,
+  { plan, figures, holding, now, tables }: AnswerContext,
 ): JsonRecord {
+  const daily = isDaily(plan);
   const payments = figures.payments.slice().reverse();
   const image = isRecord(goal.goal_product) ? (goal.goal_product.img_brand_logo ?? null) : null;
   const goalId = str(goal.goal_id);
@@ -512,7 +530,7 @@ export function transactionsAnswer(
           })
     ) as Json[];
     return {
-      title: monthYear(payment.at),
+      title: daily ? day : monthYear(payment.at),
       month_year: `${str(new Date(payment.at).getUTCMonth() + 1).padStart(2, '0')}-${new Date(payment.at).getUTCFullYear()}`,
       investment_date: day,
       status: !payment.paid ? 'failed' : done ? 'success' : 'in_progress',

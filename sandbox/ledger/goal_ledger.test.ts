@@ -149,3 +149,53 @@ describe('money that leaves a goal', () => {
     expect(month.paidCount).toBe(before.paidCount + 1);
   });
 });
+
+describe('a daily plan and an open goal', () => {
+  const worldStart = Date.UTC(2027, 0, 1, 9);
+  const gold = { kind: 'metal', metal: 'gold' } as const;
+  const DAILY: GoalPlan = {
+    goal_amount: 10950,
+    payment_type: 'sip',
+    frequency: 'daily',
+    duration_in_months: 12,
+    goal_sip_amount: 30,
+    start: { at: worldStart },
+    funds: [],
+    first_payment: 'order',
+  };
+  const OPEN: GoalPlan = { ...DAILY, goal_amount: 0, duration_in_months: 0, goal_sip_amount: 50, open: true };
+  const paidAt: GoalEvent[] = [{ kind: 'paid', at: worldStart + 1000 }];
+  const daily = (plan: GoalPlan, now: number, events = paidAt) =>
+    goalFigures({ plan, events, holding: gold }, { worldStart, now }, tables);
+
+  it('takes a daily instalment every day by the clock, for the year of days its months make', () => {
+    const today = daily(DAILY, worldStart + 2000);
+    expect([today.totalInstalments, today.paidCount, today.invested]).toEqual([365, 1, 30]);
+    expect(isoDate(today.nextPayment ?? 0).slice(0, 10)).toBe('2027-01-02');
+    expect(isoDate(today.end ?? 0).slice(0, 10)).toBe('2028-01-01');
+    // What the plan puts in is what the person was shown: ₹30 on each of 365 days.
+    expect(today.planned).toBe(10950);
+    const tenDaysOn = daily(DAILY, worldStart + 9 * DAY_MS + 2000);
+    expect([tenDaysOn.paidCount, tenDaysOn.invested, tenDaysOn.monthsRemaining]).toEqual([10, 300, 12]);
+    // Gold, bought at each day's price.
+    expect(tenDaysOn.grams).toBeGreaterThan(0);
+    expect(tenDaysOn.holdings.map((row) => row.fund.asset_code)).toEqual(['gold']);
+    const done = daily(DAILY, addMonths(worldStart, 13));
+    expect([done.status, done.paidCount, done.invested]).toEqual(['completed', 365, 10950]);
+  });
+
+  it('runs an open goal every day with no count, no end and nothing to complete, until it stops', () => {
+    const week = daily(OPEN, worldStart + 6 * DAY_MS + 2000);
+    expect([week.totalInstalments, week.paidCount, week.invested, week.completion]).toEqual([0, 7, 350, 0]);
+    expect(week.end).toBeUndefined();
+    expect([week.status, isoDate(week.nextPayment ?? 0).slice(0, 10)]).toEqual(['active', '2027-01-08']);
+    // Two years and a month on, one a leap year: every day's instalment, that day's included.
+    const years = daily(OPEN, addMonths(worldStart, 25));
+    expect([years.status, years.paidCount]).toEqual(['active', 365 + 366 + 31 + 1]);
+    const stopped = daily(OPEN, worldStart + 30 * DAY_MS, [
+      ...paidAt,
+      { kind: 'stopped', at: worldStart + 3 * DAY_MS + 2000 },
+    ]);
+    expect([stopped.status, stopped.paidCount, stopped.nextPayment]).toEqual(['stopped', 4, undefined]);
+  });
+});

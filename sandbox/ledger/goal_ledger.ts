@@ -6,13 +6,16 @@ import {
   lastMonthDay,
   monthsUntil,
   wholeMonths,
+  YEAR_DAYS,
   yearsBetween,
 } from './calendar';
 import { brandShare, type Tables } from './tables';
 
 /**
  * One goal's money, worked out from its plan and what happened to it. The plan (amount, duration,
- * instalment and its day, start, funds and their shares) gives the instalments due by the clock;
+ * instalment and how often it falls due, start, funds and their shares) gives the instalments due
+ * by the clock: a monthly one on its day of the month, a daily one every day, and an open goal's
+ * (one without a target or an end) every day for as long as it runs;
  * autopay pays each one on its day, except the first of a goal that waits for its order and any
  * instalment whose payment failed. Each payment buys units of the goal's funds at that day's NAV,
  * which grows at the fund's yearly return; what the goal is worth is its units at today's NAV. A
@@ -24,6 +27,9 @@ import { brandShare, type Tables } from './tables';
  */
 
 export type PaymentType = 'sip' | 'lumpsum';
+
+/** How often a SIP's instalment falls due. */
+export type Frequency = 'monthly' | 'daily';
 
 export interface GoalFund {
   asset_code: string;
@@ -52,6 +58,13 @@ export interface GoalPlan {
   missed?: number[];
   /** Per cent of what was saved that stopping the goal early costs. */
   exit_charge_percent?: number;
+  /** A SIP's instalment falls due once a month on its day (when absent) or every day. */
+  frequency?: Frequency;
+  /**
+   * A goal without a target amount or an end: a daily instalment for as long as it runs, no
+   * instalment count, and its amount and duration are 0.
+   */
+  open?: boolean;
 }
 
 export type GoalEventKind =
@@ -102,7 +115,9 @@ export interface FundHolding {
 export interface GoalFigures {
   status: string;
   start: number;
-  end: number;
+  /** The day after the plan's last instalment period; an open goal has none. */
+  end: number | undefined;
+  /** The plan's instalments: its months or days, 1 for a lump sum, 0 for an open goal. */
   totalInstalments: number;
   due: number;
   payments: Payment[];
@@ -189,14 +204,41 @@ export function annualisedReturn(
   return round2(((low + high) / 2) * 100);
 }
 
+/** Whether the plan's instalments fall due every day. */
+export function isDaily(plan: GoalPlan): boolean {
+  return plan.payment_type === 'sip' && (plan.frequency === 'daily' || plan.open === true);
+}
+
+/** The days a daily plan runs: twelve of its months make a year of 365 days. */
+export function planDays(plan: GoalPlan): number {
+  return Math.max(1, Math.round((plan.duration_in_months * YEAR_DAYS) / 12));
+}
+
+/** The plan's instalments: its months or its days, one lump sum; an open goal's never end. */
+function instalmentCount(plan: GoalPlan): number {
+  if (plan.payment_type !== 'sip') return 1;
+  if (plan.open === true) return Infinity;
+  return isDaily(plan) ? planDays(plan) : plan.duration_in_months;
+}
+
 /** The first day of a goal counted back from the world's first day. */
 export function startOf(plan: GoalPlan, worldStart: number): number {
   if (plan.start.at !== undefined) return dayOf(plan.start.at);
-  const sipDay = plan.payment_type === 'sip' ? plan.goal_sip_day : undefined;
+  const daily = isDaily(plan);
+  const sipDay = plan.payment_type === 'sip' && !daily ? plan.goal_sip_day : undefined;
+  if (daily && plan.start.instalments_due !== undefined) {
+    return dayOf(worldStart) - (plan.start.instalments_due - 1) * DAY_MS;
+  }
   const monthsAgo =
     plan.start.instalments_due !== undefined ? plan.start.instalments_due - 1 : (plan.start.months_ago ?? 0);
   if (sipDay !== undefined) return addMonths(lastMonthDay(worldStart, sipDay), -monthsAgo, sipDay);
   return addMonths(dayOf(worldStart), -monthsAgo);
+}
+
+/** The day after the plan's last period: its months, or its days; none for an open goal. */
+export function endOf(plan: GoalPlan, start: number): number | undefined {
+  if (plan.open === true && plan.payment_type === 'sip') return undefined;
+  return isDaily(plan) ? start + planDays(plan) * DAY_MS : addMonths(start, plan.duration_in_months);
 }
 
 /** A fixture's history entry at its instant. */
@@ -217,6 +259,7 @@ export function instalmentAmount(plan: GoalPlan): number {
 /** The day instalment `n` (from 1) of a goal falls due. */
 export function dueDay(plan: GoalPlan, start: number, n: number): number {
   if (n <= 1 || plan.payment_type !== 'sip') return start;
+  if (isDaily(plan)) return start + (n - 1) * DAY_MS;
   return addMonths(start, n - 1, plan.goal_sip_day ?? new Date(start).getUTCDate());
 }
 
@@ -247,9 +290,11 @@ function pricing(tables: Tables, holding: Holding, worldStart: number): Priced {
   return { buy: price, sell: price, rate: (asset) => fund(asset).return_percent };
 }
 
-/** What the goal's plan is worth at its end: every planned payment grown at its funds' returns. */
-function projectedValue(plan: GoalPlan, start: number, end: number, price: Priced): number {
-  const count = plan.payment_type === 'sip' ? plan.duration_in_months : 1;
+/**
+ * What the goal's plan is worth at its end: every one of its `count` payments grown at its funds'
+ * returns.
+ */
+function projectedValue(plan: GoalPlan, start: number, end: number, count: number, price: Priced): number {
   const amount = instalmentAmount(plan);
   let value = 0;
   for (let n = 1; n <= count; n += 1) {
@@ -286,11 +331,12 @@ export function goalFigures(input: GoalLedgerInput, clock: LedgerClock, tables: 
   const byOrder = plan.first_payment === 'order';
   const start = startOf(plan, clock.worldStart);
   const sip = plan.payment_type === 'sip';
-  const total = sip ? plan.duration_in_months : 0;
-  const end = addMonths(start, plan.duration_in_months);
+  const open = sip && plan.open === true;
+  const count = instalmentCount(plan);
+  const total = sip && !open ? count : 0;
+  const end = endOf(plan, start);
   // Instalments end with a stop, a cancel or a redemption; none fall due before the order is paid.
   const closedAt = Math.min(cancelled?.at ?? Infinity, stopped?.at ?? Infinity, exit?.at ?? Infinity);
-  const count = sip ? total : 1;
   const payments: Payment[] = [];
   const missed = new Set(plan.missed ?? []);
   for (let n = 1; n <= count; n += 1) {
@@ -381,9 +427,11 @@ export function goalFigures(input: GoalLedgerInput, clock: LedgerClock, tables: 
   const current = exit ? 0 : worth;
   if (exit) for (const row of holdings) row.current = 0;
   const returns = round2(worth - invested);
-  const planned = instalmentAmount(plan) * count;
-  // A SIP is done when its instalments are paid; a lump sum when the goal amount is in.
-  const target = sip ? planned : plan.goal_amount;
+  // An open goal plans nothing beyond what has fallen due.
+  const planned = instalmentAmount(plan) * (open ? payments.length : count);
+  // A SIP is done when its instalments are paid; a lump sum when the goal amount is in; an open
+  // goal has nothing to complete.
+  const target = open ? 0 : sip ? planned : plan.goal_amount;
   const allPaid = payments.length === count;
   let status: string;
   if (cancelled) status = 'cancelled';
@@ -396,12 +444,12 @@ export function goalFigures(input: GoalLedgerInput, clock: LedgerClock, tables: 
           : 'redemption_initiated';
   else if (stopped) status = 'stopped';
   else if (byOrder && !orderPaid) status = 'pending';
-  else if (allPaid && now >= end) status = 'completed';
+  else if (allPaid && end !== undefined && now >= end) status = 'completed';
   else status = 'active';
   const due = payments.length;
   const isRunning = status === 'active';
   const nextPayment =
-    isRunning && sip && due < total && !(byOrder && !orderPaid) ? dueDay(plan, start, due + 1) : undefined;
+    isRunning && sip && due < count && !(byOrder && !orderPaid) ? dueDay(plan, start, due + 1) : undefined;
   const brandPercent = brandShare(input.brandCode, tables);
   const brandAmount = brandPercent === undefined ? 0 : Math.round((plan.goal_amount * brandPercent) / 100);
   const bank = tables.bank.yearly_return_percent / 100;
@@ -427,7 +475,8 @@ export function goalFigures(input: GoalLedgerInput, clock: LedgerClock, tables: 
     planned,
     // A whole per cent: the goal lists read it as one.
     completion: target > 0 ? Math.round(Math.min(100, (100 * invested) / target)) : 0,
-    monthsRemaining: !isRunning ? 0 : sip ? total - due : monthsUntil(now, end),
+    monthsRemaining:
+      !isRunning || end === undefined ? 0 : sip && !isDaily(plan) ? total - due : monthsUntil(now, end),
     nextPayment,
     lastPayment: paid.at(-1)?.at,
     stopAt: (cancelled ?? stopped)?.at,
@@ -447,7 +496,10 @@ export function goalFigures(input: GoalLedgerInput, clock: LedgerClock, tables: 
     brandCode: brandPercent === undefined ? undefined : input.brandCode,
     brandPercent,
     brandShare: brandAmount,
-    youGet: round2(projectedValue({ ...plan, funds }, start, end, price) + brandAmount),
+    youGet: round2(
+      projectedValue({ ...plan, funds }, start, end ?? dayOf(now), open ? payments.length : count, price) +
+        brandAmount,
+    ),
     isRunning,
     exitCharge,
     redeemableNow: round2(current - exitCharge),

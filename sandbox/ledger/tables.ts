@@ -3,8 +3,9 @@ import { readFixture, TABLES_FIXTURE } from '../state';
 /**
  * The tables every figure of the world is worked out from, each kept once: the funds (the goal
  * catalogue's own list, with the yearly return each one earns and its NAV on the world's first
- * day), the bank a goal is compared with, the metals, each brand's share, the cashback and points
- * each activity earns, the levels, the referral rewards and how long each kind of payout takes.
+ * day), the bank a goal is compared with, the metals and the products whose goals hold them, the
+ * open products, each brand's share, the cashback and points each activity earns, the levels, the
+ * referral rewards and how long each kind of payout takes.
  */
 
 export interface FundRow {
@@ -19,8 +20,8 @@ export interface FundRow {
 }
 
 export interface MetalRow {
-  /** The product whose goals hold this metal. */
-  product_code: string;
+  /** The products whose goals hold this metal. */
+  products: string[];
   /** Rupees a gram, on the world's first day. */
   buy_price: number;
   sell_price: number;
@@ -67,6 +68,11 @@ export interface LedgerTables {
   stop_after_instalments: number;
   /** The months after which a lump-sum goal may be stopped. */
   lumpsum_stop_after_months: number;
+  /**
+   * The products whose goals are open: no target amount and no end, an instalment every day for
+   * as long as the goal runs.
+   */
+  open_products: string[];
 }
 
 export interface Tables extends LedgerTables {
@@ -99,6 +105,12 @@ export function brandShare(code: string | undefined, from: Tables = tables()): n
     key = value;
   }
   return undefined;
+}
+
+/** The metal a product's goals hold; undefined for a product of funds or a wallet. */
+export function metalOf(code: string | undefined, from: Tables = tables()): string | undefined {
+  if (code === undefined) return undefined;
+  return Object.entries(from.metals).find(([, row]) => row.products.includes(code))?.[0];
 }
 
 /** The level a saver with `obits` lifetime O-bits stands on, and the next one. */

@@ -6,8 +6,8 @@ import styles from './dev_routes.module.css';
 
 /**
  * The development-only pages under /__dev/. They are part of development builds and of the build
- * the browser journeys use, never of a production build (main.tsx imports this module only when
- * `settings.devRoutesEnabled`).
+ * the browser journeys use, never of a production build (main.tsx imports this module only behind
+ * the build's `__ORVYN_DEVELOPMENT__`, which a production build folds to false).
  */
 const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/__dev/toolkit': lazy(() =>

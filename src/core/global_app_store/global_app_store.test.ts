@@ -74,10 +74,10 @@ describe('GlobalAppStore start sequence', () => {
     expect(s.isLoading).toBe(false);
     await vi.advanceTimersByTimeAsync(3999);
     expect(s.showSplash).toBe(true);
-    expect(h.navigation.replaced).toEqual([]);
+    expect(h.navigation.resets).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(s.showSplash).toBe(false);
-    expect(h.navigation.replaced).toEqual(['dashboard']);
+    expect(h.navigation.resets).toEqual(['dashboard']);
     expect(h.analytics.events).toContainEqual({ name: 'screen_viewed', props: { screen: 'splash-screen' } });
   });
 
@@ -89,7 +89,7 @@ describe('GlobalAppStore start sequence', () => {
     await vi.advanceTimersByTimeAsync(2499);
     expect(s.showSplash).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(h.navigation.replaced).toEqual(['dashboard']);
+    expect(h.navigation.resets).toEqual(['dashboard']);
 
     const again = s.fetchProfileAndConfig();
     await drain();
@@ -127,7 +127,7 @@ describe('GlobalAppStore start sequence', () => {
     if (arrivesAfterMs !== null) arrive();
     await drain();
     expect(store.showSplash).toBe(false);
-    expect(h.navigation.replaced).toEqual(['entry']);
+    expect(h.navigation.resets).toEqual(['splash', 'entry']);
   });
 
   it.each([
@@ -188,7 +188,7 @@ describe('GlobalAppStore start sequence', () => {
     expect(likely).toHaveBeenCalledTimes(1);
     expect(gate).toHaveBeenCalled();
     expect(store.showSplash).toBe(true);
-    expect(h.navigation.replaced).toEqual([]);
+    expect(h.navigation.resets).toEqual([]);
   });
 
   it('holds isLoading from the token step to the final block of the newest run, and not after disposal', async () => {
@@ -220,10 +220,10 @@ describe('GlobalAppStore start sequence', () => {
     await drain();
     await vi.advanceTimersByTimeAsync(5999);
     await drain();
-    expect(h.navigation.replaced).toEqual([]);
+    expect(h.navigation.resets).toEqual(['splash']);
     await vi.advanceTimersByTimeAsync(1);
     await drain();
-    expect(h.navigation.replaced).toEqual(['entry']);
+    expect(h.navigation.resets).toEqual(['splash', 'entry']);
   });
 
   it('neither waits nor navigates in a run without the splash', async () => {
@@ -232,14 +232,14 @@ describe('GlobalAppStore start sequence', () => {
     await s.fetchProfileAndConfig({ shouldShowSplash: false });
     expect(s.showSplash).toBe(false);
     expect(s.profile?.userData?.firstName).toBe('Kabir');
-    expect(h.navigation.replaced).toEqual(['entry']);
+    expect(h.navigation.resets).toEqual(['splash', 'entry']);
   });
 
   it('asks for no profile without a signed-in user', async () => {
     const s = await started();
     expect(s.isUserPresent).toBe(false);
     expect(h.timeline).not.toContain('GET /api/v1/users/profile');
-    expect(h.navigation.replaced).toEqual(['entry']);
+    expect(h.navigation.resets).toEqual(['splash', 'entry']);
   });
 
   // A failure anywhere in the sequence still ends the splash with the router's choice.
@@ -264,7 +264,7 @@ describe('GlobalAppStore start sequence', () => {
     const s = await started();
     expect(s.showSplash).toBe(false);
     expect(s.isLoading).toBe(false);
-    expect(h.navigation.replaced).toEqual(['entry']);
+    expect(h.navigation.resets).toEqual(['splash', 'entry']);
   });
 
   it('records an unreadable configuration and a failed remote load as non-fatal errors', async () => {
@@ -277,7 +277,7 @@ describe('GlobalAppStore start sequence', () => {
   it('offers "Retry" for an API error of the configuration; retrying runs the sequence again', async () => {
     h.config.serverFailure = apiError(-1, NO_INTERNET_MESSAGE);
     const s = await started();
-    expect(h.navigation.replaced).toEqual(['entry']);
+    expect(h.navigation.resets).toEqual(['splash', 'entry']);
     const [retry] = h.navigation.showing;
     expect(retry.message).toBe(NO_INTERNET_MESSAGE);
     expect(retry.options).toMatchObject({ isDismissible: false, duration: null });
@@ -291,7 +291,7 @@ describe('GlobalAppStore start sequence', () => {
     await drain();
     expect(h.config.calls.filter((c) => c === 'server')).toHaveLength(2);
     expect(h.navigation.showing).toEqual([]);
-    expect(h.navigation.replaced).toEqual(['entry', 'entry']);
+    expect(h.navigation.resets).toEqual(['splash', 'entry', 'entry']);
   });
 });
 
@@ -322,7 +322,7 @@ describe('GlobalAppStore update and app-down decisions', () => {
     h.config.props = props;
     const s = await started();
     expect(s.shouldRequireUpdate).toBe(required);
-    expect(h.navigation.replaced).toEqual([required ? 'force-update' : 'entry']);
+    expect(h.navigation.resets).toEqual(['splash', required ? 'force-update' : 'entry']);
   });
 
   it('keeps an earlier decision when the remote properties go away', async () => {
@@ -361,7 +361,7 @@ describe('GlobalAppStore update and app-down decisions', () => {
     const s = await started();
     expect(s.isAppDown).toBe(notice?.appDown === true);
     expect(s.appDownModel).toBe(notice);
-    expect(h.navigation.replaced).toEqual([notice?.appDown ? 'app-down' : 'entry']);
+    expect(h.navigation.resets).toEqual(['splash', notice?.appDown ? 'app-down' : 'entry']);
   });
 
   it('probes device authentication only when the app lock is on', async () => {
@@ -449,7 +449,7 @@ describe('GlobalAppStore profile', () => {
     expect(h.navigation.bars.map((b) => [b.message, b.options])).toEqual([
       [message, { isDismissible: false, duration: null }],
     ]);
-    expect(h.navigation.replaced).toEqual(['entry']);
+    expect(h.navigation.resets).toEqual(['entry']);
   });
 
   it('offers a retry of the start in the profile’s bar; a retried run that reads it closes the bar', async () => {
@@ -470,7 +470,8 @@ describe('GlobalAppStore profile', () => {
       [],
       false,
       'Asha',
-    ]);
+    ]); // The retried run's choice takes the whole stack: a sheet the home showed goes with the home under it.
+    expect(h.navigation.resets).toEqual(['entry', 'create-user']);
   });
 
   it('starts without network with one bar and its retry, and tells the router the profile could not be read', async () => {
@@ -775,14 +776,14 @@ describe('GlobalAppStore over the app configuration loaders and the sandbox', ()
     ]);
     expect(AppGlobalConfig.appGlobal.appMinVersion).toBe(100);
     expect(s.shouldRequireUpdate).toBe(false);
-    expect(h.navigation.replaced).toEqual(['dashboard']);
+    expect(h.navigation.resets).toEqual(['dashboard']);
   });
 
   it('requires an update when the server minimum is above the build', async () => {
     appConfigStoreOf(h.sandbox.state).updateProps({ app_min_version: 500, app_update_reference: null });
     const s = await started();
     expect(s.shouldRequireUpdate).toBe(true);
-    expect(h.navigation.replaced).toEqual(['force-update']);
+    expect(h.navigation.resets).toEqual(['splash', 'force-update']);
   });
 
   it('declares the app down from the properties notice', async () => {
@@ -792,6 +793,6 @@ describe('GlobalAppStore over the app configuration loaders and the sandbox', ()
     });
     const s = await started();
     expect([s.isAppDown, s.appDownModel?.appDownHeader]).toEqual([true, 'Back soon']);
-    expect(h.navigation.replaced).toEqual(['app-down']);
+    expect(h.navigation.resets).toEqual(['splash', 'app-down']);
   });
 });

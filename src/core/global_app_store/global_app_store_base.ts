@@ -525,9 +525,14 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     }
   }
 
+  /**
+   * The router's choice takes the whole stack: a retried run ends over the app the person was
+   * using, where a sheet the home showed may sit on top, and replacing only that sheet left a
+   * second home under the first.
+   */
   private _replaceWithRouterChoice(): void {
     try {
-      void this._services.navigation.pushReplacement(this._router.getNextRoute());
+      void this._services.navigation.popAllAndPush(this._router.getNextRoute());
     } catch (error) {
       this._recordFailure(error, 'choosing the first screen');
     }

@@ -47,7 +47,6 @@ export interface DeeplinkRouter {
 
 /** What the store needs of the navigation service. */
 export interface StoreNavigation {
-  pushReplacement(route: Route): Promise<unknown>;
   popAllAndPush(route: Route): Promise<unknown>;
   showFlushbar(message: string, options?: FlushbarOptions): MessageBarHandle;
   showFlushbarWithRetryAction(message: string, onRetry: () => void): MessageBarHandle;

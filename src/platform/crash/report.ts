@@ -1,4 +1,5 @@
 import { settings } from '../../core/build_config/settings';
+import { isPersonalKey } from '../dev_log/personal_fields';
 import { isSecretKey, REDACTED, redactToText, redactValue } from '../dev_log/redact';
 
 /** One crash report, as it is kept on the device and posted to the crash sink. */
@@ -37,7 +38,7 @@ const QUOTED_PAIR_PATTERN = /"([^"\\]{1,64})"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d
 export function redactReportText(text: string, max: number): string {
   const redacted = (redactValue(text) as string)
     .replace(QUOTED_PAIR_PATTERN, (pair, key: string, colon: string) =>
-      isSecretKey(key) ? `"${key}"${colon}"${REDACTED}"` : pair,
+      isSecretKey(key) || isPersonalKey(key) ? `"${key}"${colon}"${REDACTED}"` : pair,
     )
     .replace(PHONE_PATTERN, REDACTED)
     .replace(EMAIL_PATTERN, REDACTED);

@@ -1,9 +1,24 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { devLog } from './dev_log';
 import appConfigFixture from '../../../sandbox/fixtures/app_config.json';
+import profilesFixture from '../../../sandbox/fixtures/profiles.json';
 import { settings } from '../../core/build_config/settings';
 import { REDACTED, redactHeaders, redactText, redactValue } from './redact';
 import { KEPT_TEXTS, MASKED_CASES } from './redaction_cases';
+
+/** The details of the sandbox's first person, as its profile holds them. */
+interface FixtureProfile {
+  readonly [detail: string]: unknown;
+  readonly first_name: string;
+  readonly last_name: string;
+  readonly full_name: string;
+  readonly dob: string;
+  readonly pan: string;
+  readonly email: string;
+  readonly mobile_no: string;
+  readonly address: { address_line_1: string; address_line_2: string; city: string };
+  readonly nominee: { name: string; dob: string };
+}
 
 describe('devLog', () => {
   const lines: string[] = [];
@@ -36,7 +51,39 @@ describe('devLog', () => {
     expect(all).not.toContain('483920');
     expect(all).not.toContain('1234');
     expect(all).not.toContain('abc.def.ghi');
-    expect(all).toContain('"name":"A"');
+    expect(all).toContain(`"name":"${REDACTED}"`);
+  });
+
+  it("writes a person's answer with none of their details: the profile as the sandbox serves it", () => {
+    const profile = Object.values(profilesFixture.profiles)[0] as unknown as FixtureProfile;
+    devLog.setSink((l) => lines.push(l), { bodies: true });
+    devLog.response(
+      'GET',
+      'http://127.0.0.1/api/v1/users/profile',
+      200,
+      JSON.stringify({ user_data: profile }),
+    );
+    devLog.value('profile: ', { user_data: profile });
+    const details = [
+      profile.first_name,
+      profile.last_name,
+      profile.full_name,
+      profile.dob,
+      profile.pan,
+      profile.email,
+      profile.mobile_no,
+      profile.address.address_line_1,
+      profile.address.address_line_2,
+      profile.nominee.name,
+      profile.nominee.dob,
+    ];
+    expect(details.every((detail) => typeof detail === 'string' && detail.length > 0)).toBe(true);
+    expect(lines).toHaveLength(2);
+    for (const line of lines) {
+      expect(details.filter((detail) => line.includes(detail))).toEqual([]);
+      // What describes no one is kept for the developer.
+      expect(line).toContain(`"city":"${profile.address.city}"`);
+    }
   });
 
   it('leaves bodies out when bodies are off', () => {
@@ -90,7 +137,8 @@ describe('redaction', () => {
     ['pan_label', 'PAN*', false],
     ['time_span', '3d', false],
     ['pin_code_area', '560001', false],
-    ['name', 'Asha', false],
+    ['name', 'Asha', true],
+    ['brand_name', 'Tripnest', false],
     ['mandate_auth_url', 'https://bank.example/m/1', true],
     ['account_no_confirm', '123456789012', true],
   ])('key %s redacted: %s', (key, value, redacted) => {
@@ -161,7 +209,7 @@ describe('redaction', () => {
   it.each([
     'GET Request: https://api.orvyn.example/api/v1/goals?page=2&sort=desc',
     'RESPONSE: GET https://api.orvyn.example/api/v1/app/config 200',
-    '{\n  "name": "Asha",\n  "amount": 5000.0,\n  "err_code": "USER_NOT_FOUND"\n}',
+    '{\n  "goal_name": "Trip to Goa",\n  "amount": 5000.0,\n  "err_code": "USER_NOT_FOUND"\n}',
     'Analytics\nEvent: goal_created\nprops:{"goal_id":"g1","amount":1000}',
     'Profile failed: CustomException: http status : 503',
     'Identity: verification code sent',

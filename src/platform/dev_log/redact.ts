@@ -1,10 +1,14 @@
 import { settings } from '../../core/build_config/settings';
+import { isPersonalKey } from './personal_fields';
 
 /**
  * Redaction of secrets and personal identifiers in anything the app writes to its developer log
  * or sends in an operational report (operations chat, crash reports): header values, JSON bodies,
  * query strings and free text. Everything goes through `redactText` and `redactValue`, so one
  * set of rules decides what never leaves the device in the clear.
+ *
+ * A person's details (name, birth date, e-mail address, phone number, address lines) are masked
+ * the same way, by their keys (`personal_fields.ts`) and, for e-mail addresses, by their shape.
  *
  * Text is redacted by its structure, not only by the look of a secret:
  * - JSON inside a message is parsed and redacted by key;
@@ -130,11 +134,12 @@ function keyWords(key: string): string[] {
 }
 
 // A card can be a screen's card too: under these keys only a text or a number is masked, and an
-// object is walked like any other.
+// object is walked like any other. So are a person's details (`personal_fields.ts`): a name, a
+// birth date, a phone number, an address line.
 const SCALAR_SECRET_KEYS = new Set(['card']);
 
 function isScalarSecretKey(key: string): boolean {
-  return SCALAR_SECRET_KEYS.has(normaliseKey(decodeSafe(key)));
+  return SCALAR_SECRET_KEYS.has(normaliseKey(decodeSafe(key))) || isPersonalKey(key);
 }
 
 function isScalar(value: unknown): boolean {
@@ -532,8 +537,10 @@ function redactPairs(text: string): string {
       // A card or account number printed in groups ("4111 1111 1111 1111") is one value.
       const groups = /^\d+(?:[ -]\d+)+(?![\w-])/.exec(text.slice(start, start + 64));
       end = groups ? start + groups[0].length : endFrom(BARE_VALUE_END, text, start);
-      // JSON's null stays null, as it does when the JSON is parsed.
-      if (text.slice(start, end) === 'null') continue;
+      // JSON's null stays null, as it does when the JSON is parsed; a flag under a key that is
+      // secret only for a text or a number ("show_dob": true) is no detail of anyone's.
+      const bare = text.slice(start, end);
+      if (bare === 'null' || (scalarOnly && (bare === 'true' || bare === 'false'))) continue;
       replacement = REDACTED;
     }
     if (end <= start) continue;

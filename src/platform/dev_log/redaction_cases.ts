@@ -134,7 +134,24 @@ export const MASKED_CASES: readonly RedactionCase[] = [
   [
     'e-mail in a logged answer',
     '{"user_data":{"full_name":"Asha Rao","email":"asha.rao+save@mail.example.in","dob":"1990-01-01"}}',
-    `{"user_data":{"full_name":"Asha Rao","email":"${R}","dob":"1990-01-01"}}`,
+    `{"user_data":{"full_name":"${R}","email":"${R}","dob":"${R}"}}`,
+  ],
+  // a person's details in an answer: names, birth dates, phone numbers and address lines go, what
+  // describes no one (a brand's name, a city, a branch's IFSC, a flag) stays
+  [
+    'a profile answer',
+    '{"first_name":"Asha","lastName":"Rao","mobile_no":9999912345,"show_dob":true,"address":{"address_line_1":"12 Lake Road","city":"Pune"}}',
+    `{"first_name":"${R}","lastName":"${R}","mobile_no":"${R}","show_dob":true,"address":{"address_line_1":"${R}","city":"Pune"}}`,
+  ],
+  [
+    'a nominee and a bank account',
+    '{"nominee":{"name":"Vikram Rao","date_of_birth":"1990-03-02"},"account_holder_name":"ASHA RAO","ifsc_code":"ORVN0001234","brand_name":"Tripnest"}',
+    `{"nominee":{"name":"${R}","date_of_birth":"${R}"},"account_holder_name":"${R}","ifsc_code":"ORVN0001234","brand_name":"Tripnest"}`,
+  ],
+  [
+    'a name in a key: value text',
+    "retrying for full_name: 'Asha Rao', dob=1990-01-01",
+    `retrying for full_name: '${R}', dob=${R}`,
   ],
   [
     'e-mail in prose',
@@ -160,6 +177,7 @@ export const KEPT_TEXTS: readonly string[] = [
   'user u-0001 request 123e4567-e89b-12d3-a456-426614174000',
   'CVV required; API key missing; session_info expired; account 3 of 5',
   'pin_code: 560001',
+  '{"brand_name":"Tripnest","name_label":"Your name","dob_hint":"DD/MM/YYYY","email_verified":false}',
   '{"key":"goal_config","value":"on"}',
   'render@http://127.0.0.1:5173/src/screens/goal.tsx:10:5',
   // long digit runs that are no account: an id's value, Unix times, a path's id

@@ -67,7 +67,7 @@ describe('the generation defaults the app objects hand their global store', () =
       await vi.advanceTimersByTimeAsync(splashMs);
       // The splash also waits for the home's code, which arrives on the module loader's own time.
       // Its first import can take seconds on a busy machine: the wait ends on the navigation itself.
-      await vi.waitFor(() => expect(h.navigation.replaced).toEqual(['/dashboard']), { timeout: 60_000 });
+      await vi.waitFor(() => expect(h.navigation.resets).toEqual(['/dashboard']), { timeout: 60_000 });
       expect(h.crash.errors).toEqual([]);
     },
   );

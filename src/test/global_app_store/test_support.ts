@@ -109,14 +109,8 @@ export interface ShownBar {
 
 /** Records every navigation and bar, by route name. */
 export class FakeNavigation implements StoreNavigation {
-  readonly replaced: string[] = [];
   readonly resets: string[] = [];
   readonly bars: ShownBar[] = [];
-
-  pushReplacement(route: Route): Promise<unknown> {
-    this.replaced.push(route.name);
-    return Promise.resolve(undefined);
-  }
 
   popAllAndPush(route: Route): Promise<unknown> {
     this.resets.push(route.name);

@@ -65,9 +65,9 @@ describe('GlobalAppStoreV2 start sequence', () => {
     const s = makeStore();
     await drain();
     await vi.advanceTimersByTimeAsync(6999);
-    expect([s.showSplash, h.navigation.replaced]).toEqual([true, []]);
+    expect([s.showSplash, h.navigation.resets]).toEqual([true, []]);
     await vi.advanceTimersByTimeAsync(1);
-    expect([s.showSplash, h.navigation.replaced]).toEqual([false, ['dashboard-v2']]);
+    expect([s.showSplash, h.navigation.resets]).toEqual([false, ['dashboard-v2']]);
   });
 
   it.each([
@@ -80,7 +80,7 @@ describe('GlobalAppStoreV2 start sequence', () => {
     breakIt(h);
     const s = await started();
     expect(s.showSplash).toBe(false);
-    expect(h.navigation.replaced).toEqual(['landing']);
+    expect(h.navigation.resets).toEqual(['splash', 'landing']);
     expect(h.crash.errors).toHaveLength(1);
   });
 
@@ -96,13 +96,13 @@ describe('GlobalAppStoreV2 start sequence', () => {
       [TIMEOUT_MESSAGE, 'function'],
     ]);
     expect(s.shouldRequireUpdate).toBe(true);
-    expect(h.navigation.replaced).toEqual(['force-update']);
+    expect(h.navigation.resets).toEqual(['splash', 'force-update']);
   });
 
   it('shows the app-down screen from the server notice', async () => {
     h.config.server = { appDown: AppDownResponseModel.create({ appDown: true }) };
     await started();
-    expect(h.navigation.replaced).toEqual(['app-down']);
+    expect(h.navigation.resets).toEqual(['splash', 'app-down']);
   });
 
   it('sends "user_age_range" right after "user_age"', async () => {
@@ -187,6 +187,6 @@ describe('GlobalAppStoreV2 over the app configuration loaders and the sandbox', 
       'GET /api/v1/app/config',
       'GET /api/v1/users/profile',
     ]);
-    expect(h.navigation.replaced).toEqual(['dashboard-v2']);
+    expect(h.navigation.resets).toEqual(['dashboard-v2']);
   });
 });

@@ -9,6 +9,8 @@ import {
   useSandboxRemoteValues,
 } from '../../../../test/user_goals/screen_harness';
 import type { Route } from '../../../../toolkit/navigation';
+import { XNum } from '../../../../utils/extensions';
+import { UserGoalsApi } from '../network/user_goals_api';
 import { GoalTransactionsScreen } from '../transactions/goal_transactions_screen';
 import { userGoalsOf } from '../../../../../sandbox/api/user_goals';
 import { returnsXirrText } from './allocation_rules';
@@ -124,6 +126,43 @@ describe('order updates and the transactions', () => {
     await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0004" />);
     await settle();
     expect(screen.queryByRole('region', { name: 'Order updates' })).toBeNull();
+  });
+});
+
+describe('the rewards card', () => {
+  const rewards = () => screen.getByRole('region', { name: 'Rewards' });
+
+  it('shows the goal’s points and its cashback, a reward claimed on it counted once', async () => {
+    const first = await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0001" />);
+    const before = served(first.sandbox.state, 'user-0001', 'goal-ug-0001').goal;
+    const earned = (goal: Json) => (goal.ocash_details as { total_ocash_earned: number }).total_ocash_earned;
+    const card = () => within(within(rewards()).getByTestId('goal-cashback'));
+    // As a reader gets it: the blank after the rupee sign is a plain one.
+    const rupees = (amount: number) => XNum.formatCurrency(amount).replace(/\s+/g, ' ');
+    expect(card().getByText(rupees(earned(before)))).toBeTruthy();
+    expect(card().getByText('Cashback Earned')).toBeTruthy();
+    first.view.unmount();
+    endSandboxScreen();
+
+    // The ₹50 claimed on the goal is in the figure the page draws, once.
+    await useSandboxRemoteValues();
+    const again = await showOverSandbox(
+      'user-0001',
+      () => <GoalDetailScreen goalId="goal-ug-0001" />,
+      async ({ apiClient }) => {
+        await new UserGoalsApi(apiClient).claimReward('RWD-HALF-0001', { goalId: 'goal-ug-0001' });
+      },
+    );
+    const after = served(again.sandbox.state, 'user-0001', 'goal-ug-0001').goal;
+    expect(earned(after)).toBe(earned(before) + 50);
+    expect(card().getByText(rupees(earned(after)))).toBeTruthy();
+    expect(within(rewards()).getByText('Obits Earned')).toBeTruthy();
+  });
+
+  it('shows nothing for a goal that has earned neither', async () => {
+    await showOverSandbox('user-0001', () => <GoalDetailScreen goalId="goal-ug-0004" />);
+    await settle();
+    expect(screen.queryByRole('region', { name: 'Rewards' })).toBeNull();
   });
 });
 
