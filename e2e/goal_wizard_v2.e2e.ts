@@ -192,8 +192,7 @@ async function toFrequency(
 ): Promise<void> {
   await openWizard(journey, page);
   const category = page.getByTestId('goal-categories-screen').getByRole('button', { name: tile });
-  // The server's preselection is shown; a tap on it takes it back, a second picks it.
-  if ((await category.getAttribute('aria-pressed')) === 'true') await category.click();
+  // The server's preselection is only a suggestion: one tap picks any tile.
   await category.click();
   await page.getByTestId('goal-acknowledgement-cta').click();
   await amountAndDuration(journey, page, checks, months);
@@ -282,8 +281,7 @@ describe('the second-generation goal wizard', () => {
     await openWizard(journey, page);
     await journey.screenshot(page, 'v2_wizard_categories');
     const travel = page.getByTestId('goal-categories-screen').getByRole('button', { name: /Travel/ });
-    // The server's preselection is shown; a tap on it takes it back, a second picks it.
-    if ((await travel.getAttribute('aria-pressed')) === 'true') await travel.click();
+    // The server's preselection is only a suggestion: one tap picks it.
     await travel.click();
     await page.getByTestId('goal-acknowledgement-screen').waitFor();
     await page.getByTestId('goal-acknowledgement-cta').waitFor();
