@@ -18,12 +18,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     address: /^\/(sign-in|welcome|sign-up)/,
   },
   {
-    name: 'W3 a goal screen reads its eligibility four times for one tap',
-    kind: 'repeated GET',
-    address: /./,
-    detail: /^GET \/api\/v1\/goals\/eligibility\?/,
-  },
-  {
     name: 'W4 "Chat with us" with a failing profile read throws, unsaid',
     kind: 'page error',
     address: /./,
@@ -82,12 +76,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     kind: 'repeated GET',
     address: /./,
     detail: /^GET \/api\/v1\/users\/profile /,
-  },
-  {
-    name: 'W14 an eligibility answer without "is_eligible" throws, unsaid',
-    kind: 'page error',
-    address: /./,
-    detail: /the eligibility answer says nothing of "is_eligible"/,
   },
   {
     name: 'W15 a goal screen’s error view offers only "refresh page"',
