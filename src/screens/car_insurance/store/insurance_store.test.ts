@@ -11,8 +11,13 @@ import {
   InsuranceStore,
   RENEWAL_DATE_REQUIRED,
   VEHICLE_NUMBER_REQUIRED,
+  type InsuranceStoreOptions,
   renewalDateLimits,
 } from './insurance_store';
+import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
+import { DeeplinkHandler as DeeplinkHandlerV2 } from '../../../v2/core/deeplinks/deeplink_handler';
+import { GlobalAppStoreV2 } from '../../../v2/core/global_app_store_v2';
+import { locator } from '../../../toolkit/di';
 
 const RENEWAL = 'acko_insurance_renewal';
 const PLANNING = 'acko_insurance_planning';
@@ -27,18 +32,19 @@ const reportError = vi.fn();
 const carRequests = () =>
   harness.sandbox.state.requests.filter((r) => r.path === '/api/v1/insurance/carinfo');
 
-function newStore(): InsuranceStore {
+function newStore(own: InsuranceStoreOptions = {}): InsuranceStore {
   store = new InsuranceStore(harness.apiClient, {
     navigation,
     handleDeeplink,
     cashbackRoute: () => pageRoute('/cashback', () => null),
+    ...own,
   });
   return store;
 }
 
 /** A form filled as a user would, without the server's prefill. */
-function filled(): InsuranceStore {
-  const s = newStore();
+function filled(own: InsuranceStoreOptions = {}): InsuranceStore {
+  const s = newStore(own);
   s.vehicleNumberController.text = 'ka01ab1234';
   s.setVehicleNumber('ka01ab1234');
   s.setRenewalDate(new Date(2026, 8, 30));
@@ -247,5 +253,25 @@ describe('renewalDateLimits', () => {
     [new Date(2024, 1, 29), new Date(2024, 1, 29), new Date(2025, 2, 1)],
   ])('from %s', (today, minDate, maxDate) => {
     expect(renewalDateLimits(today)).toEqual({ minDate, maxDate });
+  });
+});
+
+describe('InsuranceStore: the planning link by the running generation', () => {
+  afterEach(() => {
+    locator.override(GlobalAppStoreV2, null);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['the second generation’s table in its run, where the first’s crashed it', true, [0, 1]],
+    ['the first generation’s table in its own run', false, [1, 0]],
+  ])('opens %s', async (_case, second, calls) => {
+    const first = vi.spyOn(DeeplinkHandler, 'handle').mockImplementation(() => undefined);
+    const next = vi.spyOn(DeeplinkHandlerV2, 'handle').mockImplementation(() => undefined);
+    if (second) locator.override(GlobalAppStoreV2, {} as GlobalAppStoreV2);
+    const s = filled({ handleDeeplink: undefined });
+    await s.submitCarInsuranceDetails(PLANNING);
+    expect([first.mock.calls.length, next.mock.calls.length]).toEqual(calls);
+    expect((second ? next : first).mock.calls[0]?.[0]).toBe(PLANNING_LINK);
   });
 });

@@ -3,6 +3,9 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AckoCarInsuranceFormType } from '../config/acko_car_insurance';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
+import { DeeplinkHandler as DeeplinkHandlerV2 } from '../../../v2/core/deeplinks/deeplink_handler';
+import { GlobalAppStoreV2 } from '../../../v2/core/global_app_store_v2';
+import { locator } from '../../../toolkit/di';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { JsonObject } from '../../../toolkit/json';
 import type { Route } from '../../../toolkit/navigation';
@@ -69,6 +72,15 @@ const field = (key: string, errorMessage: string) =>
   new StringField({ key, errorMessage, validators: [notBlank] });
 
 /**
+ * Opens `link` by the link table of the generation that runs: the form is reached from both, and
+ * the first generation's table opens its own dashboard, which cannot stand in the second's.
+ */
+export function openInRunningGeneration(link: string): void {
+  if (locator.maybeGet(GlobalAppStoreV2) !== undefined) DeeplinkHandlerV2.handle(link);
+  else DeeplinkHandler.handle(link);
+}
+
+/**
  * The car-information form of the partner car-insurance goal: prefilled with what the server knows
  * of the user's car, checked field by field, and sent with the kind of intent. A renewal then
  * makes way for the cashback screen; a plan opens the configured planning link over the form.
@@ -102,7 +114,7 @@ export class InsuranceStore extends BaseStore {
     super();
     this._ackoApi = options.ackoApi ?? new AckoApi(apiClient);
     this._navigation = options.navigation ?? navService;
-    this._handleDeeplink = options.handleDeeplink ?? ((link) => DeeplinkHandler.handle(link));
+    this._handleDeeplink = options.handleDeeplink ?? openInRunningGeneration;
     this._cashbackRoute =
       options.cashbackRoute ?? (() => CarInsuranceRoutes.AckoCarInsuranceCashbackSuccessScreen());
     makeObservable(
