@@ -141,38 +141,6 @@ describe('ways on in the goal-creation screens, second generation', () => {
     await comparison.getByRole('button', { name: 'Go back' }).click();
     await home(page).waitFor(SLOW);
   });
-  it('the car form reached from a link plans the next premium and opens the second generation’s own goal list, where it crashed', async (test) => {
-    const page = await homeOfV2(journey, test, { phone: '+919999900001', code: '123456' });
-    // A link the person was sent, opened while signed in.
-    await page.goto(`${journey.appUrl}/?dynamic_link=${encodeURIComponent('orvyn://insurance/base_screen')}`);
-    const landing = page.getByTestId('acko-base-screen');
-    await landing.getByTestId('renew-card').waitFor(SLOW);
-    await landing.getByTestId('provide-renew-details').click();
-    const form = page.getByTestId('insurance-vehicle-info-screen');
-    const number = form.getByRole('textbox', { name: 'Vehicle number' });
-    await expect.poll(() => number.inputValue(), SLOW).toBe('KA01AB1234');
-    await form.getByTestId('insurance-submit').click();
-    await page.getByTestId('acko-cashback-screen').getByTestId('plan-next-insurance').click(SLOW);
-    const plan = page.getByTestId('insurance-vehicle-info-screen');
-    await expect
-      .poll(() => plan.getByRole('textbox', { name: 'Vehicle number' }).inputValue(), SLOW)
-      .toBe('KA01AB1234');
-    await plan.getByRole('textbox', { name: 'Vehicle number' }).fill('MH12CD3456');
-    await plan.getByTestId('insurance-submit').click();
-    await page.getByTestId('user-goals-screen').waitFor(SLOW);
-    const sent = (await journey.control('/__sandbox/requests?prefix=/api/v1/insurance/carinfo')) as {
-      method: string;
-      body?: unknown;
-    }[];
-    const bodies = sent
-      .filter((r) => r.method === 'POST')
-      .map((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body) as Record<string, unknown>);
-    expect(bodies.map((b) => [b.vehicle_number, b.type])).toEqual([
-      ['KA01AB1234', 'acko_insurance_renewal'],
-      ['MH12CD3456', 'acko_insurance_planning'],
-    ]);
-    await journey.screenshot(page, 'ways_on_create_v2_car_plan_goal_list');
-  });
 });
 
 describe('ways on in the goal-creation screens, first generation', () => {

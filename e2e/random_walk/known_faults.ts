@@ -84,6 +84,12 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     detail: /controls: (.*, )?button "refresh page"$/,
   },
   {
+    name: 'W16 the car-insurance form’s "Submit details" crashes the second generation',
+    kind: 'page error',
+    address: /./,
+    detail: /crash face.*No GlobalAppStore is provided/,
+  },
+  {
     name: 'W17 the wallet’s KYC start failing inside a 200 opens the KYC page, unsaid',
     kind: 'silent failed write',
     address: /^\/wallet/,

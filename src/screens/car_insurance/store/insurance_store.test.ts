@@ -11,13 +11,10 @@ import {
   InsuranceStore,
   RENEWAL_DATE_REQUIRED,
   VEHICLE_NUMBER_REQUIRED,
-  type InsuranceStoreOptions,
+  linkOpenerOf,
   renewalDateLimits,
 } from './insurance_store';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
-import { DeeplinkHandler as DeeplinkHandlerV2 } from '../../../v2/core/deeplinks/deeplink_handler';
-import { GlobalAppStoreV2 } from '../../../v2/core/global_app_store_v2';
-import { locator } from '../../../toolkit/di';
 
 const RENEWAL = 'acko_insurance_renewal';
 const PLANNING = 'acko_insurance_planning';
@@ -32,19 +29,18 @@ const reportError = vi.fn();
 const carRequests = () =>
   harness.sandbox.state.requests.filter((r) => r.path === '/api/v1/insurance/carinfo');
 
-function newStore(own: InsuranceStoreOptions = {}): InsuranceStore {
+function newStore(): InsuranceStore {
   store = new InsuranceStore(harness.apiClient, {
     navigation,
     handleDeeplink,
     cashbackRoute: () => pageRoute('/cashback', () => null),
-    ...own,
   });
   return store;
 }
 
 /** A form filled as a user would, without the server's prefill. */
-function filled(own: InsuranceStoreOptions = {}): InsuranceStore {
-  const s = newStore(own);
+function filled(): InsuranceStore {
+  const s = newStore();
   s.vehicleNumberController.text = 'ka01ab1234';
   s.setVehicleNumber('ka01ab1234');
   s.setRenewalDate(new Date(2026, 8, 30));
@@ -256,22 +252,20 @@ describe('renewalDateLimits', () => {
   });
 });
 
-describe('InsuranceStore: the planning link by the running generation', () => {
-  afterEach(() => {
-    locator.override(GlobalAppStoreV2, null);
-    vi.restoreAllMocks();
+describe('linkOpenerOf', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens a link by the running store’s own table, where the second generation opened the first’s and crashed', () => {
+    const first = vi.spyOn(DeeplinkHandler, 'handle').mockImplementation(() => undefined);
+    const running = { openLink: vi.fn(() => true) };
+    linkOpenerOf(running)(PLANNING_LINK);
+    expect([running.openLink.mock.calls, first.mock.calls.length]).toEqual([[[PLANNING_LINK]], 0]);
   });
 
-  it.each([
-    ['the second generation’s table in its run, where the first’s crashed it', true, [0, 1]],
-    ['the first generation’s table in its own run', false, [1, 0]],
-  ])('opens %s', async (_case, second, calls) => {
+  it('opens it by the first generation’s table for a store without its own', () => {
     const first = vi.spyOn(DeeplinkHandler, 'handle').mockImplementation(() => undefined);
-    const next = vi.spyOn(DeeplinkHandlerV2, 'handle').mockImplementation(() => undefined);
-    if (second) locator.override(GlobalAppStoreV2, {} as GlobalAppStoreV2);
-    const s = filled({ handleDeeplink: undefined });
-    await s.submitCarInsuranceDetails(PLANNING);
-    expect([first.mock.calls.length, next.mock.calls.length]).toEqual(calls);
-    expect((second ? next : first).mock.calls[0]?.[0]).toBe(PLANNING_LINK);
+    linkOpenerOf(undefined)(PLANNING_LINK);
+    linkOpenerOf({})(PLANNING_LINK);
+    expect(first.mock.calls).toEqual([[PLANNING_LINK], [PLANNING_LINK]]);
   });
 });

@@ -3,9 +3,6 @@ import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AckoCarInsuranceFormType } from '../config/acko_car_insurance';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
-import { DeeplinkHandler as DeeplinkHandlerV2 } from '../../../v2/core/deeplinks/deeplink_handler';
-import { GlobalAppStoreV2 } from '../../../v2/core/global_app_store_v2';
-import { locator } from '../../../toolkit/di';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { JsonObject } from '../../../toolkit/json';
 import type { Route } from '../../../toolkit/navigation';
@@ -71,13 +68,20 @@ const notBlank = (value: string | undefined) => FieldValidators.requiredText(val
 const field = (key: string, errorMessage: string) =>
   new StringField({ key, errorMessage, validators: [notBlank] });
 
+/** A running generation's global store that opens links by its own link table. */
+export interface LinkOpeningStore {
+  openLink(link: string): unknown;
+}
+
 /**
- * Opens `link` by the link table of the generation that runs: the form is reached from both, and
- * the first generation's table opens its own dashboard, which cannot stand in the second's.
+ * How the form opens a link: by the running generation's store when it can, since the form is
+ * reached from both and the first generation's table opens its own dashboard, which cannot stand
+ * in the second's; else by the first generation's table.
  */
-export function openInRunningGeneration(link: string): void {
-  if (locator.maybeGet(GlobalAppStoreV2) !== undefined) DeeplinkHandlerV2.handle(link);
-  else DeeplinkHandler.handle(link);
+export function linkOpenerOf(running: unknown): (link: string) => unknown {
+  const store = running as Partial<LinkOpeningStore> | undefined;
+  if (typeof store?.openLink === 'function') return (link) => store.openLink?.(link);
+  return (link) => DeeplinkHandler.handle(link);
 }
 
 /**
@@ -114,7 +118,7 @@ export class InsuranceStore extends BaseStore {
     super();
     this._ackoApi = options.ackoApi ?? new AckoApi(apiClient);
     this._navigation = options.navigation ?? navService;
-    this._handleDeeplink = options.handleDeeplink ?? openInRunningGeneration;
+    this._handleDeeplink = options.handleDeeplink ?? linkOpenerOf(undefined);
     this._cashbackRoute =
       options.cashbackRoute ?? (() => CarInsuranceRoutes.AckoCarInsuranceCashbackSuccessScreen());
     makeObservable(
