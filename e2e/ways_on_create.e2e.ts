@@ -141,6 +141,45 @@ describe('ways on in the goal-creation screens, second generation', () => {
     await comparison.getByRole('button', { name: 'Go back' }).click();
     await home(page).waitFor(SLOW);
   });
+  it('the wizard’s categories say a failure with a way back and a retry, and the grid and its worked-out figures may be left', async (test) => {
+    const page = await homeOfV2(journey, test, { phone: '+919999900001', code: '123456' });
+    const categories = '/api/v2/users/onboarding/categories';
+    await journey.fail({
+      method: 'GET',
+      path: categories,
+      kind: 'status',
+      status: 503,
+      body: { error: { err_code: 'DOWN', err_msg: 'Goal ideas are resting. Please try again.' } },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Start a new goal' }).click();
+    const grid = page.getByTestId('goal-categories-screen');
+    await grid.getByText('Goal ideas are resting. Please try again.').waitFor(SLOW);
+    await grid.getByRole('button', { name: 'Back' }).waitFor();
+    await journey.screenshot(page, 'ways_on_create_v2_categories_failed');
+    await grid.getByRole('button', { name: 'refresh page' }).click();
+    const travel = grid.getByRole('button', { name: /Travel/ });
+    await travel.waitFor(SLOW);
+    expect(await asked(journey, 'GET', categories)).toBe(2);
+    await grid.getByRole('button', { name: 'Back' }).click();
+    await home(page).waitFor(SLOW);
+
+    await page.getByRole('button', { name: 'Start a new goal' }).click();
+    await travel.click(SLOW);
+    await page.getByTestId('goal-acknowledgement-cta').click(SLOW);
+    await page.getByTestId('goal-wizard-v2-amount-next').click(SLOW);
+    const motivation = page.getByTestId('motivation-dialog');
+    const duration = page.getByTestId('goal-wizard-v2-duration-screen');
+    await motivation.or(duration).first().waitFor(SLOW);
+    if (await motivation.isVisible()) await motivation.getByRole('button').last().click();
+    await page.getByTestId('goal-wizard-v2-duration-next').click(SLOW);
+    const worked = page.getByTestId('animated-calculation-screen');
+    await worked.getByRole('button', { name: 'Back' }).waitFor(SLOW);
+    await journey.screenshot(page, 'ways_on_create_v2_calculation_back');
+    await worked.getByRole('button', { name: 'Back' }).click();
+    await worked.waitFor({ state: 'detached', ...SLOW });
+    await duration.waitFor(SLOW);
+  });
 });
 
 describe('ways on in the goal-creation screens, first generation', () => {

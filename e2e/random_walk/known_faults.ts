@@ -6,11 +6,11 @@ import type { KnownFault } from '../../scripts/random_walk/walk_rules';
  */
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   ...(['no control', 'no way back'] as const).map((kind) => ({
-    name: 'W1 info sheets without a control of their own',
+    name: 'W1 the rewards’ and goal exits’ info sheets without a control of their own',
     kind,
     address: /./,
-    detail:
-      /^pop-up "(Brand voucher|Withdraw to bank account|OFFER DETAILS|Unbiased, direct|Terms and Conditions|How to avail|Exit charges)":.*controls: none/,
+    // The goal-creation sheets have their own cross; the rewards' and the goal exits' do not yet.
+    detail: /^pop-up "(Terms and Conditions|How to avail|Exit charges)":.*controls: none/,
   })),
   {
     name: 'W2 a failed profile read at the start signs the person out',
@@ -34,25 +34,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     kind,
     address: /^\/stories/,
   })),
-  {
-    name: 'W7 the second generation’s wizard categories and acknowledgement have no way back',
-    kind: 'no way back',
-    address: /^\/goal-wizard/,
-    detail:
-      /^screen .*controls: (button "Get Started"$|.*Phones, laptops and more|.*Digital gold, gram by gram)/,
-  },
-  ...(['no control', 'no way back'] as const).map((kind) => ({
-    name: 'W8 the second generation’s calculation pages hold the person without a control',
-    kind,
-    address: /^\/goal-wizard/,
-    detail: /^screen .*controls: none$/,
-  })),
-  {
-    name: 'W9 the second generation’s goal-saved screen offers only "Continue"',
-    kind: 'no way back',
-    address: /^\/home/,
-    detail: /^screen .*controls: button "Continue"$/,
-  },
   {
     name: 'W10 the second generation’s goal list, opened over the home, has no way back',
     kind: 'no way back',
@@ -78,9 +59,10 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     detail: /^GET \/api\/v1\/users\/profile /,
   },
   {
-    name: 'W15 a goal screen’s error view offers only "refresh page"',
+    name: 'W15 a goal page’s error view offers only "refresh page"',
     kind: 'no way back',
-    address: /^\/(goal-wizard|open-goal|create-goal|goals)/,
+    // The creation screens' error views keep their back arrow; the goal pages' do not yet.
+    address: /^\/goals/,
     detail: /controls: (.*, )?button "refresh page"$/,
   },
   {
