@@ -221,11 +221,12 @@ describe('what a campaign card states and the person agrees to is what is create
       await tapTile(page, 'Compare goals');
       const daily = page.getByTestId('goal-comparison-screen').getByTestId('compare-widget').first();
       const offer = await seen(daily);
-      // "You invest ₹ 10,950 ₹30 a day for a year … You get ₹ 11,500".
+      // "You invest ₹ 10,950 ₹30 a day for a year … You get": what comes back is the ledger's,
+      // worked out by the plan it opens, and the card names no figure of its own for it.
       const invests = rupeesIn(/You invest\s*(₹\s?[\d,]+)/.exec(offer)?.[1] ?? '');
       const perDay = rupeesIn(/(₹\s?[\d,]+) a day for a year/.exec(offer)?.[1] ?? '');
-      const gets = rupeesIn(/You get\s*(₹\s?[\d,]+)/.exec(offer)?.[1] ?? '');
       expect(invests, offer).toBe(perDay * 365);
+      expect(/You get\s*₹/.test(offer), offer).toBe(false);
       await journey.screenshot(page, 'agreed_campaign_v2_comparison');
       await daily.getByRole('button', { name: 'Start daily goal' }).click();
 
@@ -237,9 +238,17 @@ describe('what a campaign card states and the person agrees to is what is create
       const invest = easy.getByTestId('you-invest-widget');
       await expect.poll(async () => rupeeFigures(await seen(invest)).at(-2), SLOW).toBe(invests);
       expect(await seen(invest)).toContain(`(${rupeesV2(perDay)} x 365 days)`);
+      // What comes back counts up to where it lands: it is read once it holds still.
+      const getsNow = async () => rupeeFigures(/You get:([^]*)/.exec(await seen(easy))?.[1] ?? '')[0];
+      let last = Number.NaN;
       await expect
-        .poll(async () => rupeeFigures(/You get:([^]*)/.exec(await seen(easy))?.[1] ?? '')[0], SLOW)
-        .toBe(gets);
+        .poll(async () => {
+          const [before, now] = [last, await getsNow()];
+          last = now;
+          return now > invests && now === before;
+        }, SLOW)
+        .toBe(true);
+      const gets = last;
       await start.click();
       const modes = page.getByTestId('select-payment-mode-screen');
       const pin = page.getByRole('textbox', { name: /PIN/i });
@@ -266,6 +275,8 @@ describe('what a campaign card states and the person agrees to is what is create
       const name = String(created.goal_name);
       const stored = await ledgerGoalNamed(journey, name, TARUN);
       expect(stored).toMatchObject({ goal_amount: invests, goal_sip_amount: perDay, duration_in_months: 12 });
+      // What the page said comes back is what the ledger gives the goal at its end.
+      expect(Math.round(Number(stored.benefits_on_completion))).toBe(gets);
       await page.getByTestId('congratulations-screen').getByRole('button', { name: 'Continue' }).click();
       const shown = await goalOnScreensV2(page, name);
       expect(shown.card).toContain(`SIP Amount: ${rupeesV2(perDay)}`);

@@ -440,3 +440,48 @@ describe('what a goal is offered, as the person stands', () => {
     expect(insight.bank_comparison.with_orvyn.total).toBe(50000 - insight.you_invest);
   });
 });
+
+describe('a ready-made goal’s daily offer', () => {
+  it('states what the goal it creates is worth at its end, by the ledger, where its card said a typed ₹11,500', async () => {
+    const { call } = setup();
+    const res = await call(
+      'GET',
+      '/api/v1/goals/config?goal_type=partner&prod_code=PARTNER_DIGITAL_GOLD_EASY_START&curated_goal=true',
+    );
+    const config = (await res.json()) as {
+      product_master_info: { curated_goal_config: Record<string, unknown> };
+    };
+    const daily = config.product_master_info.curated_goal_config.daily_frequency as {
+      estimated_sip: number;
+      goal_amount: number;
+      goal_duration: number;
+      goal_duration_in_days: number;
+      you_get: number;
+      brand_invests: { amount: number };
+    };
+    const created = (await (
+      await call('POST', '/api/v1/goals', {
+        goal_type: 'partner',
+        product_code: 'PARTNER_DIGITAL_GOLD_EASY_START',
+        goal_name: 'Gold in a tap',
+        payment_type: 'sip',
+        payment_mode: 'upi',
+        frequency: 'daily',
+        goal_amount: daily.goal_amount,
+        duration_in_months: daily.goal_duration,
+        goal_sip_amount: daily.estimated_sip,
+      })
+    ).json()) as { goal_id: string };
+    const goal = (
+      (await (await call('GET', `/api/v1/goals/${created.goal_id}`)).json()) as {
+        goal: Record<string, unknown>;
+      }
+    ).goal;
+    expect([daily.estimated_sip * daily.goal_duration_in_days, daily.goal_amount]).toEqual([
+      goal.actual_investment_amount,
+      goal.actual_investment_amount,
+    ]);
+    expect(daily.you_get).toBe(Math.round(goal.benefits_on_completion as number));
+    expect(daily.brand_invests.amount).toBe(Math.round(goal.assured_brand_returns as number));
+  });
+});

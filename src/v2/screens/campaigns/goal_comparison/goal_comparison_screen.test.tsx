@@ -106,7 +106,12 @@ describe('GoalComparisonScreen', () => {
     const [daily, fund] = screen.getAllByTestId('compare-widget');
     const plain = { normalizer: (t: string) => t.replace(/\s/g, '') };
     expect(within(daily).getByText('₹10,950', plain)).toBeTruthy();
-    expect(within(daily).getByText('₹11,500', plain)).toBeTruthy();
+    // What the daily plan gives back is its page's, from the ledger: the card names no figure for it.
+    expect(
+      within(daily)
+        .getAllByText(/^₹[\d,]+$/, plain)
+        .map((n) => n.textContent?.replace(/\s/g, '')),
+    ).toEqual(['₹10,950']);
     expect(within(daily).getByTestId('benefit-picture')).toBeInTheDocument();
     expect(within(daily).queryByTestId('benefit-panel')).toBeNull();
     expect(within(fund).getByTestId('benefit-panel')).toBeInTheDocument();
