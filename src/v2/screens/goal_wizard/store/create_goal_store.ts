@@ -1004,7 +1004,8 @@ export class CreateGoalStore extends BaseStore {
   /** Validates, checks eligibility and creates the goal; true when it was created. */
   async startInvesting(): Promise<boolean> {
     if (!this.validateInvestment) return false;
-    if (!(await this.goalEligibility())) return false;
+    // The creating tap asks afresh: an address saved from the PIN-code sheet changes the answer.
+    if (!(await this.goalEligibility(true))) return false;
     this.analyticsUtil.sendEvent('goal_creation_started', { ...this._eventBase(), type: this._type });
     try {
       const request = this.allocationRequestModel;
