@@ -130,7 +130,8 @@ async function throughCalculation(journey: Journey, page: Page): Promise<void> {
   const calculation = page.getByTestId('animated-calculation-screen');
   await calculation.waitFor();
   const frequency = page.getByTestId('goal-frequency-screen');
-  const next = calculation.getByRole('button', { name: /\S/ }).filter({ visible: true });
+  // Each page's own button, not the bar's back arrow.
+  const next = calculation.getByRole('button', { name: /^(?!Back$).*\S/ }).filter({ visible: true });
   for (let page_ = 0; page_ < 8; page_++) {
     await Promise.race([next.first().waitFor({ timeout: 10_000 }), frequency.waitFor({ timeout: 10_000 })]);
     if (await frequency.isVisible()) return;

@@ -91,7 +91,8 @@ describe('second-generation goal wizard: categories', () => {
     await grid.getByText('Categories are resting, try again').waitFor(SLOW);
     await page.clock.fastForward(500);
     await journey.screenshot(page, 'goal_wizard_v2_categories_error');
-    await grid.getByRole('button').first().click();
+    await grid.getByRole('button', { name: 'Back' }).waitFor();
+    await grid.getByRole('button', { name: 'refresh page' }).click();
     await tile(page, 'Travel').waitFor(SLOW);
   });
 });
