@@ -50,12 +50,12 @@ const cta = () => screen.getByTestId('goal-acknowledgement-cta');
 describe('the category’s acknowledgement', () => {
   it('says the goal is getting ready while it loads, and moves on only once it has', async () => {
     let answer!: (value: unknown) => void;
-    const real = CreateGoalApi.prototype.fetchGoalConfig;
-    vi.spyOn(CreateGoalApi.prototype, 'fetchGoalConfig').mockImplementationOnce(function (
-      this: CreateGoalApi,
-      ...args
-    ) {
-      return new Promise((resolve) => (answer = resolve)).then(() => real.apply(this, args));
+    const spy = vi.spyOn(CreateGoalApi.prototype, 'fetchGoalConfig');
+    // Held once; the spy then passes the call on to the real request.
+    spy.mockImplementationOnce(function (this: CreateGoalApi, ...args) {
+      return new Promise((resolve) => (answer = resolve)).then(() =>
+        CreateGoalApi.prototype.fetchGoalConfig.apply(this, args),
+      );
     });
     const { nav } = await acknowledged();
     expect(screen.getByRole('status')).toHaveTextContent(GETTING_READY);
