@@ -1,19 +1,26 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TEST_CODE, TEST_PHONE, useJourney, type Journey } from './harness';
+import { useJourney } from './harness';
 import {
-  codeMailedAfter,
+  acceptTermsV1 as acceptTerms,
+  afterPayV1 as afterPay,
+  createPageToSummary,
+  expectLedgerV1 as expectLedger,
+  goalOnScreensV1 as goalOnScreens,
+  homeOfV1 as homeV1,
   isoDay,
   ledgerGoalNamed,
   longDate,
-  mailCount,
   onlyBody,
   rupeeFigures,
   rupeesIn,
+  rupeesV1,
   seen,
   sentTo,
   SLOW,
-  type Json,
+  summaryPlanV1 as summaryPlan,
+  summaryToModesV1 as summaryToModes,
+  turnTape,
 } from './agreed_steps';
 import { NEW_PERSON, chooseGeneration, scrollToEnd, tapTile, walkWorld } from './roads_steps';
 import { signUpFirstGeneration } from './signup_steps';
@@ -32,129 +39,6 @@ const BANKS = '/api/v1/payments/banks';
 const NISHA = { phone: '+919999900011', code: '110011' };
 /** One digit more than any account number has. */
 const TOO_LONG = '123456789012345678901';
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** An amount as the first generation writes it: "₹ 4,390". */
-const rupeesV1 = (amount: number, decimals = 0) =>
-  `₹ ${amount.toLocaleString('en-IN', { minimumFractionDigits: decimals, maximumFractionDigits: decimals })}`;
-
-/** From `/`, a number and its texted code typed, to the home; its one-time sheet closed. */
-async function homeV1(
-  journey: Journey,
-  test: Parameters<Journey['page']>[0],
-  number = { phone: TEST_PHONE, code: TEST_CODE },
-): Promise<Page> {
-  const page = await journey.page(test);
-  await chooseGeneration(journey, 1);
-  await page.goto(journey.appUrl);
-  const phone = page.getByRole('textbox').first();
-  await phone.waitFor({ timeout: 30_000 });
-  await phone.pressSequentially(number.phone.replace(/^\+91/, ''));
-  await page.getByRole('button', { name: /^(Proceed|Continue|Get OTP)$/ }).click();
-  const code = page.getByRole('textbox', { name: 'Verification code' });
-  await code.waitFor(SLOW);
-  await code.pressSequentially(number.code);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
-  if (number.phone === TEST_PHONE) {
-    const claim = page.getByRole('button', { name: 'Claim 50 coins' });
-    await claim.click(SLOW);
-    await claim.waitFor({ state: 'detached', ...SLOW });
-  }
-  return page;
-}
-
-/** "8th Jan" of the first SIP's picker, as a day after today. */
-function pickerDay(label: string, today = new Date()): Date {
-  const match = /^(\d{1,2})(?:st|nd|rd|th) ([A-Z][a-z]{2})$/.exec(label.trim());
-  if (!match) throw new Error(`not a day: "${label}"`);
-  const month = SHORT_MONTHS.indexOf(match[2]);
-  const day = Number(match[1]);
-  const start = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
-  const thisYear = Date.UTC(today.getUTCFullYear(), month, day);
-  return new Date(thisYear > start ? thisYear : Date.UTC(today.getUTCFullYear() + 1, month, day));
-}
-
-interface Agreed {
-  amount: number;
-  months: number;
-  instalment: number;
-  sipDay: Date;
-}
-
-/** A home card's create page read (amount, duration, what is paid), then on to its summary. */
-async function createPageToSummary(
-  page: Page,
-  card: string,
-): Promise<{ amount: number; months: number; paysOnly: number | undefined }> {
-  const tile = page.getByRole('button').filter({ hasText: card }).first();
-  await tile.scrollIntoViewIfNeeded(SLOW);
-  await tile.click();
-  const scroller = page.getByTestId('create-goal-scroller');
-  await scroller.waitFor(SLOW);
-  const amountField = page.getByRole('textbox', { name: 'Goal amount' });
-  await expect
-    .poll(async () => rupeeFigures(await amountField.inputValue())[0] ?? 0, SLOW)
-    .toBeGreaterThan(0);
-  const amount = rupeesIn(await amountField.inputValue());
-  const months = Number(await page.getByRole('textbox', { name: 'Goal duration (months)' }).inputValue());
-  const pays = /You pay only:\s*(₹\s?[\d,]+)/.exec(await seen(scroller));
-  await scrollToEnd(scroller);
-  await page.getByTestId('create-goal-cta').click();
-  await page.getByTestId('summary-bar-button').waitFor(SLOW);
-  return { amount, months, paysOnly: pays ? rupeesIn(pays[1]) : undefined };
-}
-
-/** "Make payment", the mailed purchase code, the payment modes; the first SIP day the row picks. */
-async function summaryToModes(journey: Journey, page: Page): Promise<{ modes: Locator; sipDay: Date }> {
-  const mailed = await mailCount(journey);
-  await page.getByTestId('summary-bar-button').click();
-  const sheet = page.getByRole('dialog', { name: 'Verify your purchase' });
-  await sheet.getByRole('button', { name: 'Submit' }).waitFor(SLOW);
-  await sheet
-    .getByRole('textbox')
-    .first()
-    .pressSequentially(await codeMailedAfter(journey, mailed));
-  await sheet.getByRole('button', { name: 'Submit' }).click();
-  const modes = page.getByTestId('select-payment-mode-screen');
-  await page.getByTestId('payment-mode-pay').waitFor(SLOW);
-  const field = page.getByTestId('sip-day-field');
-  await field.click();
-  const picker = page.getByRole('dialog').filter({ hasText: 'Select the day of First SIP' });
-  const day = picker
-    .getByRole('button', { name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}$/, disabled: false })
-    .nth(5);
-  const label = (await day.getAttribute('aria-label')) ?? (await day.innerText());
-  await day.click();
-  await expect.poll(() => field.textContent(), SLOW).toMatch(/^First SIP day - /);
-  return { modes, sipDay: pickerDay(label) };
-}
-
-/** The goal on the Journey tab and its page: their texts. */
-async function goalOnScreens(page: Page, name: string): Promise<{ card: string; goalPage: string }> {
-  await page.getByRole('tab', { name: 'Journey' }).click();
-  const card = page.getByTestId('journey-goal-card').filter({ hasText: name }).first();
-  const cardText = await seen(card);
-  await card.click();
-  const screen = page.getByTestId('view-goal-details').last();
-  await screen.getByRole('heading', { name, level: 2 }).waitFor(SLOW);
-  await screen.getByText('Goal progress').waitFor(SLOW);
-  return { card: cardText, goalPage: await seen(screen) };
-}
-
-/** The ledger's goal, set against what the person agreed to: its plan, and it starts on its SIP day. */
-function expectLedger(goal: Json, agreed: Agreed, mode: string): void {
-  expect(goal).toMatchObject({
-    goal_amount: agreed.amount,
-    payment_type: 'sip',
-    payment_mode: mode,
-    goal_sip_amount: agreed.instalment,
-    goal_sip_day: agreed.sipDay.getUTCDate(),
-    total_installments: agreed.months,
-  });
-  expect(String(goal.goal_start_date).slice(0, 10), 'the goal starts on its SIP day').toBe(
-    isoDay(agreed.sipDay),
-  );
-}
 
 describe('what a person agrees to is what is stored, charged and shown, first generation', () => {
   const journey = useJourney();
@@ -261,18 +145,6 @@ describe('what a person agrees to is what is stored, charged and shown, first ge
     },
   );
 
-  /** What follows the pay button: the congratulation, the payment page or the checkout. */
-  async function afterPay(page: Page): Promise<'congratulation' | 'payment page' | 'checkout'> {
-    const congratulation = page
-      .getByTestId('congratulation-screen')
-      .getByText('Congratulations! Your goal is created');
-    const paymentPage = page.locator('iframe[title="Goal Payment"]');
-    const checkout = page.locator('iframe[title="Payment checkout"]');
-    await congratulation.or(paymentPage).or(checkout).first().waitFor({ timeout: 30_000 });
-    if (await congratulation.isVisible()) return 'congratulation';
-    return (await paymentPage.isVisible()) ? 'payment page' : 'checkout';
-  }
-
   it(
     'a trip by the approved bank autopay: collected by it from the SIP day, nothing charged at once',
     { timeout: 300_000 },
@@ -337,6 +209,147 @@ describe('what a person agrees to is what is stored, charged and shown, first ge
       expectLedger(stored, { amount: terms.amount, months: terms.months, instalment, sipDay }, 'upi_mandate');
       expect(stored).toMatchObject({ installments_paid: 0 });
       expect(String(stored.next_payment_date).slice(0, 10)).toBe(isoDay(sipDay));
+    },
+  );
+
+  it(
+    'the goal wizard from the home’s New Goal, over the UPI autopay the person has: the amount and months turned, the brand picked, the instalment and SIP day hold, nothing charged at once',
+    { timeout: 300_000 },
+    async (test) => {
+      const page = await homeV1(journey, test);
+      await page.getByRole('button', { name: 'New Goal' }).click(SLOW);
+      const grid = page.getByTestId('interest-selection-screen');
+      await grid.getByRole('button', { name: 'Travel' }).waitFor(SLOW);
+      await page.getByTestId('interest-selection-confirm').click();
+      await page.getByTestId('interest-acknowledgement-screen').waitFor(SLOW);
+      // The acknowledgement moves on by its own clock.
+      await page.clock.fastForward(3500);
+      await page.getByTestId('interest-acknowledgement-next').click(SLOW);
+      const amountShown = await turnTape(page, 'Goal amount', 3, 'goal-wizard-amount');
+      await page.getByTestId('goal-wizard-amount-next').click();
+      const monthsShown = await turnTape(page, 'Goal duration', 2, 'goal-wizard-duration');
+      await page.getByTestId('goal-wizard-duration-next').click();
+      const brands = page.getByTestId('goal-wizard-brand-screen');
+      await brands.locator('[data-brand="TRIPNEST_STAYS"]').click(SLOW);
+      await page.getByTestId('selected-brand-offer-ok').click(SLOW);
+      await page.getByTestId('goal-wizard-brand-next').click();
+      await page.getByTestId('goal-wizard-brand-acknowledgement-screen').waitFor(SLOW);
+      await page.clock.fastForward(5100);
+      await page.getByTestId('goal-summary-screen').waitFor(SLOW);
+      const plan = await summaryPlan(page);
+      // The summary plans what the tapes were turned to.
+      expect(plan.amount).toBe(rupeesIn(amountShown));
+      expect(`${plan.months} months`).toBe(monthsShown);
+      await acceptTerms(page);
+      const { modes, sipDay } = await summaryToModes(journey, page);
+      expect(rupeesIn(await seen(modes.getByTestId('payable-amount')))).toBe(plan.instalment);
+      const autopay = modes.getByText('UPI Autopay', { exact: true });
+      await autopay.click();
+      await journey.screenshot(page, 'agreed_v1_wizard_autopay_modes');
+      await page.getByTestId('payment-mode-pay').click();
+      expect(await afterPay(page), 'what follows the tap').toBe('congratulation');
+
+      const agreed = { amount: plan.amount, months: plan.months, instalment: plan.instalment, sipDay };
+      const created = await onlyBody(journey, 'POST', GOALS);
+      expect(created).toMatchObject({
+        goal_amount: agreed.amount,
+        duration_in_months: agreed.months,
+        payment_type: 'sip',
+        payment_mode: 'upi_mandate',
+        goal_sip_day: sipDay.getUTCDate(),
+        partner_tags: ['TRIPNEST_STAYS'],
+      });
+      const name = String(created.goal_name);
+      const stored = await ledgerGoalNamed(journey, name);
+      expectLedger(stored, agreed, 'upi_mandate');
+      // The autopay collects the first instalment on its day: nothing was charged at once.
+      expect(stored).toMatchObject({ installments_paid: 0, invested_value: 0 });
+      expect(String(stored.next_payment_date).slice(0, 10)).toBe(isoDay(sipDay));
+      await page.getByTestId('congratulation-screen').getByRole('button', { name: 'Close' }).click();
+      const shown = await goalOnScreens(page, name);
+      expect(shown.card).toContain(`Monthly installment: ${rupeesV1(agreed.instalment)}`);
+      expect(shown.goalPage).toContain(`SIP amount: ${rupeesV1(agreed.instalment)}`);
+      expect(shown.goalPage).toContain(`Goal start: ${longDate(sipDay)}`);
+    },
+  );
+
+  it(
+    'the create page of a home card with the amount and months typed, paid at the checkout: the checkout asks the instalment the page and summary showed, and the goal holds it',
+    { timeout: 300_000 },
+    async (test) => {
+      await journey.put('/__sandbox/goals/payment-handoff', { handoff: 'checkout' });
+      const page = await homeV1(journey, test);
+      const tile = page.getByRole('button').filter({ hasText: 'Weekend trip' }).first();
+      await tile.scrollIntoViewIfNeeded(SLOW);
+      await tile.click();
+      const scroller = page.getByTestId('create-goal-scroller');
+      await scroller.waitFor(SLOW);
+      const amountField = page.getByRole('textbox', { name: 'Goal amount' });
+      const monthsField = page.getByRole('textbox', { name: 'Goal duration (months)' });
+      await expect
+        .poll(async () => rupeeFigures(await amountField.inputValue())[0] ?? 0, SLOW)
+        .toBeGreaterThan(0);
+      // The person types their own figures over the page's.
+      await amountField.fill('36000');
+      await monthsField.fill('9');
+      await monthsField.blur();
+      // The page plans them once the pause after the typing has asked for its insight.
+      const insightFor = (query: string | undefined) => {
+        const asked = new URLSearchParams(query ?? '');
+        return asked.get('goal_amount') === '36000' && asked.get('duration_in_months') === '9';
+      };
+      await expect
+        .poll(
+          async () =>
+            (await sentTo(journey, 'GET', '/api/v1/investments/insights')).some((r) => insightFor(r.query)),
+          SLOW,
+        )
+        .toBe(true);
+      const pays = /You pay only:\s*(₹\s?[\d,]+)/.exec(await seen(scroller));
+      await scrollToEnd(scroller);
+      await expect
+        .poll(async () => rupeeFigures(await seen(page.getByTestId('create-goal-cta')))[0], SLOW)
+        .toBeGreaterThan(0);
+      const perMonth = rupeeFigures(await seen(page.getByTestId('create-goal-cta')))[0];
+      await page.getByTestId('create-goal-cta').click();
+      await page.getByTestId('summary-bar-button').waitFor(SLOW);
+      const plan = await summaryPlan(page);
+      expect([plan.amount, plan.months, plan.instalment]).toEqual([36000, 9, perMonth]);
+      if (pays) expect(plan.pays).toBe(rupeesIn(pays[1]));
+      if (await page.getByRole('checkbox', { name: /I accept the terms/ }).count()) await acceptTerms(page);
+      const { modes, sipDay } = await summaryToModes(journey, page);
+      expect(rupeesIn(await seen(modes.getByTestId('payable-amount')))).toBe(plan.instalment);
+      await modes.getByText('Pay by UPI', { exact: true }).click();
+      await page.getByTestId('payment-mode-pay').click();
+      expect(await afterPay(page)).toBe('checkout');
+      const checkout = page.frameLocator('iframe[title="Payment checkout"]');
+      const pay = checkout.getByRole('button', { name: /^Pay ₹/ });
+      await pay.waitFor({ timeout: 30_000 });
+      // The checkout asks the instalment the person agreed to, no more and no less.
+      expect(rupeesIn((await pay.innerText()).replace('Pay ', ''))).toBe(plan.instalment);
+      await journey.screenshot(page, 'agreed_v1_checkout');
+      await pay.click();
+      const congratulation = page.getByTestId('congratulation-screen');
+      await congratulation.getByText('Congratulations! Your goal is created').waitFor({ timeout: 30_000 });
+
+      const agreed = { amount: 36000, months: 9, instalment: plan.instalment, sipDay };
+      const created = await onlyBody(journey, 'POST', GOALS);
+      expect(created).toMatchObject({
+        goal_amount: 36000,
+        duration_in_months: 9,
+        payment_type: 'sip',
+        payment_mode: 'upi',
+        goal_sip_day: sipDay.getUTCDate(),
+      });
+      const name = String(created.goal_name);
+      const stored = await ledgerGoalNamed(journey, name);
+      expectLedger(stored, agreed, 'upi');
+      // The checkout's payment is the first instalment, once.
+      expect(stored).toMatchObject({ installments_paid: 1, invested_value: plan.instalment });
+      await congratulation.getByRole('button', { name: 'Close' }).click();
+      const shown = await goalOnScreens(page, name);
+      expect(shown.card).toContain(`Monthly installment: ${rupeesV1(plan.instalment)}`);
+      expect(shown.goalPage).toContain(`SIP amount: ${rupeesV1(plan.instalment)}`);
     },
   );
 

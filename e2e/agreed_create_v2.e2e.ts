@@ -86,8 +86,7 @@ async function wizardToSummary(page: Page, goal: WizardGoal): Promise<Agreed & {
   await page.getByRole('button', { name: 'Start a new goal' }).click();
   const tile = page.getByTestId('goal-category-tile').filter({ hasText: goal.category }).first();
   await tile.waitFor(SLOW);
-  // The server's preselection is shown; a tap on it takes it back, a second picks it.
-  if ((await tile.getAttribute('aria-pressed')) === 'true') await tile.click();
+  // The server's preselection is only a suggestion: one tap picks any tile.
   await tile.click();
   await page
     .getByTestId('goal-acknowledgement-screen')

@@ -104,7 +104,7 @@ describe('campaign pages', () => {
     await page.getByTestId('create-goal-screen').waitFor({ timeout: 20_000 });
   });
 
-  it('goal comparison: both offers from the configuration, and a button that opens the wizard', async (test) => {
+  it('goal comparison: both offers from the configuration, and a button that opens the daily plan it states', async (test) => {
     const page = await journey.page(test);
     await openLink(journey, page, COMPARISON_LINK, true);
     const comparison = page.getByTestId('goal-comparison-screen');
@@ -114,13 +114,19 @@ describe('campaign pages', () => {
       comparison.getByTestId('compare-widget').first(),
       comparison.getByTestId('compare-widget').last(),
     ];
-    await daily.getByText(/^₹\s?36,500$/).waitFor();
-    await fund.getByText(/^₹\s?30,000$/).waitFor();
+    await daily.getByText(/^₹\s?10,950$/).waitFor();
+    // The fund offer states no amount its road would not make.
+    expect(await fund.getByText('You invest').count()).toBe(0);
     expect(await fund.getByTestId('benefit-panel').count()).toBe(1);
     await journey.screenshot(page, 'campaign_goal_comparison');
 
     await daily.getByRole('button', { name: 'Start daily goal' }).click();
-    await page.getByTestId('goal-categories-screen').waitFor({ timeout: 20_000 });
-    await journey.screenshot(page, 'campaign_goal_comparison_wizard');
+    await page
+      .getByTestId('easy-start-goal-screen')
+      .getByRole('button', { name: 'Start Investing' })
+      .waitFor({
+        timeout: 20_000,
+      });
+    await journey.screenshot(page, 'campaign_goal_comparison_daily_plan');
   });
 });

@@ -70,8 +70,9 @@ describe('the second-generation easy-start goal', () => {
     const youInvest = screen.getByTestId('you-invest-widget');
     await expect.poll(() => shown(youInvest), COUNTED).toContain('(₹30x365days)');
     await expect.poll(() => shown(screen.getByTestId('you-invest-amount')), COUNTED).toBe('₹10,950');
-    await expect.poll(() => shown(screen.getByTestId('brand-voucher-worth')), COUNTED).toBe('₹11,500');
-    expect(await shown(screen.getByTestId('curated-brand-adds'))).toContain('₹550');
+    // The gold's returns and the brand's 3 % over the year's days, as the ledger works them out.
+    await expect.poll(() => shown(screen.getByTestId('brand-voucher-worth')), COUNTED).toBe('₹11,819');
+    expect(await shown(screen.getByTestId('curated-brand-adds'))).toContain('₹329');
     await journey.screenshot(page, 'easy_start_v2_daily');
 
     await screen.getByRole('radio', { name: /Monthly/ }).click();

@@ -130,7 +130,8 @@ async function throughCalculation(journey: Journey, page: Page): Promise<void> {
   const calculation = page.getByTestId('animated-calculation-screen');
   await calculation.waitFor();
   const frequency = page.getByTestId('goal-frequency-screen');
-  const next = calculation.getByRole('button', { name: /\S/ }).filter({ visible: true });
+  // Each page's own button, not the bar's back arrow.
+  const next = calculation.getByRole('button', { name: /^(?!Back$).*\S/ }).filter({ visible: true });
   for (let page_ = 0; page_ < 8; page_++) {
     await Promise.race([next.first().waitFor({ timeout: 10_000 }), frequency.waitFor({ timeout: 10_000 })]);
     if (await frequency.isVisible()) return;
@@ -192,8 +193,7 @@ async function toFrequency(
 ): Promise<void> {
   await openWizard(journey, page);
   const category = page.getByTestId('goal-categories-screen').getByRole('button', { name: tile });
-  // The server's preselection is shown; a tap on it takes it back, a second picks it.
-  if ((await category.getAttribute('aria-pressed')) === 'true') await category.click();
+  // The server's preselection is only a suggestion: one tap picks any tile.
   await category.click();
   await page.getByTestId('goal-acknowledgement-cta').click();
   await amountAndDuration(journey, page, checks, months);
@@ -282,8 +282,7 @@ describe('the second-generation goal wizard', () => {
     await openWizard(journey, page);
     await journey.screenshot(page, 'v2_wizard_categories');
     const travel = page.getByTestId('goal-categories-screen').getByRole('button', { name: /Travel/ });
-    // The server's preselection is shown; a tap on it takes it back, a second picks it.
-    if ((await travel.getAttribute('aria-pressed')) === 'true') await travel.click();
+    // The server's preselection is only a suggestion: one tap picks it.
     await travel.click();
     await page.getByTestId('goal-acknowledgement-screen').waitFor();
     await page.getByTestId('goal-acknowledgement-cta').waitFor();

@@ -40,11 +40,16 @@ describe('second-generation goal wizard: categories', () => {
     await page.clock.fastForward(500);
     await journey.screenshot(page, 'goal_wizard_v2_categories_grid');
 
-    // The selected tile lets go; another moves on at once.
+    // The server's pick is a suggestion: one tap on it moves on.
+    await tile(page, 'Travel').click();
+    const ack = page.getByTestId('goal-acknowledgement-screen');
+    await ack.waitFor(SLOW);
+    await page.goBack();
+    await ack.waitFor({ state: 'detached', ...SLOW });
+    // Back on the grid, the person's own pick lets go at a tap; another moves on at once.
     await tile(page, 'Travel').click();
     await expect.poll(() => tile(page, 'Gadgets').getAttribute('data-dimmed')).toBeNull();
     await tile(page, 'Gadgets').click();
-    const ack = page.getByTestId('goal-acknowledgement-screen');
     await ack.waitFor(SLOW);
     await ack.getByRole('heading', { name: 'GADGETS' }).waitFor();
     await page.clock.runFor(3500);
@@ -86,7 +91,8 @@ describe('second-generation goal wizard: categories', () => {
     await grid.getByText('Categories are resting, try again').waitFor(SLOW);
     await page.clock.fastForward(500);
     await journey.screenshot(page, 'goal_wizard_v2_categories_error');
-    await grid.getByRole('button').first().click();
+    await grid.getByRole('button', { name: 'Back' }).waitFor();
+    await grid.getByRole('button', { name: 'refresh page' }).click();
     await tile(page, 'Travel').waitFor(SLOW);
   });
 });

@@ -6,11 +6,11 @@ import type { KnownFault } from '../../scripts/random_walk/walk_rules';
  */
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   ...(['no control', 'no way back'] as const).map((kind) => ({
-    name: 'W1 info sheets without a control of their own',
+    name: 'W1 the goal exits’ info sheets without a control of their own',
     kind,
     address: /./,
-    detail:
-      /^pop-up "(Brand voucher|Withdraw to bank account|OFFER DETAILS|Unbiased, direct|Exit charges)":.*controls: none/,
+    // The goal-creation and rewards' sheets have their own controls; the goal exits' do not yet.
+    detail: /^pop-up "Exit charges":.*controls: none/,
   })),
   {
     name: 'W2 a failed profile read at the start signs the person out',
@@ -18,46 +18,10 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     address: /^\/(sign-in|welcome|sign-up)/,
   },
   {
-    name: 'W3 a goal screen reads its eligibility four times for one tap',
-    kind: 'repeated GET',
-    address: /./,
-    detail: /^GET \/api\/v1\/goals\/eligibility\?/,
-  },
-  {
-    name: 'W7 the second generation’s wizard categories and acknowledgement have no way back',
+    name: 'W15 a goal page’s error view offers only "refresh page"',
     kind: 'no way back',
-    address: /^\/goal-wizard/,
-    detail:
-      /^screen .*controls: (button "Get Started"$|.*Phones, laptops and more|.*Digital gold, gram by gram)/,
-  },
-  ...(['no control', 'no way back'] as const).map((kind) => ({
-    name: 'W8 the second generation’s calculation pages hold the person without a control',
-    kind,
-    address: /^\/goal-wizard/,
-    detail: /^screen .*controls: none$/,
-  })),
-  {
-    name: 'W9 the second generation’s goal-saved screen offers only "Continue"',
-    kind: 'no way back',
-    address: /^\/home/,
-    detail: /^screen .*controls: button "Continue"$/,
-  },
-  {
-    name: 'W14 an eligibility answer without "is_eligible" throws, unsaid',
-    kind: 'page error',
-    address: /./,
-    detail: /the eligibility answer says nothing of "is_eligible"/,
-  },
-  {
-    name: 'W15 a goal screen’s error view offers only "refresh page"',
-    kind: 'no way back',
-    address: /^\/(goal-wizard|open-goal|create-goal|goals)/,
+    // The creation screens' error views keep their back arrow; the goal pages' do not yet.
+    address: /^\/goals/,
     detail: /controls: (.*, )?button "refresh page"$/,
-  },
-  {
-    name: 'W16 the car-insurance form’s "Submit details" crashes the second generation',
-    kind: 'page error',
-    address: /./,
-    detail: /crash face.*No GlobalAppStore is provided/,
   },
 ];

@@ -111,6 +111,19 @@ describe('goal catalogue refusals', () => {
       { goal_name: 'Trip', product_code: 'MF_GOAL' },
       400,
     ],
+    ...['x'.repeat(51), 'Trip <b>now</b>'].map((goal_name) => [
+      `a draft named ${goal_name.length > 20 ? 'with 51 characters' : 'with markup'}`,
+      'POST',
+      '/api/v1/goals/draft',
+      {
+        ...ALLOCATION,
+        goal_name,
+        category: 'Travel',
+        tag_prod_code: null,
+        goal_type: 'TRAVEL',
+      },
+      400,
+    ]),
     [
       'an allocation without is_drafted_goal',
       'POST',
@@ -234,6 +247,24 @@ describe('allocations', () => {
       ).goal_details;
     expect((await details({ ...ALLOCATION, employee_code: 'EMP-7' })).employee_code).toBe('EMP-7');
     expect(await details(ALLOCATION)).not.toHaveProperty('employee_code');
+  });
+  it('plans a brand’s goal by its partner, as its insight plans it; a product without a partner has none', async () => {
+    const { call } = setup();
+    const query = 'investment_amount=5000&duration_in_months=10&duration=10&payment_type=sip';
+    const partner = await call('GET', `/api/v1/products/PHONE_WAVE/allocation?${query}`);
+    expect(partner.status).toBe(200);
+    const { product_allocation: plan } = (await partner.json()) as {
+      product_allocation: { monthly_sip: number; duration_in_months: number; investment_amount: number };
+    };
+    const insight = (await (
+      await call(
+        'GET',
+        '/api/v1/investments/insights?goal_amount=5000&duration_in_months=10&product_code=PHONE_WAVE&payment_type=sip',
+      )
+    ).json()) as { estimated_sip: number };
+    expect(plan).toMatchObject({ investment_amount: 5000, duration_in_months: 10 });
+    expect(plan.monthly_sip).toBe(insight.estimated_sip);
+    expect((await call('GET', `/api/v1/products/MF_GOAL/allocation?${query}`)).status).toBe(404);
   });
 });
 
@@ -420,5 +451,50 @@ describe('what a goal is offered, as the person stands', () => {
       )
     ).json()) as { you_invest: number; bank_comparison: { with_orvyn: { total: number } } };
     expect(insight.bank_comparison.with_orvyn.total).toBe(50000 - insight.you_invest);
+  });
+});
+
+describe('a ready-made goal’s daily offer', () => {
+  it('states what the goal it creates is worth at its end, by the ledger, where its card said a typed ₹11,500', async () => {
+    const { call } = setup();
+    const res = await call(
+      'GET',
+      '/api/v1/goals/config?goal_type=partner&prod_code=PARTNER_DIGITAL_GOLD_EASY_START&curated_goal=true',
+    );
+    const config = (await res.json()) as {
+      product_master_info: { curated_goal_config: Record<string, unknown> };
+    };
+    const daily = config.product_master_info.curated_goal_config.daily_frequency as {
+      estimated_sip: number;
+      goal_amount: number;
+      goal_duration: number;
+      goal_duration_in_days: number;
+      you_get: number;
+      brand_invests: { amount: number };
+    };
+    const created = (await (
+      await call('POST', '/api/v1/goals', {
+        goal_type: 'partner',
+        product_code: 'PARTNER_DIGITAL_GOLD_EASY_START',
+        goal_name: 'Gold in a tap',
+        payment_type: 'sip',
+        payment_mode: 'upi',
+        frequency: 'daily',
+        goal_amount: daily.goal_amount,
+        duration_in_months: daily.goal_duration,
+        goal_sip_amount: daily.estimated_sip,
+      })
+    ).json()) as { goal_id: string };
+    const goal = (
+      (await (await call('GET', `/api/v1/goals/${created.goal_id}`)).json()) as {
+        goal: Record<string, unknown>;
+      }
+    ).goal;
+    expect([daily.estimated_sip * daily.goal_duration_in_days, daily.goal_amount]).toEqual([
+      goal.actual_investment_amount,
+      goal.actual_investment_amount,
+    ]);
+    expect(daily.you_get).toBe(Math.round(goal.benefits_on_completion as number));
+    expect(daily.brand_invests.amount).toBe(Math.round(goal.assured_brand_returns as number));
   });
 });

@@ -11,10 +11,11 @@ import { withUserMandates } from './upi_mandates';
 import { userGoalsOf } from './user_goals';
 import { checkCode } from '../codes';
 import { addMonths, dayOf, isoDate, shortDate } from '../ledger/calendar';
-import { grownPrice, splitByShares } from '../ledger/goal_ledger';
+import { goalFigures, grownPrice, planDays, splitByShares, type GoalPlan } from '../ledger/goal_ledger';
 import { planFigures, shareOf, type FundMix, type PlanFigures } from '../ledger/plan';
-import { brandShare, tables } from '../ledger/tables';
+import { brandShare, metalOf, tables } from '../ledger/tables';
 import type { ApiFeature } from './index';
+import { checkField, checkFields, GOAL_REQUEST_FIELDS, goalName as goalNameRule } from '../validation';
 
 /** A text of the answers as it reads; anything else as its JSON. */
 const str = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value ?? null));
@@ -395,23 +396,13 @@ interface Plan {
   completion: string;
 }
 
-const METAL_PRODUCTS: Record<string, string> = {
-  AUGMONT_GOLD: 'gold',
-  DG_GOAL: 'gold',
-  GOLD: 'gold',
-  PARTNER_DIGITAL_GOLD_EASY_START: 'gold',
-  PARTNER_DIGITAL_GOLD_SPEND: 'gold',
-  open_daily_gold: 'gold',
-  AUGMONT_SILVER: 'silver',
-};
-
 /**
  * What a product's goals invest in: its metal, or the funds of the catalogue's allocation (its
  * first option), each at its yearly return from the one fund table.
  */
 export function productMix(store: GoalCatalogueStore, code: string): FundMix {
   const table = tables();
-  const metal = METAL_PRODUCTS[code];
+  const metal = metalOf(code, table);
   if (metal) return { parts: [{ rate: table.metals[metal].yearly_return_percent, share: 100 }] };
   const options = store.fixture.allocation.allocation_details.allocation.allocation_distribution;
   const first = Array.isArray(options) && isJsonObject(options[0]) ? options[0] : undefined;
@@ -453,7 +444,12 @@ function planOf(
  * asks for over its months, what those instalments add up to, what the brand adds and what the
  * saver gets, the figures its page shows and its payment then charges.
  */
-function withCuratedPlan(store: GoalCatalogueStore, config: ProductConfig, now: number): ProductConfig {
+function withCuratedPlan(
+  store: GoalCatalogueStore,
+  config: ProductConfig,
+  now: number,
+  worldStart: number,
+): ProductConfig {
   const answer = structuredClone(config);
   const curated = answer.product_master_info.curated_goal_config as Record<string, Json> | undefined;
   if (typeof curated?.goal_amount !== 'number' || typeof curated.goal_duration !== 'number') return answer;
@@ -465,7 +461,49 @@ function withCuratedPlan(store: GoalCatalogueStore, config: ProductConfig, now: 
   // What the brand adds and what the saver gets come from the same plan, so the page's sum holds.
   if (isJsonObject(curated.brand_invests)) curated.brand_invests.amount = plan.figures.brand;
   curated.you_get = plan.figures.amount;
+  if (isJsonObject(curated.daily_frequency)) {
+    curated.daily_frequency = withDailyPlan(curated.daily_frequency, code, worldStart, now);
+  }
   return answer;
+}
+
+/**
+ * A ready-made goal's daily offer as the ledger works out the goal it creates: the day's amount
+ * taken every day of its months from today, what those days add up to, the brand's share and what
+ * the saver gets at its end, the figures the created goal's own page then states.
+ */
+function withDailyPlan(daily: Record<string, Json>, code: string, worldStart: number, now: number) {
+  const perDay = daily.estimated_sip;
+  const months = daily.goal_duration;
+  if (typeof perDay !== 'number' || typeof months !== 'number' || perDay <= 0 || months <= 0) return daily;
+  const table = tables();
+  const metal = metalOf(code, table);
+  // Only the metals' offers are daily plans of their own; a fund goal's stays as configured.
+  if (metal === undefined) return daily;
+  const plan: GoalPlan = {
+    goal_amount: 0,
+    payment_type: 'sip',
+    duration_in_months: months,
+    goal_sip_amount: perDay,
+    frequency: 'daily',
+    start: { at: now },
+    funds: [],
+    first_payment: 'order',
+  };
+  plan.goal_amount = perDay * planDays(plan);
+  // A brand's product earns the brand's share whether tagged or not, as its created goal does.
+  const brandCode = brandShare(code, table) === undefined ? undefined : code;
+  const figures = goalFigures(
+    { plan, events: [], holding: { kind: 'metal', metal }, brandCode },
+    { worldStart, now },
+    table,
+  );
+  const block = structuredClone(daily);
+  block.goal_amount = figures.planned;
+  block.goal_duration_in_days = planDays(plan);
+  if (isJsonObject(block.brand_invests)) block.brand_invests.amount = Math.round(figures.brandShare);
+  block.you_get = Math.round(figures.youGet);
+  return block;
 }
 
 /** The first payment of a plan in whole rupees: a month's instalment, or the whole lump sum. */
@@ -785,6 +823,24 @@ function withFundParts(options: Json | undefined, instalment: number): Json {
 }
 
 /** A partner product's plan: its instalments month by month, what they earn and its completion. */
+/**
+ * What a partner product's allocation is built on: its own entry of the catalogue's partner
+ * allocations (the metal it buys, the partner's points), else, for any product whose configuration
+ * names a partner (a brand's goal), nothing but the plan itself. A product without a partner has
+ * none: its goals are allocated to funds.
+ */
+function partnerTemplateOf(
+  store: GoalCatalogueStore,
+  code: string,
+  config: ProductConfig,
+): (JsonRecord & { product_allocation: JsonRecord }) | undefined {
+  const own = store.fixture.partner_allocations[code];
+  if (own) return own;
+  const partner = config.product_master_info.partner_name;
+  if (typeof partner !== 'string' || partner.trim() === '') return undefined;
+  return { product_allocation: { benefits: [], insights: {}, timeline: {} }, error: null, status_code: 200 };
+}
+
 function partnerPlan(fixture: Json, plan: Plan, firstSip: number, now: number): JsonRecord {
   const base: JsonRecord = isJsonObject(fixture) ? structuredClone(fixture) : {};
   const { figures } = plan;
@@ -860,7 +916,9 @@ async function draftFromBody(c: Context, store: GoalCatalogueStore, draftId: str
   for (const key of DRAFT_KEYS) {
     if (!(key in body)) fail(400, 'BAD_REQUEST', `"${key}" is required (null when it has no value).`);
   }
+  checkFields(body, GOAL_REQUEST_FIELDS);
   const goalName = requireText(body, 'goal_name');
+  checkField('goal_name', goalName, goalNameRule);
   const { config, amount, months, paymentType } = bodyTerms(store, body);
   const info = config.product_master_info;
   return {
@@ -1017,7 +1075,7 @@ export const goalCatalogueFeature: ApiFeature = {
     api.get('/v1/products/:code/allocation', (c) => {
       const code = c.req.param('code');
       const config = productOf(store, code);
-      const partner = catalogue().partner_allocations[code];
+      const partner = partnerTemplateOf(store, code, config);
       if (!partner) fail(404, 'PRODUCT_NOT_FOUND', `"${code}" is not a partner product.`);
       const amount = queryInteger(c, 'investment_amount', true) as number;
       const months = queryInteger(c, 'duration_in_months', true) as number;
@@ -1054,6 +1112,7 @@ export const goalCatalogueFeature: ApiFeature = {
 
     api.post('/v1/investments/allocations', async (c) => {
       const body = await readJsonObject(c);
+      checkFields(body, GOAL_REQUEST_FIELDS);
       const terms = bodyTerms(store, body);
       if (typeof body.is_drafted_goal !== 'boolean') {
         fail(400, 'BAD_REQUEST', '"is_drafted_goal" must be true or false.');
@@ -1138,7 +1197,12 @@ export const goalCatalogueFeature: ApiFeature = {
       if (curated === 'true' && !config.product_master_info.curated_goal_config) {
         fail(404, 'CURATED_GOAL_NOT_FOUND', 'This product has no curated goal.');
       }
-      return answer(c, curated === 'true' ? withCuratedPlan(store, config, state.now()) : config);
+      return answer(
+        c,
+        curated === 'true'
+          ? withCuratedPlan(store, config, state.now(), userGoalsOf(state).worldStart)
+          : config,
+      );
     });
 
     api.post('/v1/goals/purchase/otp', async (c) => {

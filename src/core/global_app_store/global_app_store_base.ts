@@ -252,6 +252,14 @@ export abstract class GlobalAppStoreBase extends BaseStore {
   /** A new first-screen router over this store: each onboarding step asks it for the next screen. */
   abstract onboardingRouter(): FirstScreenRouter;
 
+  /**
+   * Opens `link` by this generation's link table, for a screen both generations run; false when
+   * it opened nothing.
+   */
+  openLink(link: string): boolean {
+    return this._deeplinks().handle(link) !== false;
+  }
+
   /** The deep-link router of this generation. */
   protected _deeplinks(): DeeplinkRouter {
     return this._deeplinkRouter();

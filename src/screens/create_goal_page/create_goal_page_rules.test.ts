@@ -7,6 +7,7 @@ import { testPage } from '../../test/navigation/test_support';
 import type { Route } from '../../toolkit/navigation';
 import {
   createGoalHarness,
+  failRoute,
   settle,
   type CreateGoalHarness,
 } from '../../test/create_goal/create_goal_store_test_support';
@@ -140,6 +141,32 @@ describe('the create page’s continue', () => {
     await onCreatePageContinue(store, scroll, navigation);
     await settle();
     expect([opened, scroll.mock.calls.length]).toEqual([['GoalSummaryPPIScreen'], 0]);
+  });
+
+  it('puts the keyboard away, but a refused allocation leaves the focus on the button, with the refusal said', async () => {
+    const store = h.store('partner', 'PHONE_WAVE');
+    await settle();
+    store.set({ goalName: 'A new phone' });
+    const field = document.body.appendChild(document.createElement('input'));
+    const button = document.body.appendChild(document.createElement('button'));
+    try {
+      field.focus();
+      expect(await onCreatePageContinue(store, vi.fn(), navigation)).toBe(true);
+      expect(document.activeElement).not.toBe(field);
+      await failRoute(h, '/api/v1/products/PHONE_WAVE/allocation', 404, {
+        error: { err_msg: 'This phone is sold out' },
+      });
+      button.focus();
+      expect(await onCreatePageContinue(store, vi.fn(), navigation)).toBe(false);
+      expect([document.activeElement, h.flow.errors, opened]).toEqual([
+        button,
+        ['This phone is sold out'],
+        ['GoalSummaryScreen'],
+      ]);
+    } finally {
+      field.remove();
+      button.remove();
+    }
   });
 
   it('reads both spellings of the summary’s answer', () => {

@@ -81,8 +81,9 @@ export async function onCreatePageContinue(
   showBrandSection: () => void,
   navigation: CreatePageNavigation = appNavigation,
 ): Promise<boolean> {
+  // The keyboard goes; a button keeps the focus, so that a refusal leaves the person where they were.
   const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
+  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
   const fundRoad = !isWalletOnlyGoal(store);
   return continueToGoalSummary(store, {
     showError: (message) => navigation.showError(message),

@@ -105,7 +105,7 @@ export async function confirmFundSummary(store: CreateGoalStore, pinCodeStore: P
   try {
     if (store.showCapturePinCodeUI) {
       const saved = await pinCodeStore.updatePinCode();
-      await store.goalEligibility();
+      await store.goalEligibility(true);
       if (!saved) return;
     }
     if (isNomineeConsentRequired(store.goalEligibilityResponse, store.allocationResponseModel)) {
@@ -144,6 +144,6 @@ export async function openWalletPayment(store: CreateGoalStore): Promise<void> {
 export async function visitProfileThenRecheck(store: CreateGoalStore, event: string): Promise<void> {
   AnalyticsUtil.getInstance().sendEvent(event);
   await navService.push(ScreenRoutes.UserDashboard({ navigateTo: DashboardScreens.myProfile }));
-  void store.goalEligibility();
+  void store.goalEligibility(true);
   void store.getAllocation();
 }

@@ -63,15 +63,21 @@ describe('the terms page', () => {
     expect(frame).toHaveClass(styles.termsFrame);
     expect(frame?.getAttribute('style')).toBeNull();
     expect(accept()).toBeNull();
+    // Until then it says what it waits for.
+    expect(screen.getByRole('progressbar', { name: 'Loading the terms' })).toBeInTheDocument();
+    expect(screen.getByText('Loading the terms')).toBeInTheDocument();
     fireEvent.load(document.querySelector('iframe')!);
+    expect(screen.queryByText('Loading the terms')).toBeNull();
     fireEvent.click(accept()!);
     await expect(result).resolves.toBe(true);
     expect(getToken).not.toHaveBeenCalled();
   });
 
-  it('closes with false from its close icon', async () => {
+  it('closes with false from its close icon, drawn dark on the white bar', async () => {
     const { result } = await openTerms();
-    fireEvent.click(screen.getByRole('button', { name: /back/i }));
+    const close = screen.getByRole('button', { name: /back/i });
+    expect(close.querySelector('svg')).toHaveStyle({ color: 'rgb(16, 27, 49)' });
+    fireEvent.click(close);
     await expect(result).resolves.toBe(false);
   });
 
@@ -79,6 +85,8 @@ describe('the terms page', () => {
     await openTerms('https://elsewhere.example/terms');
     expect(document.querySelector('iframe')).toBeNull();
     expect(accept()).toBeNull();
+    // Nothing is waited for: no loader covers the frame's own notice.
+    expect(screen.queryByText('Loading the terms')).toBeNull();
   });
 });
 

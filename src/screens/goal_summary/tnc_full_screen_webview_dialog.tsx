@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { navService } from '../../core/navigation/navigation_service';
+import { getLinkGuard } from '../../platform/links/link_guard';
 import { pageRoute, type PageRoute } from '../../toolkit/navigation';
 import { Color } from '../../utils/color';
 import { OrvynAppBar } from '../../widgets/layout/orvyn_app_bar';
@@ -11,9 +12,17 @@ const TERMS_TITLE = 'Terms and conditions';
 const WHITE = new Color(0xffffffff);
 const DARK_BLUE = new Color(0xff101b31);
 
+// Drawn in the bar's own ink: the white bar would hide an icon in the page's white.
 function CloseIcon() {
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <svg
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ color: DARK_BLUE.toCss() }}
+    >
       <path
         fill="currentColor"
         d="M18.3 5.7 12 12l6.3 6.3-1.4 1.4L10.6 13.4 4.3 19.7l-1.4-1.4L9.2 12 2.9 5.7l1.4-1.4 6.3 6.3 6.3-6.3z"
@@ -23,12 +32,14 @@ function CloseIcon() {
 }
 
 /**
- * The product's terms in the in-app web view, with "Accept" once the page has loaded. The page
- * opens only where the link guard lets it, and never receives the sign-in token. It closes with
- * true on "Accept" and false on its close icon.
+ * The product's terms in the in-app web view, with "Accept" once the page has loaded; until then
+ * it says what it waits for. The page opens only where the link guard lets it, and never receives
+ * the sign-in token. It closes with true on "Accept" and false on its close icon.
  */
 export function TnCFullScreenWebviewDialog({ url }: { readonly url: string }) {
   const [loading, setLoading] = useState(true);
+  // An address the guard keeps out never loads: the frame says so, and no wait is shown over it.
+  const [allowed] = useState(() => getLinkGuard().check(url, 'inApp').ok);
   return (
     <ScreenFrame
       className={styles.termsPage}
@@ -54,7 +65,12 @@ export function TnCFullScreenWebviewDialog({ url }: { readonly url: string }) {
           onPageFinish={() => setLoading(false)}
           className={styles.termsFrame}
         />
-        {loading && <div className={styles.termsSpinner} role="progressbar" aria-label="Loading" />}
+        {loading && allowed && (
+          <div className={styles.termsWait}>
+            <div className={styles.termsSpinner} role="progressbar" aria-label="Loading the terms" />
+            <p className={styles.termsWaitText}>Loading the terms</p>
+          </div>
+        )}
       </div>
       {!loading && (
         <button type="button" className={styles.accept} onClick={() => navService.pop(true)}>

@@ -6,6 +6,7 @@ import { OrvynNetworkImage } from '../media/orvyn_network_image';
 import { TypeOfWidget } from '../type_of_widget/type_of_widget';
 import { YoutubePlayer, useYoutubeChanges } from '../youtube/youtube_player';
 import { YoutubeProgressBar } from '../youtube/youtube_progress_bar';
+import { SheetCloseButton } from './sheet_close_button';
 import styles from './goal_values.module.css';
 
 /** How long the player's controls stay after the last touch while the video plays. */
@@ -109,6 +110,7 @@ export function ValueInfoBottomSheet({ value, className }: { value: DetailsValue
     >
       {/* The sheet's own handle sits above; the content keeps its distance from it. */}
       <div className={styles.grapple} />
+      <SheetCloseButton />
       <h2 className={styles.caption}>OFFER DETAILS</h2>
       {value.deduduPercentage !== undefined ? (
         <p className={styles.pill}>

@@ -4,7 +4,11 @@ import { appAssetUrl } from '../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { navService } from '../../../core/navigation/navigation_service';
-import { ApiClientProvider } from '../../../core/providers/app_providers';
+import {
+  ApiClientProvider,
+  GlobalAppStoreProvider,
+  GlobalAppStoreV2Provider,
+} from '../../../core/providers/app_providers';
 import { preloadScreen, type PageRoute } from '../../../toolkit/navigation';
 import { useStore } from '../../../toolkit/state';
 import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
@@ -14,7 +18,7 @@ import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { CustomBoxedTextField } from '../../../widgets/text_fields/custom_boxed_text_field';
 import { InlineFormError } from '../../../widgets/text_fields/inline_form_error';
 import { FilteringTextInputFormatter } from '../../../widgets/text_fields/text_input';
-import { InsuranceStore, isPlanning, renewalDateLimits } from '../store/insurance_store';
+import { InsuranceStore, isPlanning, linkOpenerOf, renewalDateLimits } from '../store/insurance_store';
 import { InsurancePremiumBenefitCard } from './insurance_premium_benefit_card';
 import styles from './insurance_vehicle_info.module.css';
 import { CarInsuranceRoutes, loadInsuranceVehicleInfo } from '../routes';
@@ -134,7 +138,10 @@ const Screen = observer(function InsuranceVehicleInfoScreen({
     isPlanning(insuranceType) ? 'insurance_vehicle_details_planning' : 'insurance_vehicle_details_renew',
   );
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
-  const store = useStore(() => new InsuranceStore(apiClient));
+  const second = GlobalAppStoreV2Provider.useOptional();
+  const first = GlobalAppStoreProvider.useOptional();
+  const running = second ?? first;
+  const store = useStore(() => new InsuranceStore(apiClient, { handleDeeplink: linkOpenerOf(running) }));
   const started = useRef(false);
 
   useEffect(() => {

@@ -11,8 +11,10 @@ import {
   InsuranceStore,
   RENEWAL_DATE_REQUIRED,
   VEHICLE_NUMBER_REQUIRED,
+  linkOpenerOf,
   renewalDateLimits,
 } from './insurance_store';
+import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
 
 const RENEWAL = 'acko_insurance_renewal';
 const PLANNING = 'acko_insurance_planning';
@@ -247,5 +249,23 @@ describe('renewalDateLimits', () => {
     [new Date(2024, 1, 29), new Date(2024, 1, 29), new Date(2025, 2, 1)],
   ])('from %s', (today, minDate, maxDate) => {
     expect(renewalDateLimits(today)).toEqual({ minDate, maxDate });
+  });
+});
+
+describe('linkOpenerOf', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens a link by the running store’s own table, where the second generation opened the first’s and crashed', () => {
+    const first = vi.spyOn(DeeplinkHandler, 'handle').mockImplementation(() => undefined);
+    const running = { openLink: vi.fn(() => true) };
+    linkOpenerOf(running)(PLANNING_LINK);
+    expect([running.openLink.mock.calls, first.mock.calls.length]).toEqual([[[PLANNING_LINK]], 0]);
+  });
+
+  it('opens it by the first generation’s table for a store without its own', () => {
+    const first = vi.spyOn(DeeplinkHandler, 'handle').mockImplementation(() => undefined);
+    linkOpenerOf(undefined)(PLANNING_LINK);
+    linkOpenerOf({})(PLANNING_LINK);
+    expect(first.mock.calls).toEqual([[PLANNING_LINK], [PLANNING_LINK]]);
   });
 });

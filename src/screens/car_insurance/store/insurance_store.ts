@@ -68,6 +68,22 @@ const notBlank = (value: string | undefined) => FieldValidators.requiredText(val
 const field = (key: string, errorMessage: string) =>
   new StringField({ key, errorMessage, validators: [notBlank] });
 
+/** A running generation's global store that opens links by its own link table. */
+export interface LinkOpeningStore {
+  openLink(link: string): unknown;
+}
+
+/**
+ * How the form opens a link: by the running generation's store when it can, since the form is
+ * reached from both and the first generation's table opens its own dashboard, which cannot stand
+ * in the second's; else by the first generation's table.
+ */
+export function linkOpenerOf(running: unknown): (link: string) => unknown {
+  const store = running as Partial<LinkOpeningStore> | undefined;
+  if (typeof store?.openLink === 'function') return (link) => store.openLink?.(link);
+  return (link) => DeeplinkHandler.handle(link);
+}
+
 /**
  * The car-information form of the partner car-insurance goal: prefilled with what the server knows
  * of the user's car, checked field by field, and sent with the kind of intent. A renewal then
@@ -102,7 +118,7 @@ export class InsuranceStore extends BaseStore {
     super();
     this._ackoApi = options.ackoApi ?? new AckoApi(apiClient);
     this._navigation = options.navigation ?? navService;
-    this._handleDeeplink = options.handleDeeplink ?? ((link) => DeeplinkHandler.handle(link));
+    this._handleDeeplink = options.handleDeeplink ?? linkOpenerOf(undefined);
     this._cashbackRoute =
       options.cashbackRoute ?? (() => CarInsuranceRoutes.AckoCarInsuranceCashbackSuccessScreen());
     makeObservable(

@@ -371,11 +371,22 @@ describe('CreateGoalStore: brand tagging', () => {
 });
 
 describe('CreateGoalStore: eligibility', () => {
+  it('reads the eligibility once for the steps of one tap; the creating tap asks afresh', async () => {
+    const store = await readyFundGoal();
+    const reads = () => h.requests().filter((r) => r.startsWith('GET /api/v1/goals/eligibility')).length;
+    // The start and its insight share one read; the allocation and the summary it opens reuse it.
+    expect(reads()).toBe(1);
+    await Promise.all([store.fetchGoalInsights(), store.goalEligibility()]);
+    expect(reads()).toBe(1);
+    await store.goalEligibility(true);
+    expect(reads()).toBe(2);
+  });
+
   it('keeps the flags, shows the bar and still sends the event when the check fails', async () => {
     const store = await started('mutual_fund', 'MF_GOAL');
     const viewed = h.events().filter((e) => e === 'create_goal_viewed').length;
     await failRoute(h, '/api/v1/goals/eligibility', 500, error('Eligibility is resting'));
-    expect(await store.goalEligibility()).toBe(false);
+    expect(await store.goalEligibility(true)).toBe(false);
     expect([store.isEligibleToCreateAGoal, store.isTwofaRequired, h.flow.errors]).toEqual([
       true,
       true,
@@ -471,6 +482,22 @@ describe('CreateGoalStore: draft and allocation', () => {
       false,
     ]);
     expect(lastBody(h, 'POST', '/api/v1/investments/allocations')).toMatchObject({ is_drafted_goal: false });
+  });
+
+  it('allocates a brand’s partner goal by its partner, and says why when the partner refuses', async () => {
+    const store = await started('partner', 'PHONE_WAVE');
+    store.set({ goalName: 'A new phone' });
+    expect(await store.getAllocation()).toBe(true);
+    expect(store.partnerAllocationResponse?.productAllocation?.monthlySip).toBeGreaterThan(0);
+    // A refusal with the server's words says them; one without says the generic text.
+    await failRoute(h, '/api/v1/products/PHONE_WAVE/allocation', 404, error('This phone is sold out'));
+    expect(await store.getAllocation()).toBe(false);
+    await failRoute(h, '/api/v1/products/PHONE_WAVE/allocation', 503, {});
+    expect(await store.getAllocation()).toBe(false);
+    expect([h.flow.errors, h.flow.loaderShown]).toEqual([
+      ['This phone is sold out', 'Please try again later.'],
+      false,
+    ]);
   });
 
   it('hides the loader and answers false when the allocation does not read', async () => {
@@ -1199,7 +1226,7 @@ describe('CreateGoalStore: a tap whose answer cannot be read', () => {
     },
     'the eligibility': {
       route: 'GET /api/v1/goals/eligibility',
-      act: (store: CreateGoalStore) => store.goalEligibility(),
+      act: (store: CreateGoalStore) => store.goalEligibility(true),
     },
     ...Object.fromEntries(
       ['POST /api/v1/goals/draft', 'POST /api/v1/investments/allocations'].map((route) => [

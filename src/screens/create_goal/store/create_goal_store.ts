@@ -22,6 +22,7 @@ import type {
   ProductMasterInfo,
 } from '../../../model/create_goal/goal_create_config_response';
 import type { GoalCreateRewardResponse } from '../../../model/create_goal/goal_create_reward_response';
+import { SharedRead } from '../../../domain/create_goal/store/shared_read';
 import type { GoalEligibilityResponse } from '../../../model/create_goal/goal_eligibility_response';
 import type { GoalInvestmentInsight } from '../../../model/create_goal/goal_investment_insight';
 import type { MetalRatesResponse } from '../../../model/create_goal/metal_rates_response';
@@ -168,6 +169,7 @@ export class CreateGoalStore extends BaseStore {
   private readonly _purchaseVerifyKey = new ActionKey();
   private readonly _createKey = new ActionKey();
   private readonly _paymentStatusKey = new ActionKey();
+  private readonly _eligibilityRead = new SharedRead<GoalEligibilityResponse>();
   checkout: PaymentCheckout | undefined = undefined;
   dateOfBirth: string | undefined = undefined;
   useTodayAsSipDate = false;
@@ -972,15 +974,25 @@ export class CreateGoalStore extends BaseStore {
   // Eligibility.
 
   /** True when the goal may go ahead; false after a failed request. */
-  async goalEligibility(): Promise<boolean> {
+  async goalEligibility(fresh = false): Promise<boolean> {
+    const { goalType, goalPaymentType, prodCode } = this;
+    const goalAmount = this.goalAmount ?? 0;
+    const goalDuration = this.goalDuration ?? 0;
     try {
-      const answer = await this._createGoalApi.goalEligibility(
-        this.goalAmount ?? 0,
-        this.goalDuration ?? 0,
-        this.goalType,
-        this.goalPaymentType,
-        this.prodCode,
-        this.signal,
+      // The steps of one tap ask for the same answer: it is read once.
+      const key = JSON.stringify([goalAmount, goalDuration, goalType, goalPaymentType, prodCode]);
+      const answer = await this._eligibilityRead.read(
+        key,
+        () =>
+          this._createGoalApi.goalEligibility(
+            goalAmount,
+            goalDuration,
+            goalType,
+            goalPaymentType,
+            prodCode,
+            this.signal,
+          ),
+        fresh,
       );
       return runInAction(() => {
         this.goalEligibilityResponse = answer;
@@ -1015,7 +1027,7 @@ export class CreateGoalStore extends BaseStore {
   }
 
   isEligibleToEasyStartGoal(): Promise<boolean> {
-    return this.goalEligibility();
+    return this.goalEligibility(true);
   }
 
   // Draft and allocation.
@@ -1055,7 +1067,8 @@ export class CreateGoalStore extends BaseStore {
         this._tellFailure(error, 'the allocation');
         return false;
       }
-      if (this.goalType === 'partner') devLog.log('CreateGoalStore: the partner allocation failed', error);
+      // A partner's refusal is said too: the person tapped and must hear why nothing opens.
+      if (this.goalType === 'partner') this._tellFailure(error, 'the partner allocation');
       else this._manageAPIErrors(error.error);
       return false;
     }
@@ -1397,7 +1410,8 @@ export class CreateGoalStore extends BaseStore {
       return false;
     }
     try {
-      if (!isPpiFlow && !(await this.goalEligibility())) {
+      // The creating tap asks afresh: a nominee consent or a saved address may have changed it.
+      if (!isPpiFlow && !(await this.goalEligibility(true))) {
         // The start may run from a screen without the eligibility panel: the bar says why.
         if (this.goalEligibilityResponse !== undefined) {
           this._flow.showError(ineligibleReason(this.goalEligibilityResponse));

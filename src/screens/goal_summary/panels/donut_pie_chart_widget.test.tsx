@@ -159,6 +159,13 @@ describe('InvestmentAdvisoryBottomSheet', () => {
     expect(markers()).toEqual(['ZERO_COMMISSION', 'NO_LOCK_IN', 'BANK_GRADE_SECURITY']);
   });
 
+  it('closes by its own cross, for a person who cannot drag it down', () => {
+    const pop = vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
+    render(<InvestmentAdvisoryBottomSheet topic="UNBIASED_DIRECT" isTaxSaver={false} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   it("shows the registration sheet's heading and points", () => {
     render(<InvestmentAdvisoryBottomSheet topic="SEBI_REGISTERED" isTaxSaver={false} />);
     expect(screen.getByRole('heading')).toHaveTextContent('A SEBI-registered investment adviser');

@@ -14,6 +14,7 @@ import { BottomSheetGrapple } from '../../../widgets/sheets/bottom_sheet_grapple
 import { BulletText } from '../../../widgets/text/bullet_text';
 import { OrvynNetworkImage } from '../../../widgets/media/orvyn_network_image';
 import { InfoOutlineRoundedIcon } from '../../../widgets/icons/small_icons';
+import { SheetCloseButton } from '../../../widgets/create_goal/sheet_close_button';
 import styles from './investment_advisories.module.css';
 
 const KNOWN_TOPICS: readonly string[] = Object.values(InvestmentAdvisoryId);
@@ -163,6 +164,7 @@ export function InvestmentAdvisoryBottomSheet({
   return (
     <div className={styles.sheet} data-advisory-sheet={topic}>
       <Grapple />
+      <SheetCloseButton />
       {content}
     </div>
   );

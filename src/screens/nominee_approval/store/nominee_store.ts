@@ -11,7 +11,7 @@ export interface NomineeGoalStore {
   readonly allocationReferenceId: string | undefined;
   readonly isTwofaRequired: boolean;
   readonly supportedPaymentModes: SupportedPaymentModes | undefined;
-  goalEligibility(): Promise<unknown>;
+  goalEligibility(fresh?: boolean): Promise<unknown>;
   sendOtpForPurchase(resend: boolean): Promise<void>;
 }
 
@@ -75,7 +75,8 @@ export class NomineeStore<S extends NomineeGoalStore = NomineeGoalStore> extends
       await this.nomineeApi.validateOTP(goal.allocationReferenceId, otp, signal);
       // A screen closed while the check ran leads nowhere.
       if (signal.aborted) return;
-      void goal.goalEligibility();
+      // The consent just given changes the answer: it is asked afresh.
+      void goal.goalEligibility(true);
       this._countdown.cancel();
       if (goal.isTwofaRequired) await goal.sendOtpForPurchase(false);
       else if (goal.supportedPaymentModes)

@@ -10,7 +10,6 @@ import { useStore } from '../../../toolkit/state';
 import { BaseLoaderWidget } from '../../../widgets/progress/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../widgets/load_switcher/base_widget_switcher';
 import { DynamicRichText } from '../../../widgets/text/dynamic_rich_text';
-import { OrvynErrorWidget } from '../../../widgets/load_switcher/orvyn_error_widget';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { OrvynButtonV2 } from '../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';
@@ -18,6 +17,7 @@ import { BankComparisonWidget } from '../goal_wizard/comparison/bank_comparison_
 import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
 import { BrandDetailsInfoWidget } from './brand_selection/brand_details_info_widget';
 import { CreateGoalAppBar } from './create_goal_app_bar';
+import { GoalLoadFailedFace, GoalLoadingFace } from './goal_load_faces';
 import { CREATE_GOAL_SCREEN, CreateGoalRoutes, loadCreateGoal } from './routes';
 import { GoalInputsWidget } from './inputs/goal_inputs_widget';
 import { GoalName } from './inputs/goal_name';
@@ -122,17 +122,21 @@ const CreateGoal = observer(function CreateGoalScreen({
     <BaseWidgetSwitcher
       state={store.createGoalState}
       loadingView={
-        <ScreenFrame justify="center" label="Goal creation" busy testId="create-goal-loading">
-          <BaseLoaderWidget label="Loading your goal" />
-        </ScreenFrame>
+        <GoalLoadingFace
+          label="Goal creation"
+          title={title}
+          waitingFor="Loading your goal"
+          testId="create-goal-loading"
+        />
       }
       errorView={
-        <ScreenFrame justify="center" label="Goal creation" testId="create-goal-error">
-          <OrvynErrorWidget
-            errorMessage={store.errorMessage}
-            onButtonPressed={() => void store.init({ prodCode: store.prodCode, type: store.goalType })}
-          />
-        </ScreenFrame>
+        <GoalLoadFailedFace
+          label="Goal creation"
+          title={title}
+          message={store.errorMessage}
+          onRetry={() => void store.init({ prodCode: store.prodCode, type: store.goalType })}
+          testId="create-goal-error"
+        />
       }
       emptyView={null}
       successView={

@@ -14,6 +14,7 @@ import { BaseWidgetSwitcher } from '../../../widgets/load_switcher/base_widget_s
 import { DonutChartWidget } from '../../../widgets/chart/donut_chart_widget';
 import type { DataItem } from '../../../widgets/chart/donut_geometry';
 import { OrvynNetworkImage, getImageUrl } from '../../../widgets/media/orvyn_network_image';
+import { OrvynErrorWidget } from '../../../widgets/load_switcher/orvyn_error_widget';
 import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { GradientText } from '../../widget/gradient_text';
 import { RadialGradientBackground } from '../../widget/radial_gradient_background';
@@ -37,10 +38,14 @@ export interface FundAllocationsScreenProps {
   readonly store: FundAllocationStore;
 }
 
+/** What the page says of a goal whose money no fund holds (a partner's goal). */
+export const NO_FUNDS = 'This goal is not split between funds: its partner holds what you save.';
+
 /**
  * How the goal's money is split between funds: a donut, a row per fund opening its details, the
  * goal amount, and a note while the goal cannot be created yet. It only reads the allocation store
- * of the summary, asking for the allocation when the store has none.
+ * of the summary, asking for the allocation when the store has none; a failed allocation says why
+ * and asks again from its button, and a goal without funds says so.
  */
 const FundAllocationsScreenView = observer(function FundAllocationsScreen({
   store,
@@ -69,8 +74,13 @@ const FundAllocationsScreenView = observer(function FundAllocationsScreen({
             </div>
           }
           successView={<AllocationView store={store} />}
-          errorView={null}
-          emptyView={null}
+          errorView={
+            <OrvynErrorWidget
+              errorMessage={store.allocationError}
+              onButtonPressed={() => void store.getAllocation()}
+            />
+          }
+          emptyView={<p className={styles.nothing}>{NO_FUNDS}</p>}
         />
       </ScreenFrame>
     </RadialGradientBackground>

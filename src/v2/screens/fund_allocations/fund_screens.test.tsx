@@ -14,7 +14,7 @@ import { AllocationApi } from '../goal_wizard/network/allocation_api';
 import { CreateGoalStore } from '../goal_wizard/store/create_goal_store';
 import { FundAllocationStore } from '../goal_wizard/store/fund_allocation_store';
 import { fundGoal } from '../../../test/v2/goal_wizard/fund_allocation_store_test_support';
-import { FundAllocationsScreen, fundDonut } from './fund_allocations_screen';
+import { FundAllocationsScreen, fundDonut, NO_FUNDS } from './fund_allocations_screen';
 import { FundDetailScreen, fundSizeText, navDateText } from './fund_detail_screen';
 import { fundColour, FUND_PALETTE } from './fund_palette';
 import { realText, tooltipText } from './line_chart_v2';
@@ -87,6 +87,39 @@ describe('FundAllocationsScreen', () => {
     render(<FundAllocationsScreen store={store} />);
     await act(flushPromises);
     expect(allocationRequests()).toBe(1);
+  });
+
+  it('says why a failed allocation is missing and asks again from its button; a partner goal says it has no funds', async () => {
+    locator.registerSingleton(CreateGoalStore, { goalAmount: 50000 } as CreateGoalStore);
+    await h.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/api/v1/investments/allocations',
+        kind: 'status',
+        status: 503,
+        body: { error: { err_msg: 'Allocations are resting' } },
+        times: 1,
+      }),
+    });
+    const store = new FundAllocationStore({ api: new AllocationApi(h.apiClient), goalStore: goal() });
+    render(<FundAllocationsScreen store={store} />);
+    await act(flushPromises);
+    expect(screen.getByText('Allocations are resting')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'refresh page' }));
+    await act(flushPromises);
+    await act(flushPromises);
+    expect(allocationRequests()).toBe(2);
+    expect(screen.getAllByTestId('fund-row').length).toBeGreaterThan(0);
+
+    cleanup();
+    const partner = new FundAllocationStore({
+      api: new AllocationApi(h.apiClient),
+      goalStore: fundGoal({ goalName: 'Gold coin', isPartnerGoal: true, selectedBrands: observable.array() }),
+    });
+    render(<FundAllocationsScreen store={partner} />);
+    await act(flushPromises);
+    expect(screen.getByText(NO_FUNDS)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 
   it('slices each fund by its share, 1 % when it has none, in the palette’s order', () => {

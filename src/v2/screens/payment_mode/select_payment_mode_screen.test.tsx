@@ -11,6 +11,7 @@ import {
   type WizardGoalHarness,
 } from '../../../test/v2/goal_wizard/create_goal_store_test_support';
 import { mountOverDashboard } from '../../../test/v2/payment_mode/root_navigator_test_support';
+import { CreateGoalApi } from '../goal_wizard/network/create_goal_api';
 import { SelectPaymentModeScreen } from './select_payment_mode_screen';
 
 let h: WizardGoalHarness;
@@ -106,6 +107,37 @@ describe('SelectPaymentModeScreen', () => {
     await act(flushPromises);
     expect(screen.getByText('Please select SIP day.')).toBeTruthy();
     expect(create).not.toHaveBeenCalled();
+  });
+});
+
+describe('SelectPaymentModeScreen over a goal that is not ready', () => {
+  const leaves = async (nav: NavigatorState) => {
+    const routes = nav.routes.length;
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]);
+    await act(flushPromises);
+    expect(nav.routes.length).toBe(routes - 1);
+  };
+
+  it('says what it waits for under its bar’s way back', async () => {
+    vi.spyOn(CreateGoalApi.prototype, 'fetchGoalConfig').mockReturnValue(new Promise(() => undefined));
+    const store = h.store({ prodCode: 'MF_GOAL', goalType: 'MUTUAL_FUND' });
+    void store.init();
+    const nav = await mountOverDashboard(SelectPaymentModeScreen.route(store));
+    expect(screen.getByText('Loading payment modes', { selector: 'p' })).toBeInTheDocument();
+    await leaves(nav);
+    vi.restoreAllMocks();
+  });
+
+  it('says why the goal failed, asks again from its button, and leads back', async () => {
+    const store = h.store({ prodCode: 'MF_GOAL', goalType: 'MUTUAL_FUND' });
+    await h.fail('/api/v1/goals/config', 503, { error: { err_msg: 'Goals are resting' } });
+    await store.init();
+    const nav = await mountOverDashboard(SelectPaymentModeScreen.route(store));
+    expect(screen.getByText('Goals are resting')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'refresh page' }));
+    await act(flushPromises);
+    expect(h.requests().filter((r) => r.startsWith('GET /api/v1/goals/config'))).toHaveLength(2);
+    await leaves(nav);
   });
 });
 

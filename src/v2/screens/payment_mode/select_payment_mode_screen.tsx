@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { appAssetUrl } from '../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { navService } from '../../../core/navigation/navigation_service';
@@ -109,9 +109,18 @@ const Screen = observer(function SelectPaymentModeScreen({ store }: SelectPaymen
   return (
     <BaseWidgetSwitcher
       state={store.createGoalState}
-      loadingView={<BaseLoaderWidget label="Loading payment modes" />}
+      loadingView={
+        <ModesFrame>
+          <div className={styles.waiting}>
+            <BaseLoaderWidget label="Loading payment modes" />
+            <p className={styles.waitingText}>Loading payment modes</p>
+          </div>
+        </ModesFrame>
+      }
       errorView={
-        <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={() => void store.init()} />
+        <ModesFrame>
+          <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={() => void store.init()} />
+        </ModesFrame>
       }
       emptyView={null}
       successView={
@@ -131,6 +140,38 @@ const Screen = observer(function SelectPaymentModeScreen({ store }: SelectPaymen
     />
   );
 });
+
+/** The page's bar, with its way back: the goal reloading or failed under it still lets the person leave. */
+function ModesAppBar() {
+  const back = appAssetUrl('images_v2/svgs/ic_arrow_left.svg');
+  return (
+    <header className={styles.appBar}>
+      <button type="button" className={styles.back} aria-label="Back" onClick={() => navService.pop()}>
+        {back && <img src={back} alt="" width={24} height={24} />}
+      </button>
+      <h1 id="payment-mode-title" className={styles.title}>
+        Goal Payment
+      </h1>
+    </header>
+  );
+}
+
+/** The page while its goal is not ready: the bar over what it waits for, or why it failed. */
+function ModesFrame({ children }: { readonly children: ReactNode }) {
+  return (
+    <RadialGradientBackground>
+      <ScreenFrame
+        className={styles.page}
+        labelledBy="payment-mode-title"
+        justify="center"
+        testId="select-payment-mode-waiting"
+        appBar={<ModesAppBar />}
+      >
+        {children}
+      </ScreenFrame>
+    </RadialGradientBackground>
+  );
+}
 
 interface BodyProps {
   readonly store: CreateGoalStore;
@@ -153,7 +194,6 @@ const PaymentModesBody = observer(function PaymentModesBody({
 }: BodyProps) {
   const sipAmount = getSipAmount(store);
   const { logos, showPoweredBy } = getPaymentPoweredLogos(store.supportedPaymentModes);
-  const back = appAssetUrl('images_v2/svgs/ic_arrow_left.svg');
   const secure = appAssetUrl('images_v2/svgs/ic_secure.svg');
   return (
     <RadialGradientBackground>
@@ -161,16 +201,7 @@ const PaymentModesBody = observer(function PaymentModesBody({
         className={styles.page}
         labelledBy="payment-mode-title"
         testId="select-payment-mode-screen"
-        appBar={
-          <header className={styles.appBar}>
-            <button type="button" className={styles.back} aria-label="Back" onClick={() => navService.pop()}>
-              {back && <img src={back} alt="" width={24} height={24} />}
-            </button>
-            <h1 id="payment-mode-title" className={styles.title}>
-              Goal Payment
-            </h1>
-          </header>
-        }
+        appBar={<ModesAppBar />}
       >
         <div className={styles.column}>
           <div className={styles.scroll}>

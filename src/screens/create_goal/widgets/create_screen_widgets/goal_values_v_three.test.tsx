@@ -105,6 +105,13 @@ describe('ValueInfoBottomSheet', () => {
     ]);
   });
 
+  it('closes by its own cross, for a person who cannot drag it down', () => {
+    const pop = vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
+    render(<ValueInfoBottomSheet value={firstValue()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the co-investment, the steps header and the video with its position and time left', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     render(<ValueInfoBottomSheet value={firstValue()} />);

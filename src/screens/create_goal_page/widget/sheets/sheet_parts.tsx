@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { navService } from '../../../../core/navigation/navigation_service';
 import { Color } from '../../../../utils/color';
 import { CheckCircleIcon } from '../../../../widgets/icons/small_icons';
 import { DraggableSheet } from '../../../goal_summary/panels/draggable_sheet';
@@ -8,11 +9,25 @@ const CHECK_GREEN = new Color(0xff4caf50);
 
 /**
  * The frame of the information sheets: a dark sheet opened at 60 % of the screen's height that
- * its grab bar pulls up to 90 %; the content scrolls inside it.
+ * its grab bar pulls up to 90 %; the content scrolls inside it. Its own cross closes it, for a
+ * person who cannot drag it down or tap beside it (`onClose`, by default the sheet's own pop).
  */
-export function InfoSheet({ children, testId }: { readonly children: ReactNode; readonly testId: string }) {
+export function InfoSheet({
+  children,
+  testId,
+  onClose = () => navService.pop(),
+}: {
+  readonly children: ReactNode;
+  readonly testId: string;
+  readonly onClose?: () => void;
+}) {
   return (
     <DraggableSheet initial={0.6} min={0.6} max={0.9} testId={testId}>
+      <div className={styles.closeRow}>
+        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+          <span aria-hidden="true">✕</span>
+        </button>
+      </div>
       <div className={styles.body}>{children}</div>
     </DraggableSheet>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { RemoteGlobalModel } from '../../../../core/remote_config/remote_global_model';
 import {
@@ -211,5 +212,17 @@ describe('NotSurePickLater', () => {
       subHeading: '',
       accordionData: [],
     });
+  });
+});
+
+describe('the information sheets’ own way out', () => {
+  it.each([
+    ['the bank withdrawal', () => <BankFaqCardBottomSheet insight={insight({ you_invest: 10000 })} />],
+    ['the not-sure sheet', () => <NotSurePickLaterBottomSheet />],
+  ])('%s closes from its own cross', (_, sheet) => {
+    const pop = vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
+    render(sheet());
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 });

@@ -29,10 +29,10 @@ describe('GoalComparisonConfig', () => {
   it('reads the two goal cards with their click actions', () => {
     const value = GoalComparisonConfig.read(fixture);
     expect(value.dailyGoal?.onClick?.type).toBe('DEEPLINK');
-    expect(value.mfGoal?.onClick?.action).toBe('orvyn://goal_wizard');
+    expect(value.mfGoal?.onClick?.action).toBe('orvyn://create_goal?goal_type=mutual_fund&prod_code=MF_GOAL');
     expect(value.dailyGoal?.summary?.map((tile) => tile.title)).toEqual([
-      'Start with just ₹100',
-      'Pause anytime',
+      'Start with ₹30 a day',
+      '24K digital gold, a little every day',
     ]);
   });
 });

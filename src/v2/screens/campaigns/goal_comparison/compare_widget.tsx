@@ -114,6 +114,8 @@ export interface CompareWidgetProps {
 export function CompareWidget({ goalDetail }: CompareWidgetProps) {
   const fill = goalDetail ? goalDetail.parsedCtaColor : YELLOW;
   const summary = goalDetail?.summary ?? [];
+  const invests = campaignAmount(goalDetail?.youInvestAmount);
+  const benefit = campaignAmount(goalDetail?.benefitCardAmount);
   return (
     <section className={styles.column} aria-label={goalDetail?.title ?? ''} data-testid="compare-widget">
       <GradientText
@@ -123,8 +125,13 @@ export function CompareWidget({ goalDetail }: CompareWidgetProps) {
         style={{ textTheme: 'bodyLarge', fontWeight: 600 }}
         gradient={titleGradient(goalDetail?.titleGradient ?? false)}
       />
-      <p className={styles.youInvest}>You invest</p>
-      <p className={styles.investAmount}>{campaignAmount(goalDetail?.youInvestAmount)}</p>
+      {/* An amount the configuration does not give (or gives as no figure) is not announced. */}
+      {invests !== '' && (
+        <>
+          <p className={styles.youInvest}>You invest</p>
+          <p className={styles.investAmount}>{invests}</p>
+        </>
+      )}
       <p className={styles.investInfo}>{goalDetail?.youInvestInfo ?? ''}</p>
       <div className={styles.benefitCard}>
         {goalDetail?.benefitCardBgImg !== undefined ? (
@@ -134,12 +141,14 @@ export function CompareWidget({ goalDetail }: CompareWidgetProps) {
         )}
         <div className={styles.benefitContent}>
           <p className={styles.benefitTitle}>{goalDetail?.benefitCardTitle ?? ''}</p>
-          <GradientText
-            as="p"
-            text={campaignAmount(goalDetail?.benefitCardAmount)}
-            textAlign="center"
-            style={{ textTheme: 'headlineSmall', fontWeight: 600 }}
-          />
+          {benefit !== '' && (
+            <GradientText
+              as="p"
+              text={benefit}
+              textAlign="center"
+              style={{ textTheme: 'headlineSmall', fontWeight: 600 }}
+            />
+          )}
           {goalDetail?.benefitCardLogo !== undefined && (
             <OrvynNetworkImage imageUrl={goalDetail.benefitCardLogo} height={24} fit="fitHeight" />
           )}

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GoalComparisonConfig, GoalDetail } from '../config/goal_comparison_config';
+import { navService } from '../../../../core/navigation/navigation_service';
 import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global_config';
 import { remoteDocument } from '../../../../test/sandbox_fixtures';
 import { Color } from '../../../../utils/color';
 import { OnClickHandler } from '../../../core/on_click_handler';
 import { campaignAmount, ctaLabelColor, panelGradientPoints } from './compare_widget';
-import { GoalComparisonScreen } from './goal_comparison_screen';
+import { GoalComparisonScreen, NO_COMPARISON } from './goal_comparison_screen';
 
 const DARK = new Color(0xff020308).toCss();
 const WHITE = new Color(0xffffffff).toCss();
@@ -66,21 +67,34 @@ describe('the benefit panel', () => {
 });
 
 describe('GoalComparisonScreen', () => {
-  it('shows two empty columns with animated panels and yellow buttons that do nothing without the document', () => {
-    withComparison(undefined);
+  it.each([
+    ['without the document', undefined],
+    ['with neither offer', { app_bar_title: 'Compare goals' }],
+  ])('says there is nothing to compare %s, and leads back', (_, json) => {
+    withComparison(json);
+    const pop = vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
+    render(<GoalComparisonScreen />);
+    expect(screen.queryAllByTestId('compare-widget')).toEqual([]);
+    expect(screen.getByRole('status')).toHaveTextContent(NO_COMPARISON);
+    fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+
+  it('keeps an absent column’s frame, with a yellow button that does nothing, beside the other offer', () => {
+    withComparison({ daily_goal: { title: 'Daily', cta_text: 'Go', you_invest_amount: '900' } });
     const handle = vi.spyOn(OnClickHandler, 'handle');
     render(<GoalComparisonScreen />);
-    const columns = screen.getAllByTestId('compare-widget');
-    expect(columns).toHaveLength(2);
-    for (const column of columns) {
-      expect(within(column).getByText('You invest')).toBeInTheDocument();
-      expect(within(column).getByTestId('benefit-panel')).toBeInTheDocument();
-      const button = within(column).getByTestId('compare-cta');
-      expect(button).toHaveTextContent('');
-      expect(button).toHaveStyle({ background: new Color(0xffffda00).toCss() });
-      fireEvent.click(button);
-    }
-    expect(handle.mock.calls).toEqual([[undefined], [undefined]]);
+    const [daily, fund] = screen.getAllByTestId('compare-widget');
+    expect(within(daily).getByText('You invest')).toBeInTheDocument();
+    // A column without an amount announces none.
+    expect(within(fund).queryByText('You invest')).toBeNull();
+    expect(within(fund).getByTestId('benefit-panel')).toBeInTheDocument();
+    const button = within(fund).getByTestId('compare-cta');
+    expect(button).toHaveTextContent('');
+    expect(button).toHaveStyle({ background: new Color(0xffffda00).toCss() });
+    fireEvent.click(button);
+    expect(handle.mock.calls).toEqual([[undefined]]);
   });
 
   it('shows the sandbox configuration and hands each button its own click action', () => {
@@ -90,21 +104,33 @@ describe('GoalComparisonScreen', () => {
     render(<GoalComparisonScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'Compare goals' })).toBeInTheDocument();
     const [daily, fund] = screen.getAllByTestId('compare-widget');
-    expect(within(daily).getByText('₹36,500', { normalizer: (t) => t.replace(/\s/g, '') })).toBeTruthy();
+    const plain = { normalizer: (t: string) => t.replace(/\s/g, '') };
+    expect(within(daily).getByText('₹10,950', plain)).toBeTruthy();
+    // What the daily plan gives back is its page's, from the ledger: the card names no figure for it.
+    expect(
+      within(daily)
+        .getAllByText(/^₹[\d,]+$/, plain)
+        .map((n) => n.textContent?.replace(/\s/g, '')),
+    ).toEqual(['₹10,950']);
     expect(within(daily).getByTestId('benefit-picture')).toBeInTheDocument();
     expect(within(daily).queryByTestId('benefit-panel')).toBeNull();
     expect(within(fund).getByTestId('benefit-panel')).toBeInTheDocument();
+    // The fund column states no amount: its road's instalment is worked out on the goal's page.
+    expect(within(fund).queryByText('You invest')).toBeNull();
     expect(
       within(daily)
         .getAllByRole('listitem')
         .map((li) => li.textContent),
-    ).toEqual(['Start with just ₹100', 'Pause anytime']);
+    ).toEqual(['Start with ₹30 a day', '24K digital gold, a little every day']);
 
     fireEvent.click(within(fund).getByTestId('compare-cta'));
     fireEvent.click(within(daily).getByTestId('compare-cta'));
-    expect(handle.mock.calls.map(([click]) => [click?.type, click?.action, click?.args])).toEqual([
-      ['DEEPLINK', 'orvyn://goal_wizard', undefined],
-      ['DEEPLINK', 'orvyn://goal_wizard', { goal_type: 'daily' }],
+    expect(handle.mock.calls.map(([click]) => [click?.type, click?.action])).toEqual([
+      ['DEEPLINK', 'orvyn://create_goal?goal_type=mutual_fund&prod_code=MF_GOAL'],
+      [
+        'DEEPLINK',
+        'orvyn://create_goal/easy_start?goal_type=partner&prod_code=PARTNER_DIGITAL_GOLD_EASY_START',
+      ],
     ]);
   });
 

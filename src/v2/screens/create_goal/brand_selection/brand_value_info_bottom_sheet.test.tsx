@@ -35,7 +35,7 @@ describe('BrandValueInfoBottomSheet', () => {
     render(<BrandValueInfoBottomSheet value={value} />);
     const sheet = screen.getByTestId('brand-value-info-sheet');
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('OFFER DETAILS');
-    expect(sheet).toHaveTextContent(/^OFFER DETAILSHow it works/);
+    expect(sheet).toHaveTextContent(/^✕OFFER DETAILSHow it works/);
     expect(sheet).not.toHaveTextContent('co-invests');
     expect(screen.queryByRole('group', { name: /YouTube video/ })).toBeNull();
     expect(events).toEqual([['bottom_sheet_viewed', { bottom_sheet: 'Brand offer' }]]);

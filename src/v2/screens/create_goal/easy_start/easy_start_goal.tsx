@@ -6,10 +6,8 @@ import { RemoteGlobalConfig } from '../../../../core/remote_config/remote_global
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import { locator, registerNewest } from '../../../../toolkit/di';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
-import { BaseLoaderWidget } from '../../../../widgets/progress/base_loader_widget';
 import { BaseWidgetSwitcher } from '../../../../widgets/load_switcher/base_widget_switcher';
 import { DynamicRichText } from '../../../../widgets/text/dynamic_rich_text';
-import { OrvynErrorWidget } from '../../../../widgets/load_switcher/orvyn_error_widget';
 import { OrvynVideoPlayer } from '../../../../widgets/media/orvyn_video_player';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { BackArrowButton } from '../../../widget/back_arrow_button';
@@ -20,6 +18,7 @@ import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
 import { showBrandOfferBottomSheet } from './brand_offer_bottom_sheet';
 import { BrandAddsWidget, YouInvestWidget } from './counting_cards';
 import { CuratedGoalBrandAddsWidget, CuratedGoalYouGetWidget } from './curated_goal_cards';
+import { GoalLoadFailedFace, GoalLoadingFace } from '../goal_load_faces';
 import { EasyGoalName } from './easy_goal_name';
 import { startInvesting, startInvestingExits, type StartInvestingExits } from './start_investing';
 import styles from './easy_start.module.css';
@@ -69,24 +68,31 @@ const Screen = observer(function EasyStartGoal({
   }, [store, analytics, goalType, prodCode, draftId]);
 
   return (
-    <RadialGradientBackground className={styles.background}>
-      <ScreenFrame label="Easy-start goal" className={styles.page} testId="easy-start-goal-screen">
-        <BaseWidgetSwitcher
-          load={store.load}
-          loadingView={
-            <div className={styles.centred}>
-              <BaseLoaderWidget label="Loading your plan" />
-            </div>
-          }
-          errorView={
-            <div className={styles.centred}>
-              <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={() => void store.init()} />
-            </div>
-          }
-          successView={<EasyStartView store={store} exits={exits(store)} />}
+    <BaseWidgetSwitcher
+      load={store.load}
+      loadingView={
+        <GoalLoadingFace
+          label="Easy-start goal"
+          waitingFor="Loading your plan"
+          testId="easy-start-goal-screen"
         />
-      </ScreenFrame>
-    </RadialGradientBackground>
+      }
+      errorView={
+        <GoalLoadFailedFace
+          label="Easy-start goal"
+          message={store.errorMessage}
+          onRetry={() => void store.init()}
+          testId="easy-start-goal-screen"
+        />
+      }
+      successView={
+        <RadialGradientBackground className={styles.background}>
+          <ScreenFrame label="Easy-start goal" className={styles.page} testId="easy-start-goal-screen">
+            <EasyStartView store={store} exits={exits(store)} />
+          </ScreenFrame>
+        </RadialGradientBackground>
+      }
+    />
   );
 });
 

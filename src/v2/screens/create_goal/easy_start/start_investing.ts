@@ -53,7 +53,7 @@ async function toPayment(store: StartInvestingStore, exits: StartInvestingExits)
  * other answer opens the payment-mode screen.
  */
 export async function startInvesting(store: StartInvestingStore, exits: StartInvestingExits): Promise<void> {
-  const eligible = await store.goalEligibility();
+  const eligible = await store.goalEligibility(true);
   if (store.showCapturePinCodeUI || !eligible) {
     exits.showPinCode(() => void toPayment(store, exits));
     return;

@@ -8,6 +8,7 @@ import { DynamicRichText } from '../../../../widgets/text/dynamic_rich_text';
 import { OrvynVideoPlayer } from '../../../../widgets/media/orvyn_video_player';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { AppThemeV2 } from '../../../core/theme/app_theme_v2';
+import { BackArrowButton } from '../../../widget/back_arrow_button';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import type { GoalData } from '../../home_v2/new_widgets/full_screen_goal_widget/full_screen_goal_widget_model';
@@ -17,6 +18,11 @@ import { CreateGoalRoutes, loadOpenGoalIntro } from '../routes';
 import { AppColorsV2 } from '../../../core/theme/app_colors_v2';
 
 const GRAPPLE = new Color(0x66ffffff);
+/** The button's label for a goal whose introduction and card name none. */
+const CONTINUE = 'Continue';
+
+const nonEmpty = (text: string | undefined): string | undefined =>
+  text !== undefined && text.trim() !== '' ? text : undefined;
 
 export interface OpenGoalIntermediatoryScreenProps {
   /** The home card's goal this screen introduces. */
@@ -25,8 +31,9 @@ export interface OpenGoalIntermediatoryScreenProps {
 
 /**
  * The introduction to an open goal, from the home feed's full-screen goal card: the goal's video
- * and a panel with its title, points and one button. The button, and the video's end, perform the
- * goal's click action; a goal without one leaves the person here.
+ * and a panel with its title, points and one button, under a back arrow. The button, and the
+ * video's end, perform the goal's click action; a goal without one offers no button, only the way
+ * back, and a goal without a video shows none rather than a loader that never ends.
  */
 function Screen({ goal }: OpenGoalIntermediatoryScreenProps) {
   const [analytics] = useState(() => AnalyticsUtil.getInstance());
@@ -43,7 +50,13 @@ function Screen({ goal }: OpenGoalIntermediatoryScreenProps) {
   const onVideoEnd = () => {
     if (!ended.current) onCTAClicked();
   };
-  const title = goal.ackScreenBottomSheetTitle;
+  // A goal the server gave no introduction of its own still says what it is and leads on: its
+  // card's title stands in for the missing one, its card's button text for the missing label.
+  const ackTitle = goal.ackScreenBottomSheetTitle;
+  const title = ackTitle && ackTitle.length > 0 ? ackTitle : goal.title;
+  const hasVideo = (goal.ackScreenVideo ?? '') !== '';
+  const label = nonEmpty(goal.ackScreenBottomSheetCtaText) ?? nonEmpty(goal.ctaText) ?? CONTINUE;
+  const leadsOn = nonEmpty(goal.onClick?.action) !== undefined;
   const background = AppThemeV2.theme().colorScheme.background;
 
   return (
@@ -55,14 +68,19 @@ function Screen({ goal }: OpenGoalIntermediatoryScreenProps) {
         label={goal.goalName}
         testId="open-goal-intermediatory-screen"
       >
+        <div className={styles.introBar}>
+          <BackArrowButton className={styles.introBack} />
+        </div>
         <div className={styles.introVideo}>
-          <OrvynVideoPlayer
-            videoUrl={goal.ackScreenVideo ?? ''}
-            isSoundToggleEnabled={false}
-            looping={false}
-            startsWithSound={landing?.enableOnboardingVideoSound ?? false}
-            onVideoEnd={onVideoEnd}
-          />
+          {hasVideo && (
+            <OrvynVideoPlayer
+              videoUrl={goal.ackScreenVideo ?? ''}
+              isSoundToggleEnabled={false}
+              looping={false}
+              startsWithSound={landing?.enableOnboardingVideoSound ?? false}
+              onVideoEnd={onVideoEnd}
+            />
+          )}
         </div>
         <section className={styles.introPanel}>
           <BottomSheetGrapple width={48} thickness={4} color={GRAPPLE} borderRadius={2} />
@@ -70,22 +88,26 @@ function Screen({ goal }: OpenGoalIntermediatoryScreenProps) {
             <div className={styles.introTitle}>
               <DynamicRichText texts={title} />
             </div>
-          ) : null}
+          ) : (
+            <h1 className={styles.introName}>{goal.goalName}</h1>
+          )}
           {(goal.ackScreenBottomSheetDescription ?? []).map((paragraph, index) => (
             <div key={index} className={styles.introParagraph}>
               <DynamicRichText texts={paragraph} />
             </div>
           ))}
-          <div className={styles.cta}>
-            <OrvynButtonV2
-              text={goal.ackScreenBottomSheetCtaText ?? ''}
-              backgroundColor={AppColorsV2.highlight}
-              textColor={background}
-              textStyle={{ textTheme: 'titleMedium', fontWeight: 700, color: background }}
-              onTap={onCTAClicked}
-              testId="open-goal-intermediatory-cta"
-            />
-          </div>
+          {leadsOn && (
+            <div className={styles.cta}>
+              <OrvynButtonV2
+                text={label}
+                backgroundColor={AppColorsV2.highlight}
+                textColor={background}
+                textStyle={{ textTheme: 'titleMedium', fontWeight: 700, color: background }}
+                onTap={onCTAClicked}
+                testId="open-goal-intermediatory-cta"
+              />
+            </div>
+          )}
         </section>
       </ScreenFrame>
     </RadialGradientBackground>

@@ -81,13 +81,13 @@ describe('OpenGoalScreen', () => {
     expect(h.events()).toContain('open_goal_faq_page_viewed');
   });
 
-  it('shows only the error view after a failed load, and loads on retry', async () => {
+  it('shows the error view under its way back after a failed load, and loads on retry', async () => {
     await h.fail('/api/v1/goals/config', 503, { error: { err_msg: 'Open goals are resting' } });
     await mountOverDashboard(OpenGoalScreen.route('MARKET_SAVER', 'open_daily_gold'));
     await vi.waitFor(() =>
       within(screen.getByTestId('open-goal-screen')).getByText('Open goals are resting'),
     );
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'refresh page' }));
     await vi.waitFor(() => screen.getByRole('heading', { name: 'Daily gold savings' }));
   });

@@ -3,12 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { locator } from '../../../../toolkit/di';
 import { preloadScreen, type PageRoute } from '../../../../toolkit/navigation';
-import { BaseLoaderWidget } from '../../../../widgets/progress/base_loader_widget';
-import { BaseWidgetState, BaseWidgetSwitcher } from '../../../../widgets/load_switcher/base_widget_switcher';
-import { OrvynErrorWidget } from '../../../../widgets/load_switcher/orvyn_error_widget';
+import { BaseWidgetSwitcher } from '../../../../widgets/load_switcher/base_widget_switcher';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
 import { CreateGoalStore } from '../../goal_wizard/store/create_goal_store';
+import { GoalLoadFailedFace, GoalLoadingFace } from '../goal_load_faces';
 import { OpenGoalSuccessWidget } from './open_goal_success_widget';
 import styles from './open_goal.module.css';
 import { CreateGoalRoutes, loadOpenGoal } from '../routes';
@@ -22,7 +21,7 @@ export interface OpenGoalScreenProps {
  * The open goal: a goal without target or end date, saved by a small daily amount. The screen's
  * own goal store is the registered one while the screen lives (it replaces any earlier one), and
  * closing the screen unregisters the registered store. While the goal loads, and after a failed
- * load, only the loader or the error view shows; the system back leaves.
+ * load, the loader or the error view shows under a bar whose back arrow leaves.
  */
 const Screen = observer(function OpenGoalScreen({ goalType, prodCode }: OpenGoalScreenProps) {
   const [store] = useState(() => new CreateGoalStore());
@@ -47,30 +46,32 @@ const Screen = observer(function OpenGoalScreen({ goalType, prodCode }: OpenGoal
   }, [store, analytics, goalType, prodCode]);
 
   return (
-    <RadialGradientBackground>
-      <ScreenFrame
-        className={styles.page}
-        contentClassName={styles.frameContent}
-        label="Open goal"
-        busy={store.createGoalState === BaseWidgetState.LOADING}
-        testId="open-goal-screen"
-      >
-        <BaseWidgetSwitcher
-          load={store.load}
-          successView={<OpenGoalSuccessWidget />}
-          errorView={
-            <div className={styles.centre}>
-              <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={() => void store.init()} />
-            </div>
-          }
-          loadingView={
-            <div className={styles.centre}>
-              <BaseLoaderWidget label="Loading your goal" />
-            </div>
-          }
+    <BaseWidgetSwitcher
+      load={store.load}
+      successView={
+        <RadialGradientBackground>
+          <ScreenFrame
+            className={styles.page}
+            contentClassName={styles.frameContent}
+            label="Open goal"
+            testId="open-goal-screen"
+          >
+            <OpenGoalSuccessWidget />
+          </ScreenFrame>
+        </RadialGradientBackground>
+      }
+      errorView={
+        <GoalLoadFailedFace
+          label="Open goal"
+          message={store.errorMessage}
+          onRetry={() => void store.init()}
+          testId="open-goal-screen"
         />
-      </ScreenFrame>
-    </RadialGradientBackground>
+      }
+      loadingView={
+        <GoalLoadingFace label="Open goal" waitingFor="Loading your goal" testId="open-goal-screen" />
+      }
+    />
   );
 });
 

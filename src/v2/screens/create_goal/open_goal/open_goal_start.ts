@@ -74,7 +74,7 @@ export async function startOpenGoal(
   loading(true);
   let eligible: boolean;
   try {
-    eligible = await store.goalEligibility();
+    eligible = await store.goalEligibility(true);
   } catch (error) {
     loading(false);
     throw error;

@@ -126,12 +126,13 @@ describe('AnimatedCalculationScreen', () => {
     expect(nav.routes).toHaveLength(3);
   });
 
-  it('stops its clock when it closes before the first page ends', () => {
+  it('stops its clock when its back arrow closes it before the first page ends, where it had no control', () => {
     const nav = openOverDashboard(AnimatedCalculationScreen.route());
     advance(2000);
     act(() => {
-      nav.pop();
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     });
+    expect(nav.routes).toHaveLength(1);
     expect(() => advance(10000)).not.toThrow();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -78,7 +78,8 @@ const AnimatedCalculation = observer(function AnimatedCalculationScreen() {
   return (
     <WizardV2Screen
       analytics={analytics}
-      showAppBar={false}
+      // The pages turn by themselves; a person may still step back to the figures they typed.
+      showBack
       scrolls={false}
       label="Your goal, worked out"
       contentClassName={styles.column}

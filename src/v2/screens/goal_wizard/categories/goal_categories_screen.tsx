@@ -61,7 +61,8 @@ const GoalCategories = observer(function GoalCategoriesScreen({
   return (
     <WizardV2Screen
       analytics={analytics}
-      showAppBar={false}
+      // The wizard's first page leads back to where it was opened.
+      showBack
       label="Goal categories"
       busy={store.recommendedCategoryState === 'LOADING'}
       scrolls={false}

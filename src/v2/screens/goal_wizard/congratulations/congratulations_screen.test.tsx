@@ -66,8 +66,8 @@ describe('CongratulationsScreen', () => {
   });
 
   it.each([
-    ['an eligible user', true, ['Continue'], 'home'],
-    ['a user who is not eligible yet', false, ['Complete your profile', 'Go back to home'], 'home'],
+    ['an eligible user', true, ['Close', 'Continue'], 'home'],
+    ['a user who is not eligible yet', false, ['Close', 'Complete your profile', 'Go back to home'], 'home'],
   ])('offers %s who saved a draft the right way on', async (_name, isEligible, buttons, tab) => {
     store.goalEligibilityResponse = GoalEligibilityResponse.read({ is_eligible: isEligible });
     // The summary opens the draft's congratulations itself.
@@ -78,7 +78,9 @@ describe('CongratulationsScreen', () => {
         ),
     );
     expect(screen.getByText('Goal successfully saved!')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(
+      buttons,
+    );
     fireEvent.click(screen.getByRole('button', { name: buttons.at(-1) }));
     expect(switchPage).toHaveBeenCalledWith(tab);
   });
@@ -102,6 +104,14 @@ describe('CongratulationsScreen', () => {
     expect(h.events()).toContain('payment_retry_clicked');
     expect(names(nav)).toEqual(stack);
     expect(switchPage).toHaveBeenCalledWith('journey');
+    expect(locator.isRegistered(CreateGoalStore)).toBe(false);
+  });
+
+  it('leaves a created goal’s face for the dashboard by its close icon, with the store gone, where only "Continue" led on', async () => {
+    const nav = await finish(created(PaymentStatus.success));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await act(flushPromises);
+    expect(names(nav)).toEqual(['/dashboard']);
     expect(locator.isRegistered(CreateGoalStore)).toBe(false);
   });
 

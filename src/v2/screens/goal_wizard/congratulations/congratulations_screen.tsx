@@ -10,6 +10,7 @@ import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { locator } from '../../../../toolkit/di';
 import { preloadScreen, withName, type PageRoute } from '../../../../toolkit/navigation';
 import { ScreenFrame } from '../../../../widgets/screen_frame/screen_frame';
+import { WizardAppBar } from '../../../../widgets/goal_wizard/wizard_app_bar';
 import { DeeplinkHandlerV2 } from '../../../core/deeplinks/deeplink_handler';
 import { OrvynButtonV2 } from '../../../widget/orvyn_button_v2';
 import { RadialGradientBackground } from '../../../widget/radial_gradient_background';
@@ -92,7 +93,13 @@ const Screen = observer(function CongratulationsScreen({
 
   return (
     <RadialGradientBackground>
-      <ScreenFrame className={styles.page} labelledBy="congratulations-title" testId="congratulations-screen">
+      <ScreenFrame
+        className={styles.page}
+        labelledBy="congratulations-title"
+        testId="congratulations-screen"
+        // Every face may be left for the dashboard, not only by its buttons that lead on.
+        appBar={<WizardAppBar analytics={analytics} closeScreen={CONGRATULATIONS_SCREEN} showBack={false} />}
+      >
         <div className={styles.column}>
           <div className={styles.video}>
             <OfflineVideoPlayer />

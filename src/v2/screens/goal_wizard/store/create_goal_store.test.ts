@@ -412,7 +412,7 @@ describe('CreateGoalStore: eligibility and the purchase code', () => {
   ])('reads %s', async (_, answer, mayGoOn, flags) => {
     const store = await opened();
     await h.setEligibility(answer);
-    expect(await store.goalEligibility()).toBe(mayGoOn);
+    expect(await store.goalEligibility(true)).toBe(mayGoOn);
     expect({
       eligible: store.isEligibleToCreateAGoal,
       check: store.shouldPerformEligibilityCheck,
@@ -434,10 +434,32 @@ describe('CreateGoalStore: eligibility and the purchase code', () => {
     expect(gold.showCapturePinCodeUI).toBe(true);
   });
 
+  it('reads the eligibility once for the steps of one tap, and again when asked afresh or for other figures', async () => {
+    const store = await opened();
+    const reads = () => request('/api/v1/goals/eligibility').length;
+    // The start's own read and its insight's are one.
+    expect(reads()).toBe(1);
+    // The summary and its allocation ask for it beside the insight.
+    await Promise.all([store.goalEligibility(), store.goalEligibility(), store.fetchGoalInsights()]);
+    expect(reads()).toBe(1);
+    await store.goalEligibility(true);
+    expect(reads()).toBe(2);
+    store.set({ goalAmount: (store.goalAmount ?? 0) + 1000 });
+    await store.goalEligibility();
+    expect(reads()).toBe(3);
+  });
+
+  it('reads an answer without "is_eligible" as not eligible, where it threw', async () => {
+    const store = await opened();
+    await h.setEligibility({ in_app_eligibility_check: true });
+    await expect(store.goalEligibility(true)).resolves.toBe(false);
+    expect(store.isEligibleToCreateAGoal).toBe(false);
+  });
+
   it('shows the server’s message and answers false when eligibility is refused', async () => {
     const store = await opened();
     await h.fail('/api/v1/goals/eligibility', 500, serverError('Eligibility is resting'));
-    expect(await store.goalEligibility()).toBe(false);
+    expect(await store.goalEligibility(true)).toBe(false);
     expect(h.flow.log.at(-1)).toBe('bar: Eligibility is resting');
   });
 

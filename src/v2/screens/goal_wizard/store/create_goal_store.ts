@@ -15,6 +15,7 @@ import type {
   ProductMasterInfo,
 } from '../../../../model/create_goal/goal_create_config_response';
 import type { GoalCreateRewardResponse } from '../../../../model/create_goal/goal_create_reward_response';
+import { SharedRead } from '../../../../domain/create_goal/store/shared_read';
 import type { GoalEligibilityResponse } from '../../../../model/create_goal/goal_eligibility_response';
 import type { GoalInvestmentInsight } from '../../../../model/create_goal/goal_investment_insight';
 import type { GoalModel } from '../model/pre_created_goal_model';
@@ -160,6 +161,7 @@ export class CreateGoalStore extends BaseStore {
   private readonly _draftKey = new ActionKey();
   private readonly _draftUpdateKey = new ActionKey();
   private readonly _purchaseCodeKey = new ActionKey();
+  private readonly _eligibilityRead = new SharedRead<GoalEligibilityResponse>();
   private readonly _purchaseVerifyKey = new ActionKey();
   private readonly _createKey = new ActionKey();
   readonly paymentStore: GoalCheckout;
@@ -756,25 +758,31 @@ export class CreateGoalStore extends BaseStore {
   // Eligibility and the purchase code.
 
   /** True when the user may go on to payment; false after a server error. */
-  async goalEligibility(): Promise<boolean> {
+  async goalEligibility(fresh = false): Promise<boolean> {
     const { goalAmount, goalDuration } = eligibilityAmounts(this);
+    const { goalType, goalPaymentType, prodCode } = this;
     let answer: GoalEligibilityResponse;
     try {
-      answer = await this._createGoalApi.goalEligibility(
-        goalAmount,
-        goalDuration,
-        this.goalType,
-        this.goalPaymentType,
-        this.prodCode,
-        this.signal,
+      // The steps of one tap ask for the same answer: it is read once.
+      const key = JSON.stringify([goalAmount, goalDuration, goalType, goalPaymentType, prodCode]);
+      answer = await this._eligibilityRead.read(
+        key,
+        () =>
+          this._createGoalApi.goalEligibility(
+            goalAmount,
+            goalDuration,
+            goalType,
+            goalPaymentType,
+            prodCode,
+            this.signal,
+          ),
+        fresh,
       );
     } catch (error) {
       this._tellFailure(error, 'the eligibility');
       return false;
     }
-    if (answer.isEligible === undefined) {
-      throw new Error('CreateGoalStore: the eligibility answer says nothing of "is_eligible"');
-    }
+    // An answer without `is_eligible` counts as not eligible, as the flags read it.
     return runInAction(() => {
       this.goalEligibilityResponse = answer;
       Object.assign(this, eligibilityFlags(answer, this.prodCode, checksAddress));
@@ -996,7 +1004,8 @@ export class CreateGoalStore extends BaseStore {
   /** Validates, checks eligibility and creates the goal; true when it was created. */
   async startInvesting(): Promise<boolean> {
     if (!this.validateInvestment) return false;
-    if (!(await this.goalEligibility())) return false;
+    // The creating tap asks afresh: an address saved from the PIN-code sheet changes the answer.
+    if (!(await this.goalEligibility(true))) return false;
     this.analyticsUtil.sendEvent('goal_creation_started', { ...this._eventBase(), type: this._type });
     try {
       const request = this.allocationRequestModel;

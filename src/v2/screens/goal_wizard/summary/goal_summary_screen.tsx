@@ -111,7 +111,7 @@ const GoalSummaryScreenView = observer(function GoalSummaryScreen({
   }, [createGoalStore, routes]);
 
   // Back from the profile wizard or the questions: the answer may have changed.
-  useRouteAware({ didPopNext: () => void createGoalStore.goalEligibility() });
+  useRouteAware({ didPopNext: () => void createGoalStore.goalEligibility(true) });
 
   const loading = createGoalStore.isLoadingInsight;
   useEffect(() => {

@@ -128,11 +128,17 @@ describe('GoalCategoriesStore: a tap', () => {
     expect(t.events).toEqual(['goal_wizard_interest_selection_cta_clicked']);
   });
 
-  it('lets go of the selected tile without moving on', async () => {
+  it('picks the server’s suggestion at the first tap, and lets go of the person’s own pick at the next', async () => {
     const t = setup();
     await t.fetch();
+    expect(t.store.selectedCategory?.category).toBe('TRAVEL');
     t.store.toggleCategory(t.byCode('TRAVEL'));
-    expect([t.store.selectedCategory, t.steps]).toEqual([undefined, []]);
+    expect([t.store.selectedCategory?.category, t.steps]).toEqual(['TRAVEL', ['ack:TRAVEL']]);
+    // Back on the grid, the tile the person picked shows picked; a tap on it lets it go.
+    t.store.toggleCategory(t.byCode('TRAVEL'));
+    expect([t.store.selectedCategory, t.steps]).toEqual([undefined, ['ack:TRAVEL']]);
+    t.store.toggleCategory(t.byCode('TRAVEL'));
+    expect(t.steps).toEqual(['ack:TRAVEL', 'ack:TRAVEL']);
   });
 
   it('refuses a category without a product code, keeping the grid and the tile selected', async () => {

@@ -79,6 +79,11 @@ export class GoalCategoriesStore extends BaseStore {
   recommendedCategoryModel: GoalCategoriesModel | undefined = undefined;
   /** Set while a link's category is being prepared: the screen keeps its loader until replaced. */
   private _autoPicking = false;
+  /**
+   * Whether the selected tile is one the person tapped. The server's own mark is a suggestion:
+   * the first tap on it picks it, where the person's own pick is let go by a second tap.
+   */
+  private _pickedByTap = false;
   /** The failure of a step after the load (preparing the next screen). */
   private _stepError: string | undefined = undefined;
 
@@ -96,7 +101,7 @@ export class GoalCategoriesStore extends BaseStore {
     this._locator = options.locator ?? locator;
     this._analytics = options.analytics ?? AnalyticsUtil.getInstance();
     this.createGoalStore = (options.createGoalStore ?? (() => new CreateGoalStore()))();
-    makeObservable<GoalCategoriesStore, '_autoPicking' | '_stepError'>(
+    makeObservable<GoalCategoriesStore, '_autoPicking' | '_stepError' | '_pickedByTap'>(
       this,
       {
         selectedCategory: observableRef,
@@ -104,6 +109,7 @@ export class GoalCategoriesStore extends BaseStore {
         recommendedCategoryModel: observableRef,
         _autoPicking: observable,
         _stepError: observable,
+        _pickedByTap: observable,
         recommendedCategoryState: computed,
         errorMessage: computed,
         selectDeselectCategory: action,
@@ -184,13 +190,18 @@ export class GoalCategoriesStore extends BaseStore {
     this.selectedCategory = category;
   }
 
-  /** A tile's tap: the selected tile is let go; any other is picked and the wizard moves on. */
+  /**
+   * A tile's tap: the tile the person picked before is let go; any other, the server's suggestion
+   * included, is picked and the wizard moves on.
+   */
   toggleCategory(category: RecommendedCategory): void {
-    if (this.selectedCategory === category) {
+    if (this.selectedCategory === category && this._pickedByTap) {
       this.selectedCategory = undefined;
+      this._pickedByTap = false;
       return;
     }
     this.selectDeselectCategory(category);
+    this._pickedByTap = true;
     this.navigateToNextScreen();
   }
 
