@@ -111,19 +111,32 @@ describe('goal catalogue refusals', () => {
       { goal_name: 'Trip', product_code: 'MF_GOAL' },
       400,
     ],
-    ...['x'.repeat(51), 'Trip <b>now</b>'].map((goal_name) => [
-      `a draft named ${goal_name.length > 20 ? 'with 51 characters' : 'with markup'}`,
+    [
+      'a draft named with 51 characters',
       'POST',
       '/api/v1/goals/draft',
       {
         ...ALLOCATION,
-        goal_name,
+        goal_name: 'x'.repeat(51),
         category: 'Travel',
         tag_prod_code: null,
         goal_type: 'TRAVEL',
       },
       400,
-    ]),
+    ],
+    [
+      'a draft named with markup',
+      'POST',
+      '/api/v1/goals/draft',
+      {
+        ...ALLOCATION,
+        goal_name: 'Trip <b>now</b>',
+        category: 'Travel',
+        tag_prod_code: null,
+        goal_type: 'TRAVEL',
+      },
+      400,
+    ],
     [
       'an allocation without is_drafted_goal',
       'POST',
