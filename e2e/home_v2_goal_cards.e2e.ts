@@ -49,7 +49,7 @@ describe('goal cards, second generation', () => {
     );
     await journey.screenshot(page, 'home_v2_full_screen_goal');
 
-    // A swipe to the second page: every page now shows the second goal.
+    // A swipe to the second page: each page keeps drawing its own goal, the second one's chips its own.
     const pager = card.getByTestId('goal-pager');
     const box = await pager.boundingBox();
     if (!box) throw new Error('the pager is not on screen');
@@ -67,7 +67,7 @@ describe('goal cards, second generation', () => {
             panels.map((p) => p.querySelector('[data-testid="amount-chip"] span')?.textContent),
           ),
       )
-      .toEqual(['₹500', '₹500']);
+      .toEqual(['₹1,000', '₹500']);
     await journey.screenshot(page, 'home_v2_full_screen_goal_second');
 
     // The line under the card brings the stories into view.
@@ -86,8 +86,9 @@ describe('goal cards, second generation', () => {
     await journey.screenshot(page, 'home_v2_full_screen_goal_scrolled_to_stories');
 
     await scrollTo(card);
+    // The weekend goal has no introduction of its own: its button leads where the goal's click does.
     await card.getByRole('button', { name: 'Start Investing' }).last().click();
-    await page.getByTestId('open-goal-intermediatory-screen').waitFor();
+    await page.getByRole('tab', { name: 'Explore', selected: true }).waitFor(SLOW);
     await expect
       .poll(() => events(journey, 'home_open_goal_cta_clicked'), SLOW)
       .toEqual([{ goal_product_code: 'TRAVEL' }]);

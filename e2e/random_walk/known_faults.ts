@@ -5,13 +5,6 @@ import type { KnownFault } from '../../scripts/random_walk/walk_rules';
  * walk notes them and walks on. Once one is mended it is no longer met, and the entry goes.
  */
 export const KNOWN_FAULTS: readonly KnownFault[] = [
-  ...(['no control', 'no way back'] as const).map((kind) => ({
-    name: 'W1 the goal exits’ info sheets without a control of their own',
-    kind,
-    address: /./,
-    // The goal-creation and rewards' sheets have their own controls; the goal exits' do not yet.
-    detail: /^pop-up "Exit charges":.*controls: none/,
-  })),
   {
     name: 'W2 a failed profile read at the start signs the person out',
     kind: 'signed out',

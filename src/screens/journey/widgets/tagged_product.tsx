@@ -9,6 +9,7 @@ import type {
 } from '../../../model/create_goal/brand_list_response_model';
 import type { PartnerTag } from '../../../model/user_goals/goal_blocks';
 import { Color } from '../../../utils/color';
+import { OrvynButton } from '../../../widgets/buttons/orvyn_button';
 import { BottomSheetGrapple } from '../../../widgets/sheets/bottom_sheet_grapple';
 import { CustomCard } from '../../../widgets/goal_journey/custom_card';
 import { GoalTabsWidget } from '../../../widgets/goal_tabs/goal_tabs_widget';
@@ -58,6 +59,8 @@ function QmxSnplPenaltyChargesBottomSheet({
           />
         </div>
       )}
+      {/* A person who cannot drag the sheet down closes it here. */}
+      <OrvynButton text="Got it" onTap={() => navService.pop()} />
     </div>
   );
 }

@@ -25,6 +25,10 @@ describe('the penalty notice', () => {
     expect(sheet).toHaveBeenCalledWith(expect.anything(), { isScrollControlled: true });
     render(<>{sheet.mock.calls[0][0]}</>);
     screen.getByRole('heading', { name: 'Exit charges' });
+    // Closed by its own button, for a person who cannot drag it down.
+    const pop = vi.spyOn(navService, 'pop').mockReturnValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('shows the title and subtitle with an empty picture when no second-generation table is set', () => {

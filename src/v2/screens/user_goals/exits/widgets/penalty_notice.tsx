@@ -5,6 +5,7 @@ import { penaltySentence } from '../../../../../domain/goal_exit/rules/exit_rule
 import { BottomSheetGrapple } from '../../../../../widgets/sheets/bottom_sheet_grapple';
 import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import { Color } from '../../../../../utils/color';
+import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import styles from './exits.module.css';
 
 /** The charges of early exit, as the stop screens' info icon opens them. */
@@ -28,6 +29,8 @@ export function QmxSnplPenaltyChargesBottomSheet({
           semanticLabel="Exit charges"
         />
       </div>
+      {/* A person who cannot drag the sheet down closes it here. */}
+      <OrvynButtonV2 text="Got it" onTap={() => navService.pop()} />
     </div>
   );
 }
