@@ -217,6 +217,8 @@ describe('what a person agrees to on a goal, first generation', () => {
     expect([after.goal_status, Math.round(num(after.current_value))]).toEqual(['stopped', now]);
     // The Journey list shows the stopped goal holding what the stop screen said it would.
     await page.getByTestId('stop-anyways-done').getByRole('button', { name: 'Back to home' }).click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(SLOW);
+    await page.getByRole('tab', { name: 'Journey' }).click();
     await page.getByRole('tab', { name: /^Completed/ }).click(SLOW);
     expect(amountAfter(await seen(goalCard(page, 1, 'Trip to the hills')), 'Current amount:')).toBe(now);
     await journey.screenshot(page, 'agreed_v1_stopped');

@@ -182,7 +182,7 @@ describe('how it works, second generation', () => {
     expect(await screen.count()).toBe(0);
   });
 
-  it('keeps the loader on a video that cannot be fetched, and still closes', async (test) => {
+  it('says a video that cannot be fetched could not be loaded, offers its button at once, and still closes', async (test) => {
     await journey.fail({
       path: '/assets/v2/onboarding/intro/onboarding_v1.webm',
       kind: 'status',
@@ -195,17 +195,10 @@ describe('how it works, second generation', () => {
     await card.scrollIntoViewIfNeeded();
     await card.click();
     const screen = page.getByTestId('how-orvyn-work-video-screen');
-    await screen.getByRole('progressbar', { name: 'Loading the video' }).waitFor(SLOW);
-    await steadyValue(
-      () =>
-        Promise.all([
-          screen.getByRole('button', { name: 'Create a goal now' }).count(),
-          screen.getByRole('progressbar', { name: 'Loading the video' }).count(),
-        ]),
-      3000,
-    );
-    expect(await screen.getByRole('button', { name: 'Create a goal now' }).count()).toBe(0);
-    expect(await screen.getByRole('progressbar', { name: 'Loading the video' }).count()).toBe(1);
+    await screen.getByText('The video could not be loaded').waitFor(SLOW);
+    await screen.getByRole('button', { name: 'Try again' }).waitFor();
+    await screen.getByRole('button', { name: 'Create a goal now' }).waitFor();
+    expect(await screen.getByRole('progressbar', { name: 'Loading the video' }).count()).toBe(0);
     await journey.screenshot(page, 'home_v2_how_it_works_video_failed');
     await screen.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();

@@ -62,7 +62,7 @@ export const KNOWN_LOW_VISION_FAULTS: readonly KnownLowVisionFault[] = [
     name: "LV6 the first generation's rewards summary cuts its labels at 200 % and 400 %, and its voucher cards' actions are out of reach at 400 %",
     kind: 'cut text',
     where: /^v1_rewards at (200|400) %/,
-    text: /^(LEVEL \d+ : \w+|Lifetime OBits|Available OBits|Redeemed)$/,
+    text: /^(LEVEL \d+ : \w+|Lifetime Obits|Available Obits|Redeemed)$/,
   },
   {
     name: "LV6 the first generation's rewards summary cuts its labels at 200 % and 400 %, and its voucher cards' actions are out of reach at 400 %",
@@ -137,10 +137,10 @@ export const KNOWN_LOW_VISION_FAULTS: readonly KnownLowVisionFault[] = [
     text: /^(Trip to the hills|₹ 18,750|Change Brand)$/,
   },
   {
-    name: 'LV16 the second generation’s rewards summary cuts “Available OBits” and “Redeemed” at 200 %',
+    name: 'LV16 the second generation’s rewards summary cuts “Available Obits” and “Redeemed” at 200 %',
     kind: 'cut text',
     where: /^v2_rewards at 200 %/,
-    text: /^(Available OBits|Redeemed)$/,
+    text: /^(Available Obits|Redeemed)$/,
   },
   {
     name: 'LV17 the second generation’s category tiles cut their subtitles at 200 % (fixed-height tiles)',
