@@ -21,6 +21,9 @@ beforeEach(() => {
 
 const sent = () => sentRequests(harness);
 
+/** A write's options: every one goes with a key of its own. */
+const keyed = () => ({ idempotencyKey: crypto.randomUUID() });
+
 function lastSent() {
   return sent().at(-1);
 }
@@ -172,11 +175,17 @@ describe('CreateGoalApi against the sandbox', () => {
   });
 
   it('posts the allocation request, confirms its purchase code and creates the goal from it', async () => {
-    const allocation = await api.fetchAllocations(goal());
+    const allocation = await api.fetchAllocations(goal(), undefined, keyed());
     const reference = allocation.allocationDetails?.allocation?.allocationReferenceId;
     expect(reference).toMatch(/^alloc-/);
-    expect((await api.purchaseOtp({ allocationReferenceId: reference })).statusCode).toBe(200);
-    const created = await api.createGoal(goal({ allocationReferenceId: reference, paymentMode: 'upi' }));
+    expect((await api.purchaseOtp({ allocationReferenceId: reference }, undefined, keyed())).statusCode).toBe(
+      200,
+    );
+    const created = await api.createGoal(
+      goal({ allocationReferenceId: reference, paymentMode: 'upi' }),
+      undefined,
+      keyed(),
+    );
     expect(created.goalId).toMatch(/^goal-/);
     expect(sent()).toEqual([
       {
@@ -228,7 +237,10 @@ describe('CreateGoalApi against the sandbox', () => {
       },
     ],
   ])('getSupportedPaymentModes %s posts %j', async (_name, options, body) => {
-    const modes = await api.getSupportedPaymentModes('MUTUAL_FUND', 46206, 'sip', 'MF_GOAL', 3850.5, options);
+    const modes = await api.getSupportedPaymentModes('MUTUAL_FUND', 46206, 'sip', 'MF_GOAL', 3850.5, {
+      ...options,
+      ...keyed(),
+    });
     expect(modes.supportedPaymentModes?.map((m) => m.paymentMode)).toEqual([
       'upi_mandate',
       'upi',
@@ -245,13 +257,14 @@ describe('CreateGoalApi against the sandbox', () => {
   });
 
   it('getSupportedPaymentModes always sends the four keys, null when absent, and the rest only when given', async () => {
-    const reference = (await api.fetchAllocations(goal())).allocationDetails?.allocation
+    const reference = (await api.fetchAllocations(goal(), undefined, keyed())).allocationDetails?.allocation
       ?.allocationReferenceId;
     // An empty code is still a code given: it is sent, and the server refuses it.
     const refused = await failure(
       api.getSupportedPaymentModes(undefined, undefined, undefined, undefined, undefined, {
         allocationReferenceId: reference,
         purchaseOtp: '',
+        ...keyed(),
       }),
     );
     expect(refused.statusCode).toBe(400);
@@ -266,7 +279,7 @@ describe('CreateGoalApi against the sandbox', () => {
   });
 
   it('keeps drafts where the home feed reads its saved goals', async () => {
-    const draftId = await api.createDraftGoal(draftBody);
+    const draftId = await api.createDraftGoal(draftBody, undefined, keyed());
     expect(lastSent()).toEqual({
       method: 'POST',
       path: '/api/v1/goals/draft',
@@ -282,7 +295,12 @@ describe('CreateGoalApi against the sandbox', () => {
         product_code: 'MF_GOAL',
       },
     });
-    const updated = await api.updateDraftGoal(draftId, { ...draftBody, goalAmount: 60000 });
+    const updated = await api.updateDraftGoal(
+      draftId,
+      { ...draftBody, goalAmount: 60000 },
+      undefined,
+      keyed(),
+    );
     expect(updated.statusCode).toBe(200);
     expect(lastSent()).toMatchObject({ method: 'PUT', path: `/api/v1/goals/draft/${draftId}` });
     const draft = await api.getDraftGoal(draftId);
@@ -294,7 +312,7 @@ describe('CreateGoalApi against the sandbox', () => {
     expect(tiles.at(-1)?.on_click.action).toContain(`draft_id=${draftId}`);
 
     // Creating the goal from the draft takes it off the saved goals.
-    await api.createGoal(goal({ draftId }));
+    await api.createGoal(goal({ draftId }), undefined, keyed());
     expect((await failure(api.getDraftGoal(draftId))).statusCode).toBe(404);
   });
 
@@ -307,7 +325,7 @@ describe('CreateGoalApi against the sandbox', () => {
     ],
     [
       'a draft id to update',
-      (a: CreateGoalApi) => a.updateDraftGoal('draft-1001/../x', draftBody),
+      (a: CreateGoalApi) => a.updateDraftGoal('draft-1001/../x', draftBody, undefined, keyed()),
       'PUT',
       '/api/v1/goals/draft/draft-1001%2F..%2Fx',
     ],
@@ -325,7 +343,7 @@ describe('CreateGoalApi against the sandbox', () => {
 
   /** A created goal's order, paid at the sandbox's checkout: its order, payment id and signature. */
   async function paidOrder() {
-    const created = await api.createGoal(goal({ paymentMode: 'upi' }));
+    const created = await api.createGoal(goal({ paymentMode: 'upi' }), undefined, keyed());
     const options = created.payment?.paymentData ?? {};
     const orderId = options.order_id as string;
     const paid = await harness.sandbox.app.request(`/checkout/v1/orders/${orderId}/pay`, {
@@ -370,7 +388,9 @@ describe('CreateGoalApi against the sandbox', () => {
     ],
   ])('updatePaymentStatus reports a %s', async (_name, body, json) => {
     const order = await paidOrder();
-    expect((await api.updatePaymentStatus(PaymentStatusBody.create(body(order)))).statusCode).toBe(200);
+    expect(
+      (await api.updatePaymentStatus(PaymentStatusBody.create(body(order)), undefined, keyed())).statusCode,
+    ).toBe(200);
     expect(lastSent()).toEqual({
       method: 'POST',
       path: '/api/v1/goals/payments/updatestatus',
@@ -410,7 +430,7 @@ describe('CreateGoalApi failures', () => {
       "another user's draft",
       (a: CreateGoalApi) => {
         harness.signIn('user-0003', '+919999900003');
-        return a.updateDraftGoal('draft-1002', draftBody);
+        return a.updateDraftGoal('draft-1002', draftBody, undefined, keyed());
       },
       404,
       'This saved goal no longer exists',
@@ -435,7 +455,7 @@ describe('CreateGoalApi failures', () => {
     ],
   ])('a 200 answer that is %s fails as a decoding error', async (_name, rule, cause) => {
     harness.sandbox.failures.add({ method: 'POST', path: '/api/v1/goals/draft', ...rule });
-    await expect(api.createDraftGoal(draftBody)).rejects.toBeInstanceOf(cause);
+    await expect(api.createDraftGoal(draftBody, undefined, keyed())).rejects.toBeInstanceOf(cause);
   });
 
   it('passes on whatever the failure control answers: another status, or another status_code in a 200', async () => {
@@ -454,7 +474,7 @@ describe('CreateGoalApi failures', () => {
       status: 200,
       body: { status_code: 422, error: { err_msg: 'Too many codes asked' } },
     });
-    const answer = await api.purchaseOtp({ allocationReferenceId: 'alloc-x' });
+    const answer = await api.purchaseOtp({ allocationReferenceId: 'alloc-x' }, undefined, keyed());
     expect([answer.statusCode, answer.error?.errMsg]).toEqual([422, 'Too many codes asked']);
   });
 });

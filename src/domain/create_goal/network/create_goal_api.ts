@@ -129,7 +129,7 @@ export function goalEligibilityUrl(
 }
 
 /** What only some supported-modes requests carry. */
-export interface SupportedPaymentModesOptions extends WriteOptions {
+export interface SupportedPaymentModesOptions extends Required<WriteOptions> {
   allocationReferenceId?: string;
   /** The purchase code this request confirms: the server spends it, so it goes with a key. */
   purchaseOtp?: string;
@@ -189,17 +189,23 @@ export interface ICreateGoalApi {
     sipYear: number | undefined,
     signal?: AbortSignal,
   ): Promise<PartnerAllocationResponse>;
+  /** The allocation is kept by the server under its reference: one key per allocation asked. */
   fetchAllocations(
     request: GetAllocationRequestModel,
-    signal?: AbortSignal,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<AllocationResponseModel>;
   /** The new draft's id. */
-  createDraftGoal(body: DraftGoalBody, signal?: AbortSignal, write?: WriteOptions): Promise<string>;
+  createDraftGoal(
+    body: DraftGoalBody,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
+  ): Promise<string>;
   updateDraftGoal(
     draftId: string,
     body: DraftGoalBody,
-    signal?: AbortSignal,
-    write?: WriteOptions,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<OrvynBaseResponse>;
   getDraftGoal(draftId: string, signal?: AbortSignal): Promise<DraftGoalModel>;
   fetchGoalConfig(
@@ -208,24 +214,28 @@ export interface ICreateGoalApi {
     productCode: string | undefined,
     signal?: AbortSignal,
   ): Promise<GoalCreateConfigResponse>;
-  purchaseOtp(body: PurchaseOtpBody, signal?: AbortSignal, write?: WriteOptions): Promise<OrvynBaseResponse>;
+  purchaseOtp(
+    body: PurchaseOtpBody,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
+  ): Promise<OrvynBaseResponse>;
   getSupportedPaymentModes(
     goalType: string | undefined,
     investmentAmount: number | undefined,
     paymentType: string | undefined,
     productCode: string | undefined,
     sipAmount: number | undefined,
-    options?: SupportedPaymentModesOptions,
+    options: SupportedPaymentModesOptions,
   ): Promise<SupportedPaymentModes>;
   createGoal(
     request: GetAllocationRequestModel,
-    signal?: AbortSignal,
-    write?: WriteOptions,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<GoalCreateRewardResponse>;
   updatePaymentStatus(
     body: PaymentStatusBody,
-    signal?: AbortSignal,
-    write?: WriteOptions,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<OrvynBaseResponse>;
 }
 
@@ -249,8 +259,8 @@ export class CreateGoalApi implements ICreateGoalApi {
     path: string,
     answer: Codec<T>,
     body: RequestBody,
-    signal?: AbortSignal,
-    write: WriteOptions = {},
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<T> {
     return this._apiClient.postModel(apiUrl(path), answer, body, { signal, ...write });
   }
@@ -361,16 +371,17 @@ export class CreateGoalApi implements ICreateGoalApi {
 
   fetchAllocations(
     request: GetAllocationRequestModel,
-    signal?: AbortSignal,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<AllocationResponseModel> {
     const body = RequestBody.of(GetAllocationRequestModel, request);
-    return this._post('/api/v1/investments/allocations', AllocationResponseModel, body, signal);
+    return this._post('/api/v1/investments/allocations', AllocationResponseModel, body, signal, write);
   }
 
   async createDraftGoal(
     body: DraftGoalBody,
-    signal?: AbortSignal,
-    write: WriteOptions = {},
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<string> {
     const created = await this._post(
       'api/v1/goals/draft',
@@ -387,8 +398,8 @@ export class CreateGoalApi implements ICreateGoalApi {
   updateDraftGoal(
     draftId: string,
     body: DraftGoalBody,
-    signal?: AbortSignal,
-    write: WriteOptions = {},
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<OrvynBaseResponse> {
     const url = apiUrl(apiPath`api/v1/goals/draft/${draftId}`);
     return this._apiClient.putModel(url, OrvynBaseResponse, RequestBody.of(DraftGoalBody, body), {
@@ -413,8 +424,8 @@ export class CreateGoalApi implements ICreateGoalApi {
 
   purchaseOtp(
     body: PurchaseOtpBody,
-    signal?: AbortSignal,
-    write: WriteOptions = {},
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<OrvynBaseResponse> {
     return this._post(
       'api/v1/goals/purchase/otp',
@@ -431,7 +442,7 @@ export class CreateGoalApi implements ICreateGoalApi {
     paymentType: string | undefined,
     productCode: string | undefined,
     sipAmount: number | undefined,
-    options: SupportedPaymentModesOptions = {},
+    options: SupportedPaymentModesOptions,
   ): Promise<SupportedPaymentModes> {
     const always = SupportedModesBody.create({
       investmentAmount,
@@ -460,8 +471,8 @@ export class CreateGoalApi implements ICreateGoalApi {
 
   createGoal(
     request: GetAllocationRequestModel,
-    signal?: AbortSignal,
-    write: WriteOptions = {},
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<GoalCreateRewardResponse> {
     const body = RequestBody.of(GetAllocationRequestModel, request);
     return this._post('/api/v1/goals', GoalCreateRewardResponse, body, signal, write);
@@ -469,8 +480,8 @@ export class CreateGoalApi implements ICreateGoalApi {
 
   updatePaymentStatus(
     body: PaymentStatusBody,
-    signal?: AbortSignal,
-    write: WriteOptions = {},
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<OrvynBaseResponse> {
     const json = RequestBody.of(PaymentStatusBody, body);
     return this._post('api/v1/goals/payments/updatestatus', OrvynBaseResponse, json, signal, write);

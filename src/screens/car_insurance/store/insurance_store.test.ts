@@ -15,6 +15,7 @@ import {
   renewalDateLimits,
 } from './insurance_store';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
+import { expectHeldThenNew, loseNextAnswer, recordWrites } from '../../../test/lost_answers';
 
 const RENEWAL = 'acko_insurance_renewal';
 const PLANNING = 'acko_insurance_planning';
@@ -202,6 +203,18 @@ describe('InsuranceStore submission', () => {
     await s.submitCarInsuranceDetails(PLANNING);
     expect(handleDeeplink).toHaveBeenCalledWith(PLANNING_LINK);
     expect(navigation.pushReplacement).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a car whose answer was lost again under its key, and the next car under a new one', async () => {
+    const s = filled();
+    const { keysSentTo } = recordWrites(harness.apiClient);
+    await loseNextAnswer(harness.sandbox, 'POST', '/api/v1/insurance/carinfo');
+    await s.submitCarInsuranceDetails(RENEWAL);
+    expect(navigation.pushReplacement).not.toHaveBeenCalled();
+    await s.submitCarInsuranceDetails(RENEWAL);
+    expect(navigation.pushReplacement).toHaveBeenCalledTimes(1);
+    await s.submitCarInsuranceDetails(RENEWAL);
+    expectHeldThenNew(keysSentTo('/api/v1/insurance/carinfo'));
   });
 
   it('stays without a word when the answer is not 200 inside, and shows the refusal of a failed one', async () => {

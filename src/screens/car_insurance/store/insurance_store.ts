@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { AppGlobalConfig } from '../../../core/app_config/app_global_config';
 import { AckoCarInsuranceFormType } from '../config/acko_car_insurance';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { DeeplinkHandler } from '../../../core/deeplinks/deeplink_handler';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { JsonObject } from '../../../toolkit/json';
@@ -110,6 +111,8 @@ export class InsuranceStore extends BaseStore {
   readonly submitLoad = this.loadState({ initial: BaseWidgetState.SUCCESS, name: 'InsuranceStore.submit' });
 
   private readonly _ackoApi: IAckoApi;
+  /** The car's submission, sent again under its key until it was answered. */
+  private readonly _submitKey = new ActionKey();
   private readonly _navigation: InsuranceNavigation;
   private readonly _handleDeeplink: (link: string) => unknown;
   private readonly _cashbackRoute: () => Route;
@@ -211,7 +214,9 @@ export class InsuranceStore extends BaseStore {
     const outcome = await this.submitLoad.run(async (signal) => {
       const body = this._validatedBody(type);
       if (body === undefined) return false;
-      const answer = await this._ackoApi.submitCarInfo(body, signal);
+      const answer = await this._submitKey.run(JSON.stringify(body), (idempotencyKey) =>
+        this._ackoApi.submitCarInfo(body, signal, { idempotencyKey }),
+      );
       return answer.statusCode === 200;
     });
     if (outcome.status === 'failed') {

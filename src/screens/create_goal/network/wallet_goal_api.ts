@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import { model, t, type ModelType } from '../../../toolkit/json';
@@ -18,8 +18,16 @@ export const WalletOtpBody = model('WalletOtpBody', {
 export type WalletOtpBody = ModelType<typeof WalletOtpBody>;
 
 export interface IWalletGoalApi {
-  createWalletAccount(body: WalletAccountBody, signal?: AbortSignal): Promise<OrvynBaseResponse>;
-  walletOtpSubmit(body: WalletOtpBody, signal?: AbortSignal): Promise<OrvynBaseResponse>;
+  createWalletAccount(
+    body: WalletAccountBody,
+    write: Required<WriteOptions>,
+    signal?: AbortSignal,
+  ): Promise<OrvynBaseResponse>;
+  walletOtpSubmit(
+    body: WalletOtpBody,
+    write: Required<WriteOptions>,
+    signal?: AbortSignal,
+  ): Promise<OrvynBaseResponse>;
   reSendOtpForWalletCreation(signal?: AbortSignal): Promise<OrvynBaseResponse>;
 }
 
@@ -27,16 +35,28 @@ export interface IWalletGoalApi {
 export class WalletGoalApi implements IWalletGoalApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
-  createWalletAccount(body: WalletAccountBody, signal?: AbortSignal): Promise<OrvynBaseResponse> {
+  createWalletAccount(
+    body: WalletAccountBody,
+    write: Required<WriteOptions>,
+    signal?: AbortSignal,
+  ): Promise<OrvynBaseResponse> {
     const url = apiUrl('/api/v1/wallet/account');
     return this._apiClient.postModel(url, OrvynBaseResponse, RequestBody.of(WalletAccountBody, body), {
       signal,
+      ...write,
     });
   }
 
-  walletOtpSubmit(body: WalletOtpBody, signal?: AbortSignal): Promise<OrvynBaseResponse> {
+  walletOtpSubmit(
+    body: WalletOtpBody,
+    write: Required<WriteOptions>,
+    signal?: AbortSignal,
+  ): Promise<OrvynBaseResponse> {
     const url = apiUrl('/api/v1/wallet/account/otp/submit');
-    return this._apiClient.postModel(url, OrvynBaseResponse, RequestBody.of(WalletOtpBody, body), { signal });
+    return this._apiClient.postModel(url, OrvynBaseResponse, RequestBody.of(WalletOtpBody, body), {
+      signal,
+      ...write,
+    });
   }
 
   reSendOtpForWalletCreation(signal?: AbortSignal): Promise<OrvynBaseResponse> {

@@ -1085,6 +1085,28 @@ describe('CreateGoalStore: a write whose answer is lost', () => {
       },
     ],
     [
+      'the allocation',
+      {
+        method: 'POST',
+        path: () => '/api/v1/investments/allocations',
+        ready: async () => {
+          const store = await readyFundGoal();
+          store.set({ sipDay: new Date(2025, 5, 3) });
+          return store;
+        },
+        act: (store) => store.getAllocation(),
+      },
+    ],
+    [
+      'the payment modes',
+      {
+        method: 'POST',
+        path: () => '/api/v1/investments/payments/supportedmodes',
+        ready: allocated,
+        act: (store) => store.getSupportedPaymentModes(),
+      },
+    ],
+    [
       'the purchase code',
       {
         method: 'POST',

@@ -167,6 +167,10 @@ export class CreateGoalStore extends BaseStore {
   private readonly _draftUpdateKey = new ActionKey();
   private readonly _purchaseCodeKey = new ActionKey();
   private readonly _purchaseVerifyKey = new ActionKey();
+  /** The server keeps each allocation it makes under a reference: one per allocation asked. */
+  private readonly _allocationKey = new ActionKey();
+  /** The payment modes asked without a purchase code. */
+  private readonly _modesKey = new ActionKey();
   private readonly _createKey = new ActionKey();
   private readonly _paymentStatusKey = new ActionKey();
   private readonly _eligibilityRead = new SharedRead<GoalEligibilityResponse>();
@@ -1046,7 +1050,10 @@ export class CreateGoalStore extends BaseStore {
       if (hasText(this.draftId)) await this.updateDraftGoal();
       else await this.createDraftGoal();
       if (this.goalType === 'partner') return await this._getPartnerAllocation(props);
-      const allocation = await this._createGoalApi.fetchAllocations(this.allocationRequestModel, this.signal);
+      const request = this.allocationRequestModel;
+      const allocation = await this._allocationKey.run(JSON.stringify(request), (idempotencyKey) =>
+        this._createGoalApi.fetchAllocations(request, this.signal, { idempotencyKey }),
+      );
       runInAction(() => {
         this.allocationResponseModel = allocation;
         this.timelineResponse = allocation.timeline;
@@ -1266,7 +1273,7 @@ export class CreateGoalStore extends BaseStore {
     );
     runInAction(() => (this.isGettingPaymentModes = true));
     try {
-      const ask = (idempotencyKey?: string) =>
+      const ask = (idempotencyKey: string) =>
         this._createGoalApi.getSupportedPaymentModes(
           this.goalType,
           investmentAmount,
@@ -1281,21 +1288,19 @@ export class CreateGoalStore extends BaseStore {
           },
         );
       // A request that confirms a purchase code spends the code: its retry goes with its key.
-      const modes =
-        named.purchaseOtp === undefined
-          ? await ask()
-          : await this._purchaseVerifyKey.run(
-              JSON.stringify([
-                this.goalType,
-                investmentAmount,
-                this.goalPaymentType,
-                this.prodCode,
-                sipAmount,
-                named.allocationReferenceId,
-                named.purchaseOtp,
-              ]),
-              ask,
-            );
+      const key = named.purchaseOtp === undefined ? this._modesKey : this._purchaseVerifyKey;
+      const modes = await key.run(
+        JSON.stringify([
+          this.goalType,
+          investmentAmount,
+          this.goalPaymentType,
+          this.prodCode,
+          sipAmount,
+          named.allocationReferenceId,
+          named.purchaseOtp,
+        ]),
+        ask,
+      );
       runInAction(() => {
         this.supportedPaymentModes = modes;
         this.isGettingPaymentModes = false;
@@ -1322,13 +1327,15 @@ export class CreateGoalStore extends BaseStore {
   async goToPayment(): Promise<void> {
     const curated = this.info?.curatedGoalConfig;
     try {
-      const modes = await this._createGoalApi.getSupportedPaymentModes(
+      const asked = [
         this.goalType ?? '',
         curated?.goalAmount,
         'sip',
         this.prodCode ?? '',
         curated?.estimatedSip,
-        { signal: this.signal },
+      ] as const;
+      const modes = await this._modesKey.run(JSON.stringify(asked), (idempotencyKey) =>
+        this._createGoalApi.getSupportedPaymentModes(...asked, { signal: this.signal, idempotencyKey }),
       );
       const allocated = await this.getAllocation();
       runInAction(() => (this.isGettingPaymentModes = false));

@@ -2,6 +2,7 @@ import { observable } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createHarness, type Harness } from '../../../test/global_app_store/test_support';
 import { devLog } from '../../../platform/dev_log/dev_log';
+import { expectHeldThenNew, loseNextAnswer, recordWrites } from '../../../test/lost_answers';
 import { WalletGoalApi } from '../network/wallet_goal_api';
 import { WalletAccountConsent, type WalletConsentFlags } from './wallet_account_consent';
 
@@ -47,6 +48,19 @@ beforeEach(() => {
 const lastBody = (path: string) => harness.sandbox.state.requests.filter((r) => r.path === path).at(-1)?.body;
 
 describe('WalletAccountConsent', () => {
+  it('asks for the account again under the key of the attempt whose answer was lost, texting one code', async () => {
+    const { keysSentTo } = recordWrites(harness.apiClient);
+    await loseNextAnswer(harness.sandbox, 'POST', '/api/v1/wallet/account');
+    const ask = () => consent.sentOtpForUserConcern('05-11-1990', profile, 'Asha Rao', 'ABCDE1234F');
+    await ask();
+    expect(sheet).toBeUndefined();
+    await ask();
+    expect(sheet).toBeDefined();
+    expect(harness.sandbox.state.sinks.get('sms')).toHaveLength(1);
+    await ask();
+    expectHeldThenNew(keysSentTo('/api/v1/wallet/account'));
+  });
+
   it('asks for the account with the date of birth as the server writes it, then verifies the code', async () => {
     const request = consent.sentOtpForUserConcern('05-11-1990', profile, 'Asha Rao', 'ABCDE1234F');
     expect(flags.isRequestingOTP).toBe(true);

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
+import { ActionKey } from '../../../core/api_client/idempotency';
 import type { FetchProfileAndConfigOptions } from '../../../core/global_app_store/global_app_store';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { readFailure } from '../../../toolkit/state/failure';
@@ -45,6 +46,10 @@ export interface WalletConsentAnalytics {
  * date of birth), the code the server sends to the user's phone, and a new code on request.
  */
 export class WalletAccountConsent {
+  /** The account request and the code's check, each sent again under its key until answered. */
+  private readonly _accountKey = new ActionKey();
+  private readonly _codeKey = new ActionKey();
+
   constructor(
     private readonly _flags: WalletConsentFlags,
     private readonly _api: IWalletGoalApi,
@@ -64,7 +69,10 @@ export class WalletAccountConsent {
     this._analytics.sendEvent('wallet_creation_otp_sent');
     let answer;
     try {
-      answer = await this._api.createWalletAccount({ dob: dateYYYYMMDDFormat.format(birthDate), name, pan });
+      const body = { dob: dateYYYYMMDDFormat.format(birthDate), name, pan };
+      answer = await this._accountKey.run(JSON.stringify(body), (idempotencyKey) =>
+        this._api.createWalletAccount(body, { idempotencyKey }),
+      );
     } catch (error) {
       this._showApiError(error);
       return;
@@ -88,7 +96,9 @@ export class WalletAccountConsent {
     this._analytics.sendEvent('wallet_creation_otp_entered');
     let answer;
     try {
-      answer = await this._api.walletOtpSubmit({ otp });
+      answer = await this._codeKey.run(otp, (idempotencyKey) =>
+        this._api.walletOtpSubmit({ otp }, { idempotencyKey }),
+      );
     } catch (error) {
       this._showApiError(error);
       return;

@@ -32,7 +32,9 @@ describe('PpiApi', () => {
       is_back_calculated: null,
       goal_sip_amount: null,
     };
-    const created = await new PpiApi(harness.apiClient).createGoal(body);
+    const created = await new PpiApi(harness.apiClient).createGoal(body, undefined, {
+      idempotencyKey: 'ppi-1',
+    });
     expect(created.ppiWalletPaymentUrl).toMatch(/\/pages\/goal_payment\.html\?load=/);
     expect(lastSent()).toMatchObject({ method: 'POST', path: '/api/v1/goals/ppi', body });
   });

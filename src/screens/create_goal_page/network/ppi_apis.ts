@@ -5,7 +5,11 @@ import { GoalCreateRewardResponse } from '../../../model/create_goal/goal_create
 import type { JsonObject } from '../../../toolkit/json';
 
 export interface IPpiApi {
-  createGoal(body: JsonObject, signal?: AbortSignal, write?: WriteOptions): Promise<GoalCreateRewardResponse>;
+  createGoal(
+    body: JsonObject,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
+  ): Promise<GoalCreateRewardResponse>;
 }
 
 /** Goals held in the prepaid wallet. Catches nothing: failures are the client's `CustomException`. */
@@ -15,8 +19,8 @@ export class PpiApi implements IPpiApi {
   /** Creates a wallet goal from the body as given, in its key order. */
   createGoal(
     body: JsonObject,
-    signal?: AbortSignal,
-    write: WriteOptions = {},
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<GoalCreateRewardResponse> {
     const url = apiUrl('api/v1/goals/ppi');
     return this._apiClient.postModel(url, GoalCreateRewardResponse, RequestBody.json(body), {

@@ -43,7 +43,10 @@ describe('AckoApi', () => {
       type: 'acko_insurance_planning',
       next_premium_interest: null,
     };
-    expect((await new AckoApi(harness.apiClient).submitCarInfo(payload)).statusCode).toBe(200);
+    expect(
+      (await new AckoApi(harness.apiClient).submitCarInfo(payload, undefined, { idempotencyKey: 'car-1' }))
+        .statusCode,
+    ).toBe(200);
     expect(lastSent()?.body).toEqual(payload);
     expect(Object.keys(CarData.write(CarData.create({ premiumAmount: 1 })))).toEqual([
       'vehicle_insurance_id',

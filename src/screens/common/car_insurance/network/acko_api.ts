@@ -1,6 +1,6 @@
 // The partner insurer's car record, read by goal creation, the insurance forms and the goal page.
 import { apiUrl, type QueryMap } from '../../../../core/api_client/api_url';
-import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../../core/api_client/models';
 import { RequestBody } from '../../../../core/api_client/request_body';
 import type { JsonObject } from '../../../../toolkit/json';
@@ -8,7 +8,11 @@ import { CarInfoResponse } from '../model/car_info_response';
 
 export interface IAckoApi {
   getCarInfo(queryParameters?: QueryMap, signal?: AbortSignal): Promise<CarInfoResponse>;
-  submitCarInfo(payload: JsonObject, signal?: AbortSignal): Promise<OrvynBaseResponse>;
+  submitCarInfo(
+    payload: JsonObject,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
+  ): Promise<OrvynBaseResponse>;
 }
 
 /**
@@ -23,8 +27,15 @@ export class AckoApi implements IAckoApi {
     return this._apiClient.getModel(url, CarInfoResponse, { signal });
   }
 
-  submitCarInfo(payload: JsonObject, signal?: AbortSignal): Promise<OrvynBaseResponse> {
+  submitCarInfo(
+    payload: JsonObject,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
+  ): Promise<OrvynBaseResponse> {
     const url = apiUrl('api/v1/insurance/carinfo');
-    return this._apiClient.postModel(url, OrvynBaseResponse, RequestBody.json(payload), { signal });
+    return this._apiClient.postModel(url, OrvynBaseResponse, RequestBody.json(payload), {
+      signal,
+      ...write,
+    });
   }
 }

@@ -1,4 +1,4 @@
-import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../../core/api_client/i_api_client';
 import type { AllocationResponseModel } from '../../../../model/create_goal/allocation_response_model';
 import type { ProductResponseModel } from '../../../../model/create_goal/product_response_model';
 import type { GetAllocationRequestModel } from '../../../../model/create_goal/request_models/get_allocation_request_model';
@@ -14,9 +14,10 @@ export class AllocationApi {
 
   fetchAllocations(
     request: GetAllocationRequestModel,
-    signal?: AbortSignal,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<AllocationResponseModel> {
-    return this._endpoints.fetchAllocations(request, signal);
+    return this._endpoints.fetchAllocations(request, signal, write);
   }
 
   /** `assetCodes`: the codes joined with ",". */

@@ -105,7 +105,7 @@ describe('wizard CreateGoalApi against the sandbox', () => {
       },
     ],
   ])('getSupportedPaymentModes sends %s', async (_name, request, body) => {
-    await api.getSupportedPaymentModes(request);
+    await api.getSupportedPaymentModes(request, undefined, { idempotencyKey: crypto.randomUUID() });
     const sent = lastSent();
     expect(sent?.path).toBe('/api/v1/investments/payments/supportedmodes');
     expect(sent?.body).toEqual(body);

@@ -113,30 +113,38 @@ export interface ICreateGoalApi {
     productCode: string | undefined,
     signal?: AbortSignal,
   ): Promise<GoalEligibilityResponse>;
-  /** `write` carries the key of a request that confirms a purchase code. */
+  /** The request that confirms a purchase code spends it: every request goes under its action's key. */
   getSupportedPaymentModes(
     request: SupportedModesRequest,
-    signal?: AbortSignal,
-    write?: WriteOptions,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<SupportedPaymentModes>;
   createGoal(
     request: GetAllocationRequestModel,
-    signal?: AbortSignal,
-    write?: WriteOptions,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<GoalCreateRewardResponse>;
   /** The new draft's id. */
-  createDraftGoal(body: DraftGoalBody, signal?: AbortSignal, write?: WriteOptions): Promise<string>;
+  createDraftGoal(
+    body: DraftGoalBody,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
+  ): Promise<string>;
   updateDraftGoal(
     draftId: string,
     body: DraftGoalBody,
-    signal?: AbortSignal,
-    write?: WriteOptions,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<OrvynBaseResponse>;
-  purchaseOtp(body: PurchaseOtpBody, signal?: AbortSignal, write?: WriteOptions): Promise<OrvynBaseResponse>;
+  purchaseOtp(
+    body: PurchaseOtpBody,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
+  ): Promise<OrvynBaseResponse>;
   updatePaymentStatus(
     body: PaymentStatusBody,
-    signal?: AbortSignal,
-    write?: WriteOptions,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<OrvynBaseResponse>;
 }
 
@@ -224,8 +232,8 @@ export class CreateGoalApi implements ICreateGoalApi {
 
   async getSupportedPaymentModes(
     request: SupportedModesRequest,
-    signal?: AbortSignal,
-    write: WriteOptions = {},
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<SupportedPaymentModes> {
     const always = SupportedModesBody.create({
       investmentAmount: request.investmentAmount,
@@ -249,23 +257,36 @@ export class CreateGoalApi implements ICreateGoalApi {
     );
   }
 
-  createGoal(request: GetAllocationRequestModel, signal?: AbortSignal, write?: WriteOptions) {
+  createGoal(
+    request: GetAllocationRequestModel,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
+  ) {
     return this._endpoints.createGoal(request, signal, write);
   }
 
-  createDraftGoal(body: DraftGoalBody, signal?: AbortSignal, write?: WriteOptions) {
+  createDraftGoal(body: DraftGoalBody, signal: AbortSignal | undefined, write: Required<WriteOptions>) {
     return this._endpoints.createDraftGoal(body, signal, write);
   }
 
-  updateDraftGoal(draftId: string, body: DraftGoalBody, signal?: AbortSignal, write?: WriteOptions) {
+  updateDraftGoal(
+    draftId: string,
+    body: DraftGoalBody,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
+  ) {
     return this._endpoints.updateDraftGoal(draftId, body, signal, write);
   }
 
-  purchaseOtp(body: PurchaseOtpBody, signal?: AbortSignal, write?: WriteOptions) {
+  purchaseOtp(body: PurchaseOtpBody, signal: AbortSignal | undefined, write: Required<WriteOptions>) {
     return this._endpoints.purchaseOtp(body, signal, write);
   }
 
-  updatePaymentStatus(body: PaymentStatusBody, signal?: AbortSignal, write?: WriteOptions) {
+  updatePaymentStatus(
+    body: PaymentStatusBody,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
+  ) {
     return this._endpoints.updatePaymentStatus(body, signal, write);
   }
 }

@@ -17,8 +17,8 @@ export class PaymentStatusApi {
 
   updatePaymentStatus(
     payload: PaymentStatusBody,
-    signal?: AbortSignal,
-    write?: WriteOptions,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<OrvynBaseResponse> {
     return this._endpoints.updatePaymentStatus(payload, signal, write);
   }

@@ -1054,6 +1054,8 @@ describe('CreateGoalStore: a write whose answer is lost', () => {
     const store = await named();
     const allocation = await new GoalCreationEndpoints(h.apiClient).fetchAllocations(
       store.allocationRequestModel,
+      undefined,
+      { idempotencyKey: 'allocation-1' },
     );
     store.allocationReferenceId = allocation.allocationDetails?.allocation?.allocationReferenceId;
     expect(store.allocationReferenceId).toMatch(/.+/);
@@ -1113,6 +1115,15 @@ describe('CreateGoalStore: a write whose answer is lost', () => {
         act: (store) => store.getSupportedPaymentModes((ok) => modes.push(ok)),
         // The first run spent the code: only its own answer can say it was right.
         once: () => expect(modes).toEqual([false, true]),
+      },
+    ],
+    [
+      'the payment modes',
+      {
+        method: 'POST',
+        path: () => '/api/v1/investments/payments/supportedmodes',
+        ready: named,
+        act: (store) => store.getSupportedPaymentModes(() => undefined),
       },
     ],
     [

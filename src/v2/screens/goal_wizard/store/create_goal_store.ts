@@ -163,6 +163,8 @@ export class CreateGoalStore extends BaseStore {
   private readonly _purchaseCodeKey = new ActionKey();
   private readonly _eligibilityRead = new SharedRead<GoalEligibilityResponse>();
   private readonly _purchaseVerifyKey = new ActionKey();
+  /** The payment modes asked without a purchase code. */
+  private readonly _modesKey = new ActionKey();
   private readonly _createKey = new ActionKey();
   readonly paymentStore: GoalCheckout;
   readonly metalRatesStore: GoalMetalRates;
@@ -902,7 +904,9 @@ export class CreateGoalStore extends BaseStore {
       };
       // A request that confirms a purchase code spends the code: its retry goes with its key.
       if (request.purchaseOtp === undefined) {
-        modes = await this._createGoalApi.getSupportedPaymentModes(request, this.signal);
+        modes = await this._modesKey.run(JSON.stringify(request), (idempotencyKey) =>
+          this._createGoalApi.getSupportedPaymentModes(request, this.signal, { idempotencyKey }),
+        );
       } else {
         // The code sheet has closed onto the summary, whose slide is back at rest: the loader is
         // what says the code is being checked.

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import type { AllocationResponseModel } from '../../../../model/create_goal/allocation_response_model';
 import type { ProductResponseModel } from '../../../../model/create_goal/product_response_model';
 import { GetAllocationRequestModel } from '../../../../model/create_goal/request_models/get_allocation_request_model';
@@ -78,6 +79,8 @@ interface RunEnd {
  */
 export class FundAllocationStore {
   private readonly _api: AllocationApi;
+  /** The server keeps each allocation it makes under a reference: one per allocation asked. */
+  private readonly _allocationKey = new ActionKey();
   readonly createGoalStore: AllocatedGoal | undefined;
   readonly analyticsUtil: AnalyticsUtil;
   private _allocationRequestModel: GetAllocationRequestModel | undefined = undefined;
@@ -160,7 +163,9 @@ export class FundAllocationStore {
       }
       try {
         this.analyticsUtil.sendEvent('get_allocation_triggered', this._properties(goal));
-        const allocation = await this._api.fetchAllocations(request);
+        const allocation = await this._allocationKey.run(JSON.stringify(request), (idempotencyKey) =>
+          this._api.fetchAllocations(request, undefined, { idempotencyKey }),
+        );
         this._write(() => (this.allocationResponseModel = allocation));
         this.analyticsUtil.sendEvent('get_allocation_completed', this._properties(goal));
         runInAction(() => {

@@ -140,6 +140,8 @@ export class GoalDetailStore extends BaseStore {
   /** The idempotency keys of the reward claim and of the voucher order, kept until one goes through. */
   private readonly _claimKey = new ActionKey();
   private readonly _orderKey = new ActionKey();
+  /** The checkout's outcome, reported once per checkout. */
+  private readonly _paymentStatusKey = new ActionKey();
   readonly claim = this.loadState({ name: '_GoalDetailStore.claimReward', initial: BaseWidgetState.SUCCESS });
   /** The voucher order under way, until its checkout opens or its confirmation is pushed. */
   readonly order = this.loadState({
@@ -593,8 +595,10 @@ export class GoalDetailStore extends BaseStore {
         error: undefined,
       };
     }
-    this._createGoalApi
-      .updatePaymentStatus(body)
+    this._paymentStatusKey
+      .run(JSON.stringify(body), (idempotencyKey) =>
+        this._createGoalApi.updatePaymentStatus(body, undefined, { idempotencyKey }),
+      )
       .catch((error: unknown) =>
         devLog.log(`GoalDetailStore.updateRPPaymentStatus: ${String(error)}`, error),
       );

@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../../core/api_client/api_url';
-import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../../core/api_client/i_api_client';
 import { RequestBody } from '../../../../core/api_client/request_body';
 import { InsuranceDetails } from '../model/insurance_details';
 import { SubmitVehicleInfoBody, SubmitVehicleInfoResponse } from '../model/submit_vehicle_info_response';
@@ -8,7 +8,8 @@ export interface IVehicleInsuranceApi {
   getInsuranceDetails(signal?: AbortSignal): Promise<InsuranceDetails>;
   submitInsuranceDetails(
     body: SubmitVehicleInfoBody,
-    signal?: AbortSignal,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<SubmitVehicleInfoResponse>;
 }
 
@@ -25,13 +26,14 @@ export class VehicleInsuranceApi implements IVehicleInsuranceApi {
 
   submitInsuranceDetails(
     body: SubmitVehicleInfoBody,
-    signal?: AbortSignal,
+    signal: AbortSignal | undefined,
+    write: Required<WriteOptions>,
   ): Promise<SubmitVehicleInfoResponse> {
     return this._apiClient.postModel(
       apiUrl('/api/v2/insurance/submitvehicleinfo'),
       SubmitVehicleInfoResponse,
       RequestBody.of(SubmitVehicleInfoBody, body),
-      { signal },
+      { signal, ...write },
     );
   }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { apiErrorMessage } from '../../../../core/api_client/api_error_message';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import type { ErrorResponseModel } from '../../../../core/api_client/models';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { devLog } from '../../../../platform/dev_log/dev_log';
@@ -87,6 +88,8 @@ export class VehicleInsuranceStore extends BaseStore {
   submitVehicleInfoResponse: SubmitVehicleInfoResponse | undefined = undefined;
   vehicleInsuranceFlowType: VehicleInsuranceFlowType | undefined = undefined;
   private readonly _messages: VehicleInsuranceMessages;
+  /** The facts' submission, sent again under its key until it was answered. */
+  private readonly _submitKey = new ActionKey();
   private readonly _now: () => Date;
 
   constructor(options: VehicleInsuranceStoreOptions = {}) {
@@ -188,7 +191,9 @@ export class VehicleInsuranceStore extends BaseStore {
       renewalDate: convertMMYYYYToServerDateFormat(nextYearRenewalDate ?? renewal),
     };
     const outcome = await this.submission.run(async (signal) => {
-      const answer = await this.vehicleInsuranceAPI.submitInsuranceDetails(body, signal);
+      const answer = await this._submitKey.run(JSON.stringify(body), (idempotencyKey) =>
+        this.vehicleInsuranceAPI.submitInsuranceDetails(body, signal, { idempotencyKey }),
+      );
       runInAction(() => (this.submitVehicleInfoResponse = answer));
       if (answer.statusCode !== 200) throw new RefusedAnswer(answer.error);
       return answer;
