@@ -61,7 +61,8 @@ describe('first-generation entry and intro carousel', () => {
     await page.getByRole('button', { name: 'Get started' }).click();
     const carousel = page.getByTestId('onboarding-carousel-screen');
     await carousel.getByText('Pick a goal').waitFor();
-    await carousel.getByRole('progressbar', { name: 'Loading the video' }).first().waitFor();
+    // A video that cannot be had says so in its place, and the carousel still moves on.
+    await carousel.getByText('The video could not be loaded').first().waitFor();
     await journey.screenshot(page, 'onboarding_v1_carousel_no_video');
     await page.getByTestId('onboarding-carousel-button').click();
     await carousel.getByText('Save a little every day').waitFor();

@@ -47,12 +47,13 @@ describe('the configured stories', () => {
     await closeToHome(journey, page);
   });
 
-  it('a video that cannot be fetched keeps its spinner, and the close button still returns home', async (test) => {
+  it('a video that cannot be fetched says so with a retry, and the close button still returns home', async (test) => {
     await journey.fail({ method: 'GET', path: VIDEO, kind: 'status', status: 503 });
     const page = await journey.page(test);
     const story = await openStories(journey, page);
     await expect.poll(() => journey.control(`/__sandbox/requests?prefix=${VIDEO}`), SLOW).not.toHaveLength(0);
-    expect(await story.getByRole('progressbar', { name: 'Loading the video' }).count()).toBeGreaterThan(0);
+    await story.getByText('The video could not be loaded').first().waitFor(SLOW);
+    expect(await story.getByRole('button', { name: 'Try again' }).count()).toBeGreaterThan(0);
     expect(await story.locator('[data-testid="cache-video-player"][data-ready]').count()).toBe(0);
     await journey.screenshot(page, 'story_screen_v1_failed');
     await closeToHome(journey, page);
