@@ -33,7 +33,10 @@ class Answering extends IApiClient {
 const CALLS: [string, (client: IApiClient) => Promise<unknown>][] = [
   ['AppConfigApi.getProps', (c) => new AppConfigApi(c).getProps()],
   ['AppConfigApi.getConfig', (c) => new AppConfigApi(c).getConfig()],
-  ['AppConfigApi.insertAppInfo', (c) => new AppConfigApi(c).insertAppInfo({ event_type: 'home' })],
+  [
+    'AppConfigApi.insertAppInfo',
+    (c) => new AppConfigApi(c).insertAppInfo({ event_type: 'home' }, { idempotencyKey: 'k' }),
+  ],
   ['UserProfileApi.getProfile', (c) => new UserProfileApi(c).getProfile()],
   ['UserProfileApi.getNeoKredFetch', (c) => new UserProfileApi(c).getNeoKredFetch()],
   ['UserProfileApi.updateProfile', (c) => new UserProfileApi(c).updateProfile({ email: '' })],
