@@ -39,7 +39,10 @@ const CALLS: [string, (client: IApiClient) => Promise<unknown>][] = [
   ],
   ['UserProfileApi.getProfile', (c) => new UserProfileApi(c).getProfile()],
   ['UserProfileApi.getNeoKredFetch', (c) => new UserProfileApi(c).getNeoKredFetch()],
-  ['UserProfileApi.updateProfile', (c) => new UserProfileApi(c).updateProfile({ email: '' })],
+  [
+    'UserProfileApi.updateProfile',
+    (c) => new UserProfileApi(c).updateProfile({ email: '' }, { idempotencyKey: 'k' }),
+  ],
   ['BankDetailsApi.getBankDetails', (c) => new BankDetailsApi(c).getBankDetails()],
   ['BankDetailsApi.getBankInfoWithIfsc', (c) => new BankDetailsApi(c).getBankInfoWithIfsc('HDFC0001')],
 ];

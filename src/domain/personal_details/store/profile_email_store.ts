@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { action, computed, makeObservable, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
@@ -9,7 +10,7 @@ import {
 import { AppStrings } from '../../../constants/strings';
 import { Color } from '../../../utils/color';
 import { EMAIL_OTP_SENT_MESSAGE } from '../../onboarding/store/email_code';
-import type { UserProfileApi } from '../../profiles/network/profile_api';
+import { type UserProfileApi, saveProfileUnder } from '../../profiles/network/profile_api';
 import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { readFailure } from '../../../toolkit/state/failure';
@@ -42,6 +43,8 @@ export interface ProfileEmailStoreOptions {
  * as verified); the code's check reloads it again. A refused code shows under the code input.
  */
 export class ProfileEmailStore extends EmailCodeForm {
+  /** The profile save of this form, under its key until it went through. */
+  private readonly _profileKey = new ActionKey();
   /** Each code action's key, kept for its retries. */
   private readonly _emailKeys = new EmailCodeKeys();
   private readonly _api: Pick<EmailVerifyApi, 'requestEmailOTP' | 'resendEmailOTP' | 'verifyEmailOTP'>;
@@ -185,7 +188,7 @@ export class ProfileEmailStore extends EmailCodeForm {
     if (this.saveLoad.isLoading || !this.email.validate()) return;
     const address = this.email.value ?? '';
     const outcome = await this.saveLoad.run(async () =>
-      acceptedAnswer(await userProfileApi.updateProfile({ email: address })),
+      acceptedAnswer(await saveProfileUnder(this._profileKey, userProfileApi, { email: address })),
     );
     if (outcome.status === 'done') {
       this._navigation.showFlushbar(EMAIL_SAVED_MESSAGE, this._confirmation());

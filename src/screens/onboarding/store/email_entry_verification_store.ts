@@ -1,10 +1,11 @@
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { action, computed, makeObservable, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { GlobalAppStore } from '../../../core/global_app_store/global_app_store';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
 import { AppStrings } from '../../../constants/strings';
-import type { UserProfileApi } from '../../../domain/profiles/network/profile_api';
+import { type UserProfileApi, saveProfileUnder } from '../../../domain/profiles/network/profile_api';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../toolkit/json';
 import type { Route } from '../../../toolkit/navigation';
@@ -47,6 +48,8 @@ export interface EmailEntryVerificationStoreOptions {
  * a second check while the first one's save is under way.
  */
 export class EmailEntryVerificationStore extends EmailCodeForm {
+  /** The profile save of this form, under its key until it went through. */
+  private readonly _profileKey = new ActionKey();
   /** Each code action's key, kept for its retries. */
   private readonly _emailKeys = new EmailCodeKeys();
   emailVerifyApi: EmailEntryApi | undefined;
@@ -172,7 +175,9 @@ export class EmailEntryVerificationStore extends EmailCodeForm {
   async submit(fromProfileWizard: boolean): Promise<void> {
     if (!this.validate()) return;
     const body = { ...this.createPayload(), email: this.email.value ?? '' } as JsonObject;
-    const outcome = await this.saveLoad.run(() => this.userProfileApi.updateProfile(body));
+    const outcome = await this.saveLoad.run(() =>
+      saveProfileUnder(this._profileKey, this.userProfileApi, body),
+    );
     if (!this._succeeded(outcome)) return;
     this._navigation.showFlushbar(SAVED_SUCCESSFULLY_MESSAGE, confirmationBarOptions());
     if (!fromProfileWizard) {
