@@ -2,6 +2,7 @@ import { getIdentityService, type IdentityService } from '../../platform/identit
 import { getRemoteConfig, type RemoteConfig } from '../../platform/remote_config';
 import { locator } from '../../toolkit/di';
 import { apiUrl } from '../api_client/api_url';
+import { ActionKey } from '../api_client/idempotency';
 import { IApiClient } from '../api_client/i_api_client';
 import { DeviceInfo } from '../device_info/device_info';
 import type { AnalyticsProps } from './i_analytics_service';
@@ -41,13 +42,17 @@ export class AnalyticsEventResponseSender {
     // An empty name would occur in any list.
     if (name === '' || !remote.getString('apps_flyer_event_list').includes(name)) return;
     const device = await this._deviceInfo().getDeviceInfo();
-    await this._apiClient().post(apiUrl(APP_VERIFICATION_PATH), {
+    const record = {
       event_name: name,
       user_id: this._identity().currentUser?.uid ?? null,
       props: props ?? {},
       appflyer_submission: accepted,
       provider: 'AppFlyer',
       platform_os: device.osVersion,
-    });
+    };
+    // Each event is a record of its own: a new key, so two equal events are both kept.
+    await new ActionKey().run(JSON.stringify(record), (idempotencyKey) =>
+      this._apiClient().post(apiUrl(APP_VERIFICATION_PATH), record, { idempotencyKey }),
+    );
   }
 }

@@ -61,17 +61,17 @@ describe('AppConfigApi', () => {
 
   it('sends the device report as the body of a PUT and reads the envelope', async () => {
     const client = new RecordingClient(['{"status_code": 200, "message": "saved"}']);
-    const response = await new AppConfigApi(client).insertAppInfo({
-      event_type: 'home',
-      app_platform: 'android',
-    });
+    const response = await new AppConfigApi(client).insertAppInfo(
+      { event_type: 'home', app_platform: 'android' },
+      { idempotencyKey: 'report-1' },
+    );
     expect(response.statusCode).toBe(200);
     expect(client.calls).toEqual([
       {
         method: 'PUT',
         path: '/api/v1/users/insertAppInfo',
         body: { event_type: 'home', app_platform: 'android' },
-        options: { timeout: 20_000 },
+        options: { idempotencyKey: 'report-1', timeout: 20_000 },
       },
     ]);
   });

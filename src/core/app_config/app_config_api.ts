@@ -1,6 +1,6 @@
 import { settings } from '../build_config/settings';
 import { apiUrl } from '../api_client/api_url';
-import type { IApiClient } from '../api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../api_client/i_api_client';
 import { OrvynBaseResponse } from '../api_client/models';
 import { RequestBody } from '../api_client/request_body';
 import { model, t, type ModelType } from '../../toolkit/json';
@@ -75,8 +75,12 @@ export class AppConfigApi {
   }
 
   /** Reports the device and app information (`info`, texts only) with its event type. */
-  insertAppInfo(info: Readonly<Record<string, string>>): Promise<OrvynBaseResponse> {
+  insertAppInfo(
+    info: Readonly<Record<string, string>>,
+    write: Required<WriteOptions>,
+  ): Promise<OrvynBaseResponse> {
     return this._apiClient.putModel(apiUrl(INSERT_APP_INFO_PATH), OrvynBaseResponse, RequestBody.json(info), {
+      ...write,
       timeout: APP_CONFIG_TIMEOUT_MS,
     });
   }

@@ -1,4 +1,5 @@
 import { CustomException } from '../api_client/custom_exception';
+import { ActionKey } from '../api_client/idempotency';
 import type { OrvynBaseResponse } from '../api_client/models';
 import { devLog } from '../../platform/dev_log/dev_log';
 import { DeviceInfo } from '../device_info/device_info';
@@ -153,7 +154,11 @@ export class AppConfigRepo {
   /** Reports the device with `eventType` ("home" or "onboarding"). */
   async insertAppInfoAPI(eventType: string): Promise<OrvynBaseResponse> {
     const info = await this._deviceAndCarrierInfo();
-    return this._api.insertAppInfo({ ...info, event_type: eventType });
+    const report = { ...info, event_type: eventType };
+    // Every report is one of its own, never a retry of the one before.
+    return new ActionKey().run(JSON.stringify(report), (idempotencyKey) =>
+      this._api.insertAppInfo(report, { idempotencyKey }),
+    );
   }
 
   /**

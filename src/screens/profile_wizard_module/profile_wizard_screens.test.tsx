@@ -111,7 +111,7 @@ describe('the first-generation investor steps', () => {
     const panShown = () => screen.getByRole('group', { name: 'PAN' }).textContent;
     expect(panShown()).not.toContain('CDEKS1357Q');
     await act(async () => {
-      await new UserProfileApi(h.apiClient).updateProfile({ pan: 'CDEKS1357Q' });
+      await new UserProfileApi(h.apiClient).updateProfile({ pan: 'CDEKS1357Q' }, { idempotencyKey: 'pan-1' });
       await h.profilesStore.fetchProfiles();
     });
     expect(panShown()).toContain('CDEKS1357Q');

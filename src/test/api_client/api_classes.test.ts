@@ -33,10 +33,16 @@ class Answering extends IApiClient {
 const CALLS: [string, (client: IApiClient) => Promise<unknown>][] = [
   ['AppConfigApi.getProps', (c) => new AppConfigApi(c).getProps()],
   ['AppConfigApi.getConfig', (c) => new AppConfigApi(c).getConfig()],
-  ['AppConfigApi.insertAppInfo', (c) => new AppConfigApi(c).insertAppInfo({ event_type: 'home' })],
+  [
+    'AppConfigApi.insertAppInfo',
+    (c) => new AppConfigApi(c).insertAppInfo({ event_type: 'home' }, { idempotencyKey: 'k' }),
+  ],
   ['UserProfileApi.getProfile', (c) => new UserProfileApi(c).getProfile()],
   ['UserProfileApi.getNeoKredFetch', (c) => new UserProfileApi(c).getNeoKredFetch()],
-  ['UserProfileApi.updateProfile', (c) => new UserProfileApi(c).updateProfile({ email: '' })],
+  [
+    'UserProfileApi.updateProfile',
+    (c) => new UserProfileApi(c).updateProfile({ email: '' }, { idempotencyKey: 'k' }),
+  ],
   ['BankDetailsApi.getBankDetails', (c) => new BankDetailsApi(c).getBankDetails()],
   ['BankDetailsApi.getBankInfoWithIfsc', (c) => new BankDetailsApi(c).getBankInfoWithIfsc('HDFC0001')],
 ];

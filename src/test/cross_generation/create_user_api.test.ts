@@ -9,8 +9,11 @@ describe('CreateUserApi (both generations)', () => {
   const body = createUserBody(false, undefined, undefined);
 
   it.each([
-    ['first generation', (c: IApiClient) => new CreateUserApi(c).createUser(body)],
-    ['second generation', (c: IApiClient) => new CreateUserApiV2(c).createUser(body)],
+    ['first generation', (c: IApiClient) => new CreateUserApi(c).createUser(body, { idempotencyKey: 'k' })],
+    [
+      'second generation',
+      (c: IApiClient) => new CreateUserApiV2(c).createUser(body, { idempotencyKey: 'k' }),
+    ],
   ])('%s: POSTs the account to /api/v2/users and reads an empty answer', async (_name, call) => {
     const client = new AnsweringApiClient({ gift: null });
     expect(await call(client)).toMatchObject({ pricingText: '', gift: undefined });
@@ -35,8 +38,8 @@ describe('CreateUserApi (both generations)', () => {
       const client = new AnsweringApiClient({ status_code: 200 });
       const api = new CreateUserApi(client);
       const answer = await (name === 'onBoardingComplete'
-        ? api.onBoardingComplete(sent)
-        : api.updateProfile(sent));
+        ? api.onBoardingComplete(sent, { idempotencyKey: 'k' })
+        : api.updateProfile(sent, { idempotencyKey: 'k' }));
       expect(answer.statusCode).toBe(200);
       expect(client.sent).toEqual([{ method, path, body: sent }]);
     },

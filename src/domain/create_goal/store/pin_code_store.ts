@@ -1,9 +1,10 @@
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { apiErrorMessage } from '../../../core/api_client/api_error_message';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService } from '../../../core/navigation/navigation_service';
-import { UserProfileApi } from '../../profiles/network/profile_api';
+import { UserProfileApi, saveProfileUnder } from '../../profiles/network/profile_api';
 import type { PincodeDetails } from '../../../model/profile/pin_code_model';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import { model, t } from '../../../toolkit/json';
@@ -36,6 +37,8 @@ const navigationMessages: PinCodeMessages = {
  * code up, keeps what the server found and saves it to the profile.
  */
 export class PinCodeStore extends BaseStore {
+  /** The profile save of this form, under its key until it went through. */
+  private readonly _profileKey = new ActionKey();
   pinCodeDetails: PincodeDetails | undefined = undefined;
   /** The look-ups; a new code typed while one runs asks again, and every answer counts. */
   readonly lookup = this.loadState({ name: 'PinCodeStore.lookup', overlap: true });
@@ -107,7 +110,7 @@ export class PinCodeStore extends BaseStore {
     });
     return this.save.track(async () => {
       try {
-        const answer = await this._profileApi.updateProfile(body);
+        const answer = await saveProfileUnder(this._profileKey, this._profileApi, body);
         return answer.statusCode === 200;
       } catch (error) {
         this._report(error);

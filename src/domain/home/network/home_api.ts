@@ -57,20 +57,25 @@ export class HomeApi {
     return this._apiClient.getModel(apiUrl(GOAL_STATS_PATH), GoalStats);
   }
 
-  deleteDraftGoal(draftId: string): Promise<OrvynBaseResponse> {
-    return this._apiClient.deleteModel(apiUrl(apiPath`/api/v1/goals/draft/${draftId}`), OrvynBaseResponse);
+  deleteDraftGoal(draftId: string, write: Required<WriteOptions>): Promise<OrvynBaseResponse> {
+    return this._apiClient.deleteModel(
+      apiUrl(apiPath`/api/v1/goals/draft/${draftId}`),
+      OrvynBaseResponse,
+      undefined,
+      write,
+    );
   }
 
   /**
    * The call a feed click describes: its verb, path and query, and for all but GET its payload; a
-   * write carries the idempotency key it is given.
+   * write carries the idempotency key it is given, a read sends none.
    */
   callAPIFromHomeConfig(
     path: string,
     queryParam: JsonObject | undefined,
     payload: JsonObject | undefined,
     apiCallType: ApiCallType,
-    write: WriteOptions = {},
+    write: Required<WriteOptions>,
   ): Promise<OrvynBaseResponse> {
     const url = homeActionUrl(path, queryParam);
     const body = payload === undefined ? undefined : RequestBody.json(payload);

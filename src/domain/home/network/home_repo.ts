@@ -33,8 +33,12 @@ export class HomeRepo<Api extends HomeFeedApi = HomeApi> {
     return this.api.getPpiWalletDetails();
   }
 
-  deleteDraftGoal(this: HomeRepo<HomeApi>, draftId: string): Promise<OrvynBaseResponse> {
-    return this.api.deleteDraftGoal(draftId);
+  deleteDraftGoal(
+    this: HomeRepo<HomeApi>,
+    draftId: string,
+    write: Required<WriteOptions>,
+  ): Promise<OrvynBaseResponse> {
+    return this.api.deleteDraftGoal(draftId, write);
   }
 
   callAPIFromHomeConfig(
@@ -43,7 +47,7 @@ export class HomeRepo<Api extends HomeFeedApi = HomeApi> {
     queryParam: JsonObject | undefined,
     payload: JsonObject | undefined,
     apiCallType: ApiCallType,
-    write: WriteOptions = {},
+    write: Required<WriteOptions>,
   ): Promise<OrvynBaseResponse> {
     return this.api.callAPIFromHomeConfig(path, queryParam, payload, apiCallType, write);
   }

@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { RequestBody } from '../../../core/api_client/request_body';
 import type { JsonObject } from '../../../toolkit/json';
 import { ProfileSuccessResponse } from '../../../model/rewards/profile_success_response';
@@ -10,11 +10,16 @@ const ONBOARDING_COMPLETE_PATH = '/api/v2/users/onboarding';
 const PROFILE_PATH = '/api/v1/users/profile';
 
 /** POST of the account creation; both generations' sign-in make the same call. */
-export function postCreateUser(apiClient: IApiClient, body: CreateUserBody): Promise<CreateUserResponse> {
+export function postCreateUser(
+  apiClient: IApiClient,
+  body: CreateUserBody,
+  write: Required<WriteOptions>,
+): Promise<CreateUserResponse> {
   return apiClient.postModel(
     apiUrl(CREATE_USER_PATH),
     CreateUserResponse,
     RequestBody.of(CreateUserBody, body),
+    write,
   );
 }
 
@@ -26,21 +31,27 @@ export function postCreateUser(apiClient: IApiClient, body: CreateUserBody): Pro
 export class CreateUserApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
-  createUser(body: CreateUserBody): Promise<CreateUserResponse> {
-    return postCreateUser(this._apiClient, body);
+  createUser(body: CreateUserBody, write: Required<WriteOptions>): Promise<CreateUserResponse> {
+    return postCreateUser(this._apiClient, body, write);
   }
 
   /** The body is the caller's: {"is_onboarding_completed": true}. */
-  onBoardingComplete(body: JsonObject): Promise<ProfileSuccessResponse> {
+  onBoardingComplete(body: JsonObject, write: Required<WriteOptions>): Promise<ProfileSuccessResponse> {
     return this._apiClient.postModel(
       apiUrl(ONBOARDING_COMPLETE_PATH),
       ProfileSuccessResponse,
       RequestBody.json(body),
+      write,
     );
   }
 
   /** The invite-code form's payload; no query, unlike the profile steps' saves. */
-  updateProfile(body: JsonObject): Promise<ProfileSuccessResponse> {
-    return this._apiClient.putModel(apiUrl(PROFILE_PATH), ProfileSuccessResponse, RequestBody.json(body));
+  updateProfile(body: JsonObject, write: Required<WriteOptions>): Promise<ProfileSuccessResponse> {
+    return this._apiClient.putModel(
+      apiUrl(PROFILE_PATH),
+      ProfileSuccessResponse,
+      RequestBody.json(body),
+      write,
+    );
   }
 }

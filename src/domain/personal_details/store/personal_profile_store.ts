@@ -1,8 +1,9 @@
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { computed, makeObservable } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
-import type { UserProfileApi } from '../../profiles/network/profile_api';
+import { type UserProfileApi, saveProfileUnder } from '../../profiles/network/profile_api';
 import type { JsonObject } from '../../../toolkit/json';
 import { BaseWidgetState, readFailure } from '../../../toolkit/state';
 import { type DateFormat, dateYYYYMMDDFormat, parseIsoCalendarDate } from '../../../utils/date_format';
@@ -57,6 +58,8 @@ function answerField(
  * date-of-birth save says whether it worked).
  */
 export class PersonalProfileStore extends Form {
+  /** The profile save of this form, under its key until it went through. */
+  private readonly _profileKey = new ActionKey();
   readonly dob = new StringField({
     key: 'dob',
     errorMessage: "User's age should be greater than 18 years",
@@ -240,7 +243,7 @@ export class PersonalProfileStore extends Form {
 
   private async _save(body: () => JsonObject): Promise<boolean> {
     const outcome = await this.submit.run(async () => {
-      acceptedAnswer(await this.userProfileApi.updateProfile(body()));
+      acceptedAnswer(await saveProfileUnder(this._profileKey, this.userProfileApi, body()));
       await this.profilesStore?.fetchProfiles();
     });
     if (outcome.status === 'done') return true;

@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { action, computed, makeObservable, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
@@ -9,12 +10,12 @@ import {
 import { AppStrings } from '../../../constants/strings';
 import { Color } from '../../../utils/color';
 import { EMAIL_OTP_SENT_MESSAGE } from '../../onboarding/store/email_code';
-import type { UserProfileApi } from '../../profiles/network/profile_api';
+import { type UserProfileApi, saveProfileUnder } from '../../profiles/network/profile_api';
 import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { isCustomException } from '../../../core/api_client/custom_exception';
 import { readFailure } from '../../../toolkit/state/failure';
 import type { WizardProfilesStore } from '../../profile_wizard/store/profile_wizard_store_base';
-import { EmailVerifyApi } from '../../profiles/network/email_verify_api';
+import { EmailCodeKeys, EmailVerifyApi } from '../../profiles/network/email_verify_api';
 import { EmailCodeForm } from './email_code_form';
 
 export const EMAIL_SAVED_MESSAGE = 'Saved successfully!';
@@ -42,6 +43,10 @@ export interface ProfileEmailStoreOptions {
  * as verified); the code's check reloads it again. A refused code shows under the code input.
  */
 export class ProfileEmailStore extends EmailCodeForm {
+  /** The profile save of this form, under its key until it went through. */
+  private readonly _profileKey = new ActionKey();
+  /** Each code action's key, kept for its retries. */
+  private readonly _emailKeys = new EmailCodeKeys();
   private readonly _api: Pick<EmailVerifyApi, 'requestEmailOTP' | 'resendEmailOTP' | 'verifyEmailOTP'>;
   private readonly _navigation: Pick<NavigationService, 'showFlushbar'>;
   private readonly _analytics: Pick<AnalyticsUtil, 'sendEvent'>;
@@ -120,7 +125,7 @@ export class ProfileEmailStore extends EmailCodeForm {
       this.isEditingEmail = false;
     });
     const outcome = await this.requestLoad.run(async (signal) => {
-      acceptedAnswer(await this._api.requestEmailOTP(address, signal));
+      acceptedAnswer(await this._emailKeys.requestEmailOTP(this._api, address, signal));
       await this.profilesStore?.fetchProfiles();
     });
     if (outcome.status !== 'done') {
@@ -140,7 +145,7 @@ export class ProfileEmailStore extends EmailCodeForm {
     if (this.resendLoad.isLoading) return;
     if (this._wizardFlow) this.setEmailOTPRequested(false);
     const outcome = await this.resendLoad.run(async (signal) =>
-      acceptedAnswer(await this._api.resendEmailOTP(signal)),
+      acceptedAnswer(await this._emailKeys.resendEmailOTP(this._api, signal)),
     );
     if (outcome.status !== 'done') {
       if (outcome.status === 'failed') this._tellFailure(outcome.error, 'asking for a new e-mail code');
@@ -162,7 +167,7 @@ export class ProfileEmailStore extends EmailCodeForm {
       return;
     }
     const outcome = await this.verifyLoad.run(async (signal) => {
-      acceptedAnswer(await this._api.verifyEmailOTP(code, signal));
+      acceptedAnswer(await this._emailKeys.verifyEmailOTP(this._api, code, signal));
       this._analytics.sendEvent('user_email_verified', { type: 'custom' });
       await this.profilesStore?.fetchProfiles();
     });
@@ -183,7 +188,7 @@ export class ProfileEmailStore extends EmailCodeForm {
     if (this.saveLoad.isLoading || !this.email.validate()) return;
     const address = this.email.value ?? '';
     const outcome = await this.saveLoad.run(async () =>
-      acceptedAnswer(await userProfileApi.updateProfile({ email: address })),
+      acceptedAnswer(await saveProfileUnder(this._profileKey, userProfileApi, { email: address })),
     );
     if (outcome.status === 'done') {
       this._navigation.showFlushbar(EMAIL_SAVED_MESSAGE, this._confirmation());

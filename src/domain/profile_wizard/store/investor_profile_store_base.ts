@@ -1,9 +1,10 @@
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
 import type { GetAddressFromPinCodeApi } from '../../create_goal/network/get_address_from_pin_code_api';
-import type { UserProfileApi } from '../../profiles/network/profile_api';
+import { type UserProfileApi, saveProfileUnder } from '../../profiles/network/profile_api';
 import type { JsonObject } from '../../../toolkit/json';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
 import { readFailure } from '../../../toolkit/state/failure';
@@ -46,6 +47,8 @@ export interface InvestorProfileServices {
  * twice and push the next step twice.
  */
 export abstract class InvestorProfileStoreBase extends Form {
+  /** The profile save of this form, under its key until it went through. */
+  private readonly _profileKey = new ActionKey();
   readonly residentialStatusOptions: readonly string[];
 
   readonly residentialStatusField = new StringField({
@@ -319,7 +322,7 @@ export abstract class InvestorProfileStoreBase extends Form {
     const { userProfileApi, navigation, analytics } = this.services;
     const outcome = await this.submit.run(async () => {
       try {
-        acceptedAnswer(await userProfileApi.updateProfile(body));
+        acceptedAnswer(await saveProfileUnder(this._profileKey, userProfileApi, body));
         await this.profilesStore.fetchProfiles();
         return true;
       } catch (error) {

@@ -4,7 +4,7 @@ import { acceptedAnswer } from '../../../core/api_client/answer_status';
 import { CustomException } from '../../../core/api_client/custom_exception';
 import type { OrvynBaseResponse } from '../../../core/api_client/models';
 import type { NavigationService } from '../../../core/navigation/navigation_service';
-import type { UserProfileApi } from '../../profiles/network/profile_api';
+import { type UserProfileApi, saveProfileUnder } from '../../profiles/network/profile_api';
 import type { JsonObject } from '../../../toolkit/json';
 import { TextEditingController } from '../../../toolkit/controllers/text_editing_controller';
 import { BaseWidgetState } from '../../../toolkit/state/base_widget_state';
@@ -57,6 +57,8 @@ const refusalOf = (answer: OrvynBaseResponse) =>
  * its own checks, its busy flag and the relation a profile without a nominee starts with.
  */
 export abstract class NomineeVerificationStoreBase extends Form {
+  /** The profile save of this form, under its key until it went through. */
+  private readonly _profileKey = new ActionKey();
   /** The code's request and its check, each sent again under its key until an answer came. */
   private readonly _codeKey = new ActionKey();
   private readonly _verifyKey = new ActionKey();
@@ -237,7 +239,7 @@ export abstract class NomineeVerificationStoreBase extends Form {
           if (!accepted(answer)) throw refusalOf(answer);
           runInAction(() => (this.isNomineeVerified = true));
           this._countdown.cancel();
-          acceptedAnswer(await userProfileApi.updateProfile(this.createPayload()));
+          acceptedAnswer(await saveProfileUnder(this._profileKey, userProfileApi, this.createPayload()));
           this.profileWizardStore?.completeStep();
           analytics.sendEvent('investor_nominee_verification_otp_verified');
         } catch (error) {

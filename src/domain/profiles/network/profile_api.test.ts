@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import { signToken, TOKEN_ISSUER } from '../../../../sandbox/tokens';
 import { AppConstants } from '../../../constants/app_constants';
@@ -14,8 +14,10 @@ import { FakeIdentityService } from '../../../platform/identity/fake';
 import { FakePerformanceMonitoring } from '../../../platform/performance/fake';
 import { setRemoteConfig } from '../../../platform/remote_config';
 import { FakeRemoteConfig } from '../../../platform/remote_config/fake';
-import { JsonReadError } from '../../../toolkit/json';
-import { UserProfileApi } from './profile_api';
+import { ActionKey } from '../../../core/api_client/idempotency';
+import { ProfileSuccessResponse } from '../../../model/rewards/profile_success_response';
+import { JsonReadError, type JsonObject } from '../../../toolkit/json';
+import { saveProfileUnder, UserProfileApi } from './profile_api';
 
 let sandbox: Sandbox;
 let sent: { method: string; url: URL; body: string | null }[];
@@ -83,13 +85,13 @@ describe('UserProfileApi', () => {
 
   it('saves fields with PUT and user_initiated=true, an empty object included', async () => {
     const api = apiFor('user-0003');
-    expect((await api.updateProfile({})).statusCode).toBe(200);
-    await api.updateProfile({ occupation: 'Student', politically_exposed: false });
+    expect((await api.updateProfile({}, { idempotencyKey: 'save-1' })).statusCode).toBe(200);
+    await api.updateProfile({ occupation: 'Self', politically_exposed: false }, { idempotencyKey: 'save-2' });
     expect(sent.map((r) => [r.method, r.url.search, r.body])).toEqual([
       ['PUT', '?user_initiated=true', '{}'],
-      ['PUT', '?user_initiated=true', '{"occupation":"Student","politically_exposed":false}'],
+      ['PUT', '?user_initiated=true', '{"occupation":"Self","politically_exposed":false}'],
     ]);
-    expect((await api.getProfile()).userData?.occupation).toBe('Student');
+    expect((await api.getProfile()).userData?.occupation).toBe('Self');
   });
 
   it('passes the 404 of a number without an account on as USER_NOT_FOUND', async () => {
@@ -100,7 +102,9 @@ describe('UserProfileApi', () => {
   });
 
   it('passes a refused save on with the server message', async () => {
-    const error = (await failure(apiFor('user-0001').updateProfile({ gender: 'male' }))) as CustomException;
+    const error = (await failure(
+      apiFor('user-0001').updateProfile({ gender: 'male' }, { idempotencyKey: 'save-3' }),
+    )) as CustomException;
     expect(error.statusCode).toBe(400);
     expect(error.error?.errMsg).toContain('gender');
   });
@@ -120,5 +124,24 @@ describe('UserProfileApi', () => {
       deleteDevUser = this.post;
     }
     await expect(new UserProfileApi(new Answering()).getProfile()).rejects.toBeInstanceOf(cause);
+  });
+});
+
+describe('saveProfileUnder', () => {
+  it('sends a retry of the same fields under its key, and the next save under a new one', async () => {
+    const saved = ProfileSuccessResponse.create({ statusCode: 200 });
+    const updateProfile = vi
+      .fn<(body: JsonObject, write: { idempotencyKey: string }) => Promise<ProfileSuccessResponse>>()
+      .mockRejectedValueOnce(new Error('lost'))
+      .mockResolvedValue(saved);
+    const key = new ActionKey();
+    const body = { occupation: 'Student' };
+    await expect(saveProfileUnder(key, { updateProfile }, body)).rejects.toThrow('lost');
+    await saveProfileUnder(key, { updateProfile }, body);
+    await saveProfileUnder(key, { updateProfile }, body);
+    await saveProfileUnder(key, { updateProfile }, { occupation: 'Salaried' });
+    const keys = updateProfile.mock.calls.map(([, write]) => write.idempotencyKey);
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys.slice(1)).size).toBe(3);
   });
 });

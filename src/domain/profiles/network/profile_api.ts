@@ -1,5 +1,6 @@
 import { apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
+import type { ActionKey } from '../../../core/api_client/idempotency';
 import { RequestBody } from '../../../core/api_client/request_body';
 import type { JsonObject } from '../../../toolkit/json';
 import { ProfileSuccessResponse } from '../../../model/rewards/profile_success_response';
@@ -26,8 +27,17 @@ export class UserProfileApi {
   }
 
   /** Saves the given profile fields (a form's payload); an empty object is still sent. */
-  updateProfile(body: JsonObject): Promise<ProfileSuccessResponse> {
+  updateProfile(body: JsonObject, write: Required<WriteOptions>): Promise<ProfileSuccessResponse> {
     const url = apiUrl(PROFILE_PATH, { query: { user_initiated: 'true' } });
-    return this._apiClient.putModel(url, ProfileSuccessResponse, RequestBody.json(body));
+    return this._apiClient.putModel(url, ProfileSuccessResponse, RequestBody.json(body), write);
   }
+}
+
+/** One save of a form's fields under the form's key: a retry of the same fields keeps the key. */
+export function saveProfileUnder(
+  key: ActionKey,
+  api: Pick<UserProfileApi, 'updateProfile'>,
+  body: JsonObject,
+): Promise<ProfileSuccessResponse> {
+  return key.run(JSON.stringify(body), (idempotencyKey) => api.updateProfile(body, { idempotencyKey }));
 }

@@ -14,7 +14,7 @@ import {
   INVALID_EMAIL_CODE_MESSAGE,
   INVALID_EMAIL_MESSAGE,
 } from '../../../domain/onboarding/store/email_code';
-import type { EmailVerifyApi } from '../../../domain/profiles/network/email_verify_api';
+import { EmailCodeKeys, type EmailVerifyApi } from '../../../domain/profiles/network/email_verify_api';
 
 /** Seconds before a second code may be asked for; the wait runs once per store. */
 const EMAIL_RETRY_SECONDS = 30;
@@ -36,6 +36,8 @@ export interface EmailScreenStoreOptions {
  * whose `status_code` fails is a refusal like any other.
  */
 export class EmailScreenStore extends BaseStore {
+  /** Each code action's key, kept for its retries. */
+  private readonly _emailKeys = new EmailCodeKeys();
   isEmailVerified = false;
   isOtpRequested = false;
   retrySecondsLeft = EMAIL_RETRY_SECONDS;
@@ -107,7 +109,7 @@ export class EmailScreenStore extends BaseStore {
     if (this.sendLoad.isLoading || !this.emailField.validate()) return;
     this._analytics.sendEvent('goal_email_otp_sent');
     const outcome = await this.sendLoad.run(async (signal) =>
-      acceptedAnswer(await this.api.requestEmailOTP(email, signal)),
+      acceptedAnswer(await this._emailKeys.requestEmailOTP(this.api, email, signal)),
     );
     if (outcome.status === 'failed') {
       this._tellFailure(outcome.error, 'asking for the e-mail code');
@@ -128,7 +130,7 @@ export class EmailScreenStore extends BaseStore {
     }
     if (this.verifyLoad.isLoading) return;
     const outcome = await this.verifyLoad.run(async (signal) => {
-      acceptedAnswer(await this.api.verifyEmailOTP(otp, signal));
+      acceptedAnswer(await this._emailKeys.verifyEmailOTP(this.api, otp, signal));
       runInAction(() => (this.isEmailVerified = true));
       await this.onVerified();
     });

@@ -121,7 +121,12 @@ describe('GoalActivationNomineeStore', () => {
     await vi.advanceTimersByTimeAsync(4000);
     store.setOtp('246810');
     await store.verifyOTP();
-    expect(api.validateOTP).toHaveBeenCalledWith('', '246810', expect.any(AbortSignal));
+    expect(api.validateOTP).toHaveBeenCalledWith(
+      '',
+      '246810',
+      { idempotencyKey: expect.any(String) as string },
+      expect.any(AbortSignal),
+    );
     expect(activation.initiateWalletWithdrawalOTP).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(store.remainingSeconds).toBe(26);

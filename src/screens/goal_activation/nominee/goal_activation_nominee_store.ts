@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../core/api_client/idempotency';
 import type { OrvynBaseResponse } from '../../../core/api_client/models';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
@@ -29,6 +30,8 @@ export interface NomineeActivation {
  * leaves the countdown running, so a new code can still be asked for once it has run out.
  */
 export class GoalActivationNomineeStore extends NomineeCodeStoreBase {
+  /** The code's check, under one key for each code until it went through. */
+  private readonly _checkKey = new ActionKey();
   constructor(
     apiClient: IApiClient,
     nominee: Nominee | undefined,
@@ -60,7 +63,9 @@ export class GoalActivationNomineeStore extends NomineeCodeStoreBase {
     if (otp === undefined || this.isVerifying) return;
     const activation = this.activateGoalStore;
     const outcome = await this._verification.run((signal) =>
-      this.nomineeApi.validateOTP(activation.allocationReferenceId ?? '', otp, signal),
+      this._checkKey.run(otp, (idempotencyKey) =>
+        this.nomineeApi.validateOTP(activation.allocationReferenceId ?? '', otp, { idempotencyKey }, signal),
+      ),
     );
     if (outcome.status === 'done' && outcome.value.statusCode === 200) {
       this._countdown.cancel();

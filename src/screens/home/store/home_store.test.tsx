@@ -454,6 +454,34 @@ describe('HomeStore: a claim whose answer is lost', () => {
   });
 });
 
+describe('HomeStore: a draft deletion whose answer is lost', () => {
+  it('sends the retry under the same key and is told the draft went', async () => {
+    bed.harness();
+    const client = sandboxClient('user-0001');
+    const store = new HomeStore(client.apiClient);
+    await settle();
+    const res = await client.sandbox.app.request('/__sandbox/failures', {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'DELETE',
+        path: '/api/v1/goals/draft/draft-1001',
+        kind: 'drop',
+        after: true,
+        times: 1,
+      }),
+    });
+    expect(res.status).toBe(201);
+    expect(await store.deleteDraftGoal('draft-1001')).toBe(false);
+    // The first try deleted it: without its key the retry would be told it no longer exists.
+    expect(await store.deleteDraftGoal('draft-1001')).toBe(true);
+    expect(client.requests().filter((r) => r.startsWith('DELETE'))).toEqual([
+      'DELETE /api/v1/goals/draft/draft-1001',
+      'DELETE /api/v1/goals/draft/draft-1001',
+    ]);
+    store.dispose();
+  });
+});
+
 describe('HomeStore: drafts, scrolling and the locator', () => {
   it('deletes a draft by its id as one path segment, and shows why it could not', async () => {
     const store = start();

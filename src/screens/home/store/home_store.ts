@@ -89,6 +89,8 @@ export class HomeStore extends BaseStore {
 
   /** Each described write's idempotency key, by what it asks for, kept until it is answered. */
   private readonly _callKeys = new Map<string, ActionKey>();
+  /** One key per draft's deletion, kept until the server took it. */
+  private readonly _deleteKeys = new Map<string, ActionKey>();
 
   /**
    * `transformer`: the feed's cards; tests give one with stand-ins for cards built elsewhere.
@@ -264,7 +266,10 @@ export class HomeStore extends BaseStore {
    */
   async deleteDraftGoal(draftId: string): Promise<boolean> {
     try {
-      await this.homeRepo.deleteDraftGoal(draftId);
+      const key = this._deleteKeys.get(draftId) ?? new ActionKey();
+      this._deleteKeys.set(draftId, key);
+      await key.run(draftId, (idempotencyKey) => this.homeRepo.deleteDraftGoal(draftId, { idempotencyKey }));
+      this._deleteKeys.delete(draftId);
       return true;
     } catch (error) {
       this._showFailure('deleting a draft goal', error);
@@ -290,13 +295,9 @@ export class HomeStore extends BaseStore {
       const response = await key.run(
         asked,
         (idempotencyKey) =>
-          this.homeRepo.callAPIFromHomeConfig(
-            path,
-            click.queryParam,
-            click.payload,
-            apiCallType,
-            write ? { idempotencyKey } : {},
-          ),
+          this.homeRepo.callAPIFromHomeConfig(path, click.queryParam, click.payload, apiCallType, {
+            idempotencyKey,
+          }),
         (answer) => answer.statusCode === undefined || answer.statusCode < 300,
       );
       if (this.isDisposed) return false;

@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../core/api_client/api_url';
-import type { IApiClient } from '../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../core/api_client/models';
 import { RequestBody } from '../../../core/api_client/request_body';
 import { Nominee } from '../../../model/profile/profile_response';
@@ -23,10 +23,15 @@ const NOMINEE_PATH = '/api/v1/goals/nominee';
 const NOMINEE_OTP_VALIDATE_PATH = '/api/v1/goals/nominee/otp/validate';
 
 export interface INomineeApi {
-  sendNomineeDetailsAndRequestOTP(body: NomineeRequestBody, signal?: AbortSignal): Promise<OrvynBaseResponse>;
+  sendNomineeDetailsAndRequestOTP(
+    body: NomineeRequestBody,
+    write: Required<WriteOptions>,
+    signal?: AbortSignal,
+  ): Promise<OrvynBaseResponse>;
   validateOTP(
     allocationReferenceId: string | undefined,
     otp: string,
+    write: Required<WriteOptions>,
     signal?: AbortSignal,
   ): Promise<OrvynBaseResponse>;
 }
@@ -37,6 +42,7 @@ export class NomineeApi implements INomineeApi {
 
   sendNomineeDetailsAndRequestOTP(
     body: NomineeRequestBody,
+    write: Required<WriteOptions>,
     signal?: AbortSignal,
   ): Promise<OrvynBaseResponse> {
     return this._apiClient.putModel(
@@ -44,6 +50,7 @@ export class NomineeApi implements INomineeApi {
       OrvynBaseResponse,
       RequestBody.of(NomineeRequestBody, body),
       {
+        ...write,
         signal,
       },
     );
@@ -52,13 +59,14 @@ export class NomineeApi implements INomineeApi {
   validateOTP(
     allocationReferenceId: string | undefined,
     otp: string,
+    write: Required<WriteOptions>,
     signal?: AbortSignal,
   ): Promise<OrvynBaseResponse> {
     return this._apiClient.postModel(
       apiUrl(NOMINEE_OTP_VALIDATE_PATH),
       OrvynBaseResponse,
       RequestBody.of(NomineeOtpBody, { allocationReferenceId, otp }),
-      { signal },
+      { ...write, signal },
     );
   }
 }

@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { OrvynBaseResponse } from '../../../core/api_client/models';
@@ -19,6 +20,8 @@ export const NOMINEE_OTP_LENGTH = 6;
  * as a message bar (the server's words, else the generic text). What an accepted code leads to is the approval's own `verifyOTP`.
  */
 export abstract class NomineeCodeStoreBase extends BaseStore {
+  /** The code request for these nominee details, under its key until it went through. */
+  private readonly _requestKey = new ActionKey();
   static override readonly storeName = 'NomineeCodeStoreBase';
 
   otp: string | undefined = undefined;
@@ -88,7 +91,9 @@ export abstract class NomineeCodeStoreBase extends BaseStore {
     this.startTimer();
     const body = this._createPayload();
     const outcome = await this._request.run((signal) =>
-      this.nomineeApi.sendNomineeDetailsAndRequestOTP(body, signal),
+      this._requestKey.run(JSON.stringify(body), (idempotencyKey) =>
+        this.nomineeApi.sendNomineeDetailsAndRequestOTP(body, { idempotencyKey }, signal),
+      ),
     );
     if (outcome.status === 'done') this._announceCodeSent(outcome.value);
     if (outcome.status === 'failed') this._showRefusal(outcome.error, 'the code request failed');

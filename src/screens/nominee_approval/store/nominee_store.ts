@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../core/api_client/idempotency';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { SupportedPaymentModes } from '../../../model/create_goal/supported_payment_modes';
 import { Nominee } from '../../../model/profile/profile_response';
@@ -44,6 +45,8 @@ export function nomineePayload(
  * as it was.
  */
 export class NomineeStore<S extends NomineeGoalStore = NomineeGoalStore> extends NomineeCodeStoreBase {
+  /** The code's check, under one key for each code until it went through. */
+  private readonly _checkKey = new ActionKey();
   constructor(
     apiClient: IApiClient,
     nominee: Nominee | undefined,
@@ -72,7 +75,9 @@ export class NomineeStore<S extends NomineeGoalStore = NomineeGoalStore> extends
     if (otp === undefined || this.isVerifying) return;
     const goal = this.goalStore;
     const outcome = await this._verification.run(async (signal) => {
-      await this.nomineeApi.validateOTP(goal.allocationReferenceId, otp, signal);
+      await this._checkKey.run(otp, (idempotencyKey) =>
+        this.nomineeApi.validateOTP(goal.allocationReferenceId, otp, { idempotencyKey }, signal),
+      );
       // A screen closed while the check ran leads nowhere.
       if (signal.aborted) return;
       // The consent just given changes the answer: it is asked afresh.

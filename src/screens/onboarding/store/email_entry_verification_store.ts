@@ -1,17 +1,18 @@
+import { ActionKey } from '../../../core/api_client/idempotency';
 import { action, computed, makeObservable, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../core/api_client/i_api_client';
 import type { GlobalAppStore } from '../../../core/global_app_store/global_app_store';
 import { navService, type NavigationService } from '../../../core/navigation/navigation_service';
 import { AppStrings } from '../../../constants/strings';
-import type { UserProfileApi } from '../../../domain/profiles/network/profile_api';
+import { type UserProfileApi, saveProfileUnder } from '../../../domain/profiles/network/profile_api';
 import { devLog } from '../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../toolkit/json';
 import type { Route } from '../../../toolkit/navigation';
 import { readFailure, type LoadOutcome } from '../../../toolkit/state';
 import { confirmationBarOptions } from '../../../widgets/icons/confirmation_bar';
 import { EMAIL_CODE_SECONDS, EmailCodeForm } from '../../../domain/personal_details/store/email_code_form';
-import { EmailVerifyApi } from '../../../domain/profiles/network/email_verify_api';
+import { EmailCodeKeys, EmailVerifyApi } from '../../../domain/profiles/network/email_verify_api';
 import type { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
 import {
   EMAIL_OTP_SENT_MESSAGE,
@@ -47,6 +48,10 @@ export interface EmailEntryVerificationStoreOptions {
  * a second check while the first one's save is under way.
  */
 export class EmailEntryVerificationStore extends EmailCodeForm {
+  /** The profile save of this form, under its key until it went through. */
+  private readonly _profileKey = new ActionKey();
+  /** Each code action's key, kept for its retries. */
+  private readonly _emailKeys = new EmailCodeKeys();
   emailVerifyApi: EmailEntryApi | undefined;
 
   private readonly _analytics: Pick<AnalyticsUtil, 'sendEvent'>;
@@ -115,7 +120,9 @@ export class EmailEntryVerificationStore extends EmailCodeForm {
     runInAction(() => {
       this.isEditingEmail = false;
     });
-    const outcome = await this.requestLoad.run((signal) => this._api.requestEmailOTP(address, signal));
+    const outcome = await this.requestLoad.run((signal) =>
+      this._emailKeys.requestEmailOTP(this._api, address, signal),
+    );
     if (!this._succeeded(outcome)) return;
     this.startTimer();
     runInAction(() => {
@@ -127,7 +134,7 @@ export class EmailEntryVerificationStore extends EmailCodeForm {
 
   /** A new code to the address on the profile; the countdown starts again. */
   async resendOtp(): Promise<void> {
-    const outcome = await this.resendLoad.run((signal) => this._api.resendEmailOTP(signal));
+    const outcome = await this.resendLoad.run((signal) => this._emailKeys.resendEmailOTP(this._api, signal));
     if (!this._succeeded(outcome)) return;
     this._navigation.showFlushbar(AppStrings.otpSentTo(this.email.value ?? ''), confirmationBarOptions());
     this.startTimer();
@@ -141,7 +148,7 @@ export class EmailEntryVerificationStore extends EmailCodeForm {
    */
   async verifyEmailOtp(otp: string, fromProfileWizard: boolean): Promise<void> {
     const outcome = await this.verifyLoad.run(async (signal) => {
-      await this._api.verifyEmailOTP(otp, signal);
+      await this._emailKeys.verifyEmailOTP(this._api, otp, signal);
       this._analytics.sendEvent('user_email_verified', { type: 'custom' });
       try {
         await this.profilesStore.fetchProfiles();
@@ -168,7 +175,9 @@ export class EmailEntryVerificationStore extends EmailCodeForm {
   async submit(fromProfileWizard: boolean): Promise<void> {
     if (!this.validate()) return;
     const body = { ...this.createPayload(), email: this.email.value ?? '' } as JsonObject;
-    const outcome = await this.saveLoad.run(() => this.userProfileApi.updateProfile(body));
+    const outcome = await this.saveLoad.run(() =>
+      saveProfileUnder(this._profileKey, this.userProfileApi, body),
+    );
     if (!this._succeeded(outcome)) return;
     this._navigation.showFlushbar(SAVED_SUCCESSFULLY_MESSAGE, confirmationBarOptions());
     if (!fromProfileWizard) {

@@ -21,7 +21,8 @@ const goal = { goalId: 'goal-wallet-0001', isWalletTypeGoal: true };
 
 async function open(clearPan: boolean) {
   harness = await wizardStepHarness('user-0001');
-  if (clearPan) await new UserProfileApi(harness.apiClient).updateProfile({ pan: null });
+  if (clearPan)
+    await new UserProfileApi(harness.apiClient).updateProfile({ pan: null }, { idempotencyKey: 'pan-1' });
   const pushed: Route[] = [];
   await mountWizardScreen(harness.apiClient, <ActivateGoalWizardScreen goalStore={goal} />, '');
   vi.spyOn(NavigationService.prototype, 'push').mockImplementation((route: Route) => {

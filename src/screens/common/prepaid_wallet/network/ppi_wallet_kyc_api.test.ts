@@ -11,7 +11,7 @@ describe('PpiWalletKycApi.getKycUrl', () => {
     ['status 200 inside', { ...LINK, status_code: 200 }, 'https://kyc.example/session'],
   ])('hands on the link of an answer with %s', async (_case, body, url) => {
     const api = new PpiWalletKycApi(new RoutedApiClient({ 'POST /api/v1/wallet/kyc': body }));
-    expect((await api.getKycUrl()).response?.kycUrl).toBe(url);
+    expect((await api.getKycUrl({ idempotencyKey: 'k' })).response?.kycUrl).toBe(url);
   });
 
   it.each([
@@ -23,7 +23,7 @@ describe('PpiWalletKycApi.getKycUrl', () => {
       const api = new PpiWalletKycApi(
         new RoutedApiClient({ 'POST /api/v1/wallet/kyc': { ...LINK, status_code: 503, ...extra } }),
       );
-      const failure = await api.getKycUrl().then(
+      const failure = await api.getKycUrl({ idempotencyKey: 'k' }).then(
         () => undefined,
         (error: unknown) => error,
       );

@@ -1,5 +1,6 @@
 import { acceptedAnswer } from '../../../../core/api_client/answer_status';
 import { apiUrl } from '../../../../core/api_client/api_url';
+import type { WriteOptions } from '../../../../core/api_client/i_api_client';
 import { ErrorResponseModel } from '../../../../core/api_client/models';
 import { model, t } from '../../../../toolkit/json';
 import {
@@ -23,9 +24,9 @@ export class PpiWalletKycApi extends PpiWalletDetailsApi {
    * A POST without a body: the server opens a new KYC session for the link. An answer whose
    * `status_code` fails is thrown as the refusal it is, so no page opens on a link it refused.
    */
-  async getKycUrl(signal?: AbortSignal): Promise<PpiWalletKycResponseModel> {
+  async getKycUrl(write: Required<WriteOptions>, signal?: AbortSignal): Promise<PpiWalletKycResponseModel> {
     const answer = acceptedAnswer(
-      await this.apiClient.postModel(apiUrl(WALLET_KYC_PATH), KycLinkAnswer, undefined, { signal }),
+      await this.apiClient.postModel(apiUrl(WALLET_KYC_PATH), KycLinkAnswer, undefined, { ...write, signal }),
     );
     return PpiWalletKycResponseModel.create({ response: answer.response });
   }

@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
@@ -18,6 +19,8 @@ export type WalletKycNavigation = Pick<NavigationService, 'push' | 'showFlushbar
  * `kycStatus` follows what happened there.
  */
 export class PpiWalletKycStore extends BaseStore {
+  /** The KYC link request, sent again under its key until it went through. */
+  private readonly _linkKey = new ActionKey();
   static override readonly storeName = 'PpiWalletKycStore';
 
   ppiWalletKycResponse: PpiWalletKycResponseModel | undefined = undefined;
@@ -70,7 +73,9 @@ export class PpiWalletKycStore extends BaseStore {
   getKycUrl = async (): Promise<boolean> => {
     this.analytics.sendEvent(WALLET_KYC_CLICKED);
     const outcome = await this._link.run(async (signal) => {
-      const answer = await this._api.getKycUrl(signal);
+      const answer = await this._linkKey.run('', (idempotencyKey) =>
+        this._api.getKycUrl({ idempotencyKey }, signal),
+      );
       runInAction(() => {
         this.ppiWalletKycResponse = answer;
       });

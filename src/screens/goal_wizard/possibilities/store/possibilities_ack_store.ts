@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { computed, makeObservable } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
@@ -27,6 +28,8 @@ export interface PossibilitiesAckStoreOptions {
  * dashboard. One update runs at a time.
  */
 export class PossibilitiesAckStore extends BaseStore {
+  /** The onboarding's completion, sent again under its key until it went through. */
+  private readonly _completeKey = new ActionKey();
   readonly update = this.loadState({
     initial: BaseWidgetState.SUCCESS,
     name: 'PossibilitiesAckStore.onBoardingUpdate',
@@ -59,7 +62,10 @@ export class PossibilitiesAckStore extends BaseStore {
     if (this.isLoading) return;
     const outcome = await this.update.run(
       async () => {
-        const answer = await this._api.onBoardingComplete(this.createOnBoardingPayLoad());
+        const payload = this.createOnBoardingPayLoad();
+        const answer = await this._completeKey.run(JSON.stringify(payload), (idempotencyKey) =>
+          this._api.onBoardingComplete(payload, { idempotencyKey }),
+        );
         await this._appStore.fetchProfileAndConfig({ shouldShowSplash: false });
         return answer;
       },

@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { subYears } from 'date-fns';
 import { action, computed, makeObservable, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
@@ -6,7 +7,7 @@ import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
 import type { GlobalAppStore } from '../../../../core/global_app_store/global_app_store';
 import { navService, type NavigationService } from '../../../../core/navigation/navigation_service';
 import type { Gender } from '../../../../constants/gender';
-import { UserProfileApi } from '../../../../domain/profiles/network/profile_api';
+import { UserProfileApi, saveProfileUnder } from '../../../../domain/profiles/network/profile_api';
 import type { ExclusiveRewardsData } from '../../../../model/rewards/reward';
 import { devLog } from '../../../../platform/dev_log/dev_log';
 import type { JsonObject } from '../../../../toolkit/json';
@@ -64,6 +65,8 @@ function boxDateOf(isoDate: string | undefined): string | undefined {
  * next step is pushed over this screen: the reward the save earned, or the e-mail code.
  */
 export class MoreAboutYouScreenStore extends Form {
+  /** The profile save of this form, under its key until it went through. */
+  private readonly _profileKey = new ActionKey();
   readonly fullName = new StringField({
     key: 'full_name',
     errorMessage: 'Enter a full name as per Bank records',
@@ -174,7 +177,7 @@ export class MoreAboutYouScreenStore extends Form {
     if (!this.validate()) return;
     const body = this.createPayload() as JsonObject;
     const save = async () => {
-      const answer = await this.userProfileApi.updateProfile(body);
+      const answer = await saveProfileUnder(this._profileKey, this.userProfileApi, body);
       await this.globalAppStore.fetchProfileAndConfig({ shouldShowSplash: false });
       return answer;
     };

@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import type { GlobalAppStore } from '../../../../core/global_app_store/global_app_store';
@@ -54,6 +55,10 @@ export function prefillPresence(profile: ProfileResponse | undefined): Record<st
  * display, anything else the router's next screen. One of the two runs at a time.
  */
 export class InviteCodeScreenStore extends Form {
+  /** The account's creation, under its key until it went through. */
+  private readonly _createKey = new ActionKey();
+  /** The invite code's save, under its key until it went through. */
+  private readonly _inviteKey = new ActionKey();
   readonly inviteCode = new StringField({ key: 'invite_code', errorMessage: 'Enter a valid Invite Code.' });
   readonly fields = [this.inviteCode];
   readonly animationStore = new OnBoardingAnimationStore();
@@ -138,7 +143,10 @@ export class InviteCodeScreenStore extends Form {
 
   private async _updateInviteCode(): Promise<void> {
     try {
-      const answer = await this.createUserApi.updateProfile(this.createInvitePayload());
+      const payload = this.createInvitePayload();
+      const answer = await this._inviteKey.run(JSON.stringify(payload), (idempotencyKey) =>
+        this.createUserApi.updateProfile(payload, { idempotencyKey }),
+      );
       await this.appStore.fetchProfileAndConfig({
         shouldShowSplash: false,
         isNeoKredFetchRequested: this.autofillConsent,
@@ -171,8 +179,9 @@ export class InviteCodeScreenStore extends Form {
 
   private async _createUser(): Promise<void> {
     try {
-      await this.createUserApi.createUser(
-        createUserBody(this.autofillConsent, this.signupOtp, this.appStore.deepLink),
+      const body = createUserBody(this.autofillConsent, this.signupOtp, this.appStore.deepLink);
+      await this._createKey.run(JSON.stringify(body), (idempotencyKey) =>
+        this.createUserApi.createUser(body, { idempotencyKey }),
       );
       this.analytics.sendEvent('user_created', this._inviteCodeProps());
       await this.appStore.fetchProfileAndConfig({

@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../../core/api_client/api_url';
-import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../../core/api_client/models';
 import { RequestBody } from '../../../../core/api_client/request_body';
 import { model, t, type ModelType } from '../../../../toolkit/json';
@@ -31,11 +31,15 @@ export class RecommendedCategoryApi {
     });
   }
 
-  sendCategoryInterest(categories: readonly RecommendedCategory[]): Promise<OrvynBaseResponse> {
+  sendCategoryInterest(
+    categories: readonly RecommendedCategory[],
+    write: Required<WriteOptions>,
+  ): Promise<OrvynBaseResponse> {
     return this._apiClient.postModel(
       apiUrl(CATEGORY_INTERESTS_PATH),
       OrvynBaseResponse,
       RequestBody.of(CategoryInterestBody, { categoryInterests: categories }),
+      write,
     );
   }
 }

@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import type { IApiClient } from '../../../../core/api_client/i_api_client';
@@ -40,6 +41,8 @@ function sameName(a: RecommendedCategory, b: RecommendedCategory): boolean {
  * the analytics event reports, while the grid itself starts with nothing picked.
  */
 export class RecommendedCategoryStore extends BaseStore {
+  /** The picked categories' save, under its key until it went through. */
+  private readonly _interestKey = new ActionKey();
   static override readonly storeName = 'RecommendedCategoryStore';
 
   /** The server's preselected category (the last one marked `is_selected`). */
@@ -161,7 +164,9 @@ export class RecommendedCategoryStore extends BaseStore {
     const picked = [...this.selectedRecommendCategories];
     const outcome = await this.submission.run(
       async () => {
-        await this.recommendedCategoryApi.sendCategoryInterest(picked);
+        await this._interestKey.run(JSON.stringify(picked), (idempotencyKey) =>
+          this.recommendedCategoryApi.sendCategoryInterest(picked, { idempotencyKey }),
+        );
         await this.appStore.fetchProfileAndConfig({ shouldShowSplash: false, isNewUser: true });
         this._analytics.sendEvent('onboarding_redirect');
         void this._navigation.popAllAndPush(this.appStore.onboardingRouter().getNextRoute());

@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { computed, makeObservable } from 'mobx';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../core/app_config/app_global_config';
@@ -10,7 +11,7 @@ import {
   type ProfileEmailStoreOptions,
 } from '../../../../domain/personal_details/store/profile_email_store';
 import type { WizardProfilesStore } from '../../../../domain/profile_wizard/store/profile_wizard_store_base';
-import type { UserProfileApi } from '../../../../domain/profiles/network/profile_api';
+import { type UserProfileApi, saveProfileUnder } from '../../../../domain/profiles/network/profile_api';
 import type { Gift } from '../../../../model/rewards/gift';
 import type { ProfileSuccessResponse } from '../../../../model/rewards/profile_success_response';
 import type { Reward } from '../../../../model/rewards/reward';
@@ -42,6 +43,8 @@ const required = FieldValidators.present<string>();
  * may be saved.
  */
 export class PersonalProfileStore extends ProfileEmailStore {
+  /** The personal fields' save, under its key until it went through. */
+  private readonly _personalKey = new ActionKey();
   readonly gender = new GenderField({ validators: [FieldValidators.present<Gender>()] });
   readonly fullName = new StringField({
     key: 'full_name',
@@ -145,7 +148,9 @@ export class PersonalProfileStore extends ProfileEmailStore {
   async submit(): Promise<void> {
     if (this.isSubmitting || !this.validate()) return;
     const outcome = await this.submitLoad.run(async () => {
-      const response = acceptedAnswer(await this.userProfileApi.updateProfile(this.createPayload()));
+      const response = acceptedAnswer(
+        await saveProfileUnder(this._personalKey, this.userProfileApi, this.createPayload()),
+      );
       this.lastSubmitResponse = response;
       let goOn = true;
       if (response.rewards)

@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../../core/api_client/api_url';
-import type { IApiClient } from '../../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../../core/api_client/models';
 import { RequestBody } from '../../../../core/api_client/request_body';
 import { model, t, type ModelType } from '../../../../toolkit/json';
@@ -16,8 +16,16 @@ export type OnboardingCompleteBody = ModelType<typeof OnboardingCompleteBody>;
 export class OnboardingApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
-  markOnBoardingComplete(body: OnboardingCompleteBody): Promise<OrvynBaseResponse> {
+  markOnBoardingComplete(
+    body: OnboardingCompleteBody,
+    write: Required<WriteOptions>,
+  ): Promise<OrvynBaseResponse> {
     const url = apiUrl(ONBOARDING_COMPLETE_PATH);
-    return this._apiClient.postModel(url, OrvynBaseResponse, RequestBody.of(OnboardingCompleteBody, body));
+    return this._apiClient.postModel(
+      url,
+      OrvynBaseResponse,
+      RequestBody.of(OnboardingCompleteBody, body),
+      write,
+    );
   }
 }

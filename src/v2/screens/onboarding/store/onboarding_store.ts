@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../../core/api_client/idempotency';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { readFailure } from '../../../../toolkit/state/failure';
 import { IApiClient } from '../../../../core/api_client/i_api_client';
@@ -31,6 +32,8 @@ function failureMessage(answer: Pick<OrvynBaseResponse, 'error'> | undefined): s
  * client and the global store come from the service locator.
  */
 export class OnboardingStore {
+  /** The onboarding's completion, under its key until it went through. */
+  private readonly _completeKey = new ActionKey();
   private _createUserApi: OnboardingApi | undefined;
   private readonly _apiClient: IApiClient;
   private readonly _appStore: OnboardingAppStore;
@@ -57,7 +60,9 @@ export class OnboardingStore {
    */
   async markOnBoardingComplete(): Promise<boolean> {
     try {
-      const answer = await this.createUserApi.markOnBoardingComplete({ isOnboardingCompleted: true });
+      const answer = await this._completeKey.run('', (idempotencyKey) =>
+        this.createUserApi.markOnBoardingComplete({ isOnboardingCompleted: true }, { idempotencyKey }),
+      );
       await this._appStore.fetchProfileAndConfig({ shouldShowSplash: false });
       if (answer.statusCode !== 200) {
         devLog.log(`Completing the onboarding was refused with status_code ${String(answer.statusCode)}`);

@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../../../core/api_client/idempotency';
 import { runInAction } from 'mobx';
 import type { JsonObject } from '../../../../../toolkit/json';
 import type { KYCCheckApi } from '../../../../../domain/profile_wizard/network/kyc_check_api';
@@ -6,7 +7,7 @@ import {
   type KycNavigation,
 } from '../../../../../domain/profile_wizard/store/pan_kyc_verification_store_base';
 import type { WizardProfilesStore } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
-import type { UserProfileApi } from '../../../../../domain/profiles/network/profile_api';
+import { type UserProfileApi, saveProfileUnder } from '../../../../../domain/profiles/network/profile_api';
 import { navService } from '../../../../../core/navigation/navigation_service';
 
 /**
@@ -15,6 +16,8 @@ import { navService } from '../../../../../core/navigation/navigation_service';
  * check and move on at once; it ends in the background.
  */
 export class PanKycVerificationProfileStore extends PanKycVerificationStoreBase {
+  /** The profile save of this form, under its key until it went through. */
+  private readonly _profileKey = new ActionKey();
   constructor(
     profilesStore: WizardProfilesStore,
     private readonly _userProfileApi: Pick<UserProfileApi, 'updateProfile'>,
@@ -41,7 +44,7 @@ export class PanKycVerificationProfileStore extends PanKycVerificationStoreBase 
         try {
           const answer = await this.sendCheck();
           if (!answer) return undefined;
-          await this._userProfileApi.updateProfile(this.createPayload() as JsonObject);
+          await saveProfileUnder(this._profileKey, this._userProfileApi, this.createPayload() as JsonObject);
           await this.profilesStore.fetchProfiles();
           return answer;
         } catch (error) {

@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../../../core/api_client/idempotency';
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
@@ -14,7 +15,7 @@ import { NomineeDates } from '../../../../../domain/profile_wizard/rules/nominee
 import { PanKycVerificationStoreBase } from '../../../../../domain/profile_wizard/store/pan_kyc_verification_store_base';
 import type { WizardProfilesStore } from '../../../../../domain/profile_wizard/store/profile_wizard_store_base';
 import type { ProfileConfig } from '../../../../../domain/profiles/config/profile_config';
-import type { UserProfileApi } from '../../../../../domain/profiles/network/profile_api';
+import { type UserProfileApi, saveProfileUnder } from '../../../../../domain/profiles/network/profile_api';
 import type { Gift } from '../../../../../model/rewards/gift';
 import type { ProfileSuccessResponse } from '../../../../../model/rewards/profile_success_response';
 import type { Reward } from '../../../../../model/rewards/reward';
@@ -63,6 +64,8 @@ const nonBlank = (value: string | undefined): boolean => value != null && value.
  * tab bar moves on; a pop-up dismissed without its answer keeps the page on its tab.
  */
 export class InvestorProfileStore extends PanKycVerificationStoreBase {
+  /** The profile save of this form, under its key until it went through. */
+  private readonly _profileKey = new ActionKey();
   readonly dobField = new StringField({
     key: 'dob',
     errorMessage: "User's age should be greater than 18 years",
@@ -368,7 +371,9 @@ export class InvestorProfileStore extends PanKycVerificationStoreBase {
     if (!(await this.getAddressFromPinCode())) return;
     await this.submitLoad
       .track(async () => {
-        const response = acceptedAnswer(await this.userProfileApi.updateProfile(this.createPayload()));
+        const response = acceptedAnswer(
+          await saveProfileUnder(this._profileKey, this.userProfileApi, this.createPayload()),
+        );
         runInAction(() => {
           this.saveResponse = response;
         });

@@ -9,7 +9,7 @@ import {
   INVALID_EMAIL_CODE_MESSAGE,
   INVALID_EMAIL_MESSAGE,
 } from '../../../../../domain/onboarding/store/email_code';
-import { EmailVerifyApi } from '../../../../../domain/profiles/network/email_verify_api';
+import { EmailCodeKeys, EmailVerifyApi } from '../../../../../domain/profiles/network/email_verify_api';
 import { locator } from '../../../../../toolkit/di';
 import {
   BaseStore,
@@ -66,6 +66,8 @@ export interface EmailStoreOptions {
  * and `isSubmitting` follow.
  */
 export class EmailStore extends BaseStore {
+  /** Each code action's key, kept for its retries. */
+  private readonly _emailKeys = new EmailCodeKeys();
   readonly emailVerifyApi: EmailCodeApi;
   readonly appStore: EmailAppStore;
   isEmailVerified: boolean;
@@ -163,7 +165,7 @@ export class EmailStore extends BaseStore {
       this.isEmailOTPRequested = true;
     });
     const outcome = await this.requestLoad.run((signal) =>
-      this.emailVerifyApi.requestEmailOTP(email, signal),
+      this._emailKeys.requestEmailOTP(this.emailVerifyApi, email, signal),
     );
     if (!this._succeeded(outcome)) return false;
     // A new code screen opens with empty boxes: a code (or refusal) of an earlier visit must not
@@ -180,7 +182,9 @@ export class EmailStore extends BaseStore {
 
   /** A new code to the same address; the countdown starts again. */
   async resendOtp(): Promise<boolean> {
-    const outcome = await this.resendLoad.run((signal) => this.emailVerifyApi.resendEmailOTP(signal));
+    const outcome = await this.resendLoad.run((signal) =>
+      this._emailKeys.resendEmailOTP(this.emailVerifyApi, signal),
+    );
     if (!this._succeeded(outcome)) return false;
     this._navigation.showFlushbar(
       AppStrings.otpSentTo(this.emailField.value ?? ''),
@@ -214,7 +218,9 @@ export class EmailStore extends BaseStore {
   }
 
   private async _verify(code: string, fromProfileWiz: boolean): Promise<boolean> {
-    const outcome = await this.verifyLoad.run((signal) => this.emailVerifyApi.verifyEmailOTP(code, signal));
+    const outcome = await this.verifyLoad.run((signal) =>
+      this._emailKeys.verifyEmailOTP(this.emailVerifyApi, code, signal),
+    );
     // A refused code (400) shakes the boxes and shows its text under them, where the person types.
     if (outcome.status === 'failed' && isCustomException(outcome.error) && outcome.error.statusCode === 400) {
       const notice = readFailure(outcome.error, {

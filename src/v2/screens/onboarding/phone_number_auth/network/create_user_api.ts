@@ -1,4 +1,4 @@
-import type { IApiClient } from '../../../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../../../core/api_client/i_api_client';
 import { postCreateUser } from '../../../../../domain/onboarding/network/create_user_api';
 import type {
   CreateUserBody,
@@ -9,7 +9,7 @@ import type {
 export class CreateUserApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
-  createUser(body: CreateUserBody): Promise<CreateUserResponse> {
-    return postCreateUser(this._apiClient, body);
+  createUser(body: CreateUserBody, write: Required<WriteOptions>): Promise<CreateUserResponse> {
+    return postCreateUser(this._apiClient, body, write);
   }
 }

@@ -1,3 +1,5 @@
+import type { WriteOptions } from '../../../../../core/api_client/i_api_client';
+import { ActionKey } from '../../../../../core/api_client/idempotency';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { readFailure } from '../../../../../toolkit/state/failure';
 import { navService } from '../../../../../core/navigation/navigation_service';
@@ -12,7 +14,7 @@ import { SOMETHING_WENT_WRONG } from '../../../../../constants/messages';
 
 /** The account-creation call, as the store uses it. */
 export interface CreatesUser {
-  createUser(body: CreateUserBody): Promise<CreateUserResponse>;
+  createUser(body: CreateUserBody, write: Required<WriteOptions>): Promise<CreateUserResponse>;
 }
 
 export interface CreateUserStoreOptions {
@@ -27,6 +29,8 @@ export interface CreateUserStoreOptions {
  * saves it with the profile.
  */
 export class CreateUserStore {
+  /** The account's creation, under its key until it went through. */
+  private readonly _createKey = new ActionKey();
   readonly analytics: SignInAnalytics;
   private readonly _navigation: SignInNavigation;
 
@@ -46,7 +50,10 @@ export class CreateUserStore {
    */
   async createUser(consent: boolean, signupOtp: string | undefined): Promise<void> {
     try {
-      await this.createUserApi.createUser(createUserBody(consent, signupOtp, this.appStore.deepLink));
+      const body = createUserBody(consent, signupOtp, this.appStore.deepLink);
+      await this._createKey.run(JSON.stringify(body), (idempotencyKey) =>
+        this.createUserApi.createUser(body, { idempotencyKey }),
+      );
       this.analytics.sendEvent('user_created');
       await this.appStore.fetchProfileAndConfig({
         shouldShowSplash: false,

@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../../../core/api_client/api_url';
-import type { IApiClient } from '../../../../../core/api_client/i_api_client';
+import type { IApiClient, WriteOptions } from '../../../../../core/api_client/i_api_client';
 import { OrvynBaseResponse } from '../../../../../core/api_client/models';
 import { RequestBody } from '../../../../../core/api_client/request_body';
 import { model, t, type ModelType } from '../../../../../toolkit/json';
@@ -24,7 +24,12 @@ export type SocialLoginBody = ModelType<typeof SocialLoginBody>;
 export class SocialLoginApi {
   constructor(private readonly _apiClient: IApiClient) {}
 
-  verifySocialEmail(email: string, timestamp: string, idToken: string): Promise<OrvynBaseResponse> {
+  verifySocialEmail(
+    email: string,
+    timestamp: string,
+    idToken: string,
+    write: Required<WriteOptions>,
+  ): Promise<OrvynBaseResponse> {
     const body = SocialLoginBody.create({
       email,
       socialLoginMeta: SocialLoginMeta.create({ timestamp, idToken }),
@@ -33,6 +38,7 @@ export class SocialLoginApi {
       apiUrl(SOCIAL_LOGIN_PATH),
       OrvynBaseResponse,
       RequestBody.of(SocialLoginBody, body),
+      write,
     );
   }
 }

@@ -1,3 +1,4 @@
+import { ActionKey } from '../../../../../core/api_client/idempotency';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { readFailure } from '../../../../../toolkit/state/failure';
 import { IApiClient } from '../../../../../core/api_client/i_api_client';
@@ -33,6 +34,8 @@ export interface SocialLoginStoreOptions {
  * onboarding completed, whose hand-over to the router is where the person goes next.
  */
 export class SocialLoginStore {
+  /** The social address's check, under its key until it went through. */
+  private readonly _verifyKey = new ActionKey();
   readonly socialLoginApi: Pick<SocialLoginApi, 'verifySocialEmail'>;
   readonly appStore: SocialLoginAppStore;
   /** The profile's address at first; the Google account's once the person has signed in. */
@@ -69,7 +72,10 @@ export class SocialLoginStore {
    */
   async verifySocialEmail(): Promise<boolean> {
     try {
-      await this.socialLoginApi.verifySocialEmail(this.email ?? '', this.timestamp ?? '', this.idToken ?? '');
+      const [email, timestamp, idToken] = [this.email ?? '', this.timestamp ?? '', this.idToken ?? ''];
+      await this._verifyKey.run(JSON.stringify([email, timestamp, idToken]), (idempotencyKey) =>
+        this.socialLoginApi.verifySocialEmail(email, timestamp, idToken, { idempotencyKey }),
+      );
       await this._completeOnboarding();
       this._analytics.sendEvent('onboarding_redirect');
       this._analytics.sendEvent('user_email_verified', { provider: 'GOOGLE', type: 'social' });

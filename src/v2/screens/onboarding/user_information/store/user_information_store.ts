@@ -1,10 +1,11 @@
+import { ActionKey } from '../../../../../core/api_client/idempotency';
 import { action, computed, makeObservable } from 'mobx';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import { IApiClient } from '../../../../../core/api_client/i_api_client';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
 import type { Gender } from '../../../../../constants/gender';
-import { UserProfileApi } from '../../../../../domain/profiles/network/profile_api';
+import { UserProfileApi, saveProfileUnder } from '../../../../../domain/profiles/network/profile_api';
 import type { UserData } from '../../../../../model/profile/profile_response';
 import type { ExclusiveRewardsData } from '../../../../../model/rewards/reward';
 import { devLog } from '../../../../../platform/dev_log/dev_log';
@@ -51,6 +52,8 @@ function insertsAppInfo(): boolean {
  * else the onboarding router's choice.
  */
 export class UserInformationStore extends Form {
+  /** The profile save of this form, under its key until it went through. */
+  private readonly _profileKey = new ActionKey();
   /** The save of the details; a second press while one is under way saves again, as before. */
   readonly submission = new LoadState({
     name: 'UserInformationStore.submit',
@@ -121,7 +124,7 @@ export class UserInformationStore extends Form {
     const appStore = this._appStore();
     await this.submission.track(async () => {
       try {
-        const answer = await this.userProfileApi.updateProfile(this._createPayload());
+        const answer = await saveProfileUnder(this._profileKey, this.userProfileApi, this._createPayload());
         await appStore.fetchProfileAndConfig({ shouldShowSplash: false });
         if (insertsAppInfo()) {
           try {
