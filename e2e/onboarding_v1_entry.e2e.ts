@@ -61,8 +61,13 @@ describe('first-generation entry and intro carousel', () => {
     await page.getByRole('button', { name: 'Get started' }).click();
     const carousel = page.getByTestId('onboarding-carousel-screen');
     await carousel.getByText('Pick a goal').waitFor();
-    // A video that cannot be had says so in its place, and the carousel still moves on.
-    await carousel.getByText('The video could not be loaded').first().waitFor();
+    // A background video that cannot be had leaves its place empty, no loader waiting for it, and
+    // the carousel still moves on.
+    await expect
+      .poll(() => journey.control('/__sandbox/requests?prefix=/assets/v2/onboarding/intro/'))
+      .not.toHaveLength(0);
+    await steadyValue(() => carousel.getByRole('progressbar', { name: 'Loading the video' }).count(), 1000);
+    expect(await carousel.getByRole('progressbar', { name: 'Loading the video' }).count()).toBe(0);
     await journey.screenshot(page, 'onboarding_v1_carousel_no_video');
     await page.getByTestId('onboarding-carousel-button').click();
     await carousel.getByText('Save a little every day').waitFor();

@@ -160,20 +160,23 @@ describe('the first-generation investor steps', () => {
 
   it('residency: "Yes" to another tax residency stores true under no_other_tax_residences', async () => {
     fakeConfiguration({
-      appGlobal: AppGlobalModel.fromJson({ profile: { residential_status: ['Resident Individual', 'NRI'] } }),
+      appGlobal: AppGlobalModel.fromJson({
+        profile: { residential_status: ['Resident Indian', 'Non-Resident Indian'] },
+      }),
     });
     const { h, opened } = await openStep((w) => <InvestorResidentialInfoScreen wizardStore={w} />);
-    expect(screen.getByRole('radio', { name: 'Resident Individual' }).getAttribute('aria-checked')).toBe(
-      'true',
-    );
+    expect(screen.getByRole('radio', { name: 'Resident Indian' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByRole('radio', { name: 'No' }).getAttribute('aria-checked')).toBe('true');
-    fireEvent.click(screen.getByRole('radio', { name: 'NRI' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Non-Resident Indian' }));
     fireEvent.click(screen.getByRole('radio', { name: 'Yes' }));
     await act(async () => {
       fireEvent.click(screen.getByTestId('profile-wizard-next'));
       await settle();
     });
-    expect(h.bodyOf(PUT)).toEqual({ no_other_tax_residences: true, residential_status: 'NRI' });
+    expect(h.bodyOf(PUT)).toEqual({
+      no_other_tax_residences: true,
+      residential_status: 'Non-Resident Indian',
+    });
     expect(opened).toEqual(['orvyn://profilewizard/investor_political_info']);
   });
 

@@ -27,7 +27,7 @@ async function setup(uid = 'user-0003') {
     pinCodeApi: new GetAddressFromPinCodeApi(harness.apiClient),
     navigation: harness.navigation,
     analytics: { sendEvent: (name: string) => void events.push(name) },
-    residentialStatusOptions: ['Resident Individual', 'NRI'],
+    residentialStatusOptions: ['Resident Indian', 'Non-Resident Indian'],
   });
   store.init();
   return { store, h: harness, wizard, events, completeStep };
@@ -73,11 +73,11 @@ describe('the investor details store', () => {
 
   it('saves the residency and political answers flat, with false for untouched answers', async () => {
     const { store, h, events } = await setup('user-0003');
-    store.setText(store.residentialStatusField, 'Resident Individual');
+    store.setText(store.residentialStatusField, 'Resident Indian');
     await store.submitResidentialInfo();
     expect(h.bodyOf(PUT)).toEqual({
       no_other_tax_residences: false,
-      residential_status: 'Resident Individual',
+      residential_status: 'Resident Indian',
     });
     await store.submitPoliticalInfo();
     expect(h.bodyOf(PUT)).toEqual({ politically_exposed: false, politically_related: false });

@@ -80,13 +80,14 @@ describe('OnboardingTrustScreen', () => {
     expect(shownFigure(/^₹\s1,000$/)).toBeDefined();
   });
 
-  it('without a document runs to 300000 users and 1000 goals, with empty texts and the video loader', () => {
+  it('without a document runs to 300000 users and 1000 goals, with empty texts and no video to wait for', () => {
     configure();
     render(<OnboardingTrustScreen />);
     expect(screen.getByText('3,00,000')).toBeInTheDocument();
     expect(screen.getByText('₹ 1,000')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^$/);
-    expect(screen.getByRole('progressbar', { name: 'Loading the video' })).toBeInTheDocument();
+    // No address is no video: nothing waits for one.
+    expect(screen.queryByRole('progressbar', { name: 'Loading the video' })).toBeNull();
   });
 
   it('opens the dashboard in place of everything at a tap, while the figures still run', () => {
