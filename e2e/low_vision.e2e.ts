@@ -300,8 +300,10 @@ describe('low vision: zoom, reflow, text spacing, reduced motion and forced colo
     await chooseGeneration(journey, 2);
     await page.goto(journey.appUrl);
     await page.getByTestId('landing-screen').waitFor(SLOW);
-    // Its video's loader gives way first, so the look is at the landing as it stays.
-    await page.locator('[data-testid="orvyn-video-player"][data-ready]').waitFor(SLOW);
+    // Under reduced motion its video goes straight to its end, and the closing title takes its
+    // place: the look is at the landing as it stays.
+    await page.getByTestId('why-you-spend-any-other-way').waitFor(SLOW);
+    expect(await page.getByTestId('orvyn-video-player').count()).toBe(0);
     await look(page, 'v2_landing');
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByRole('textbox').first().waitFor(SLOW);
