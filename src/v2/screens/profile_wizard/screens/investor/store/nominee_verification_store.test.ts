@@ -166,7 +166,9 @@ describe('the second-generation nominee store', () => {
     expect(h.nomineeApi.verifyOTP).toHaveBeenCalledWith('246810', {
       idempotencyKey: expect.any(String) as string,
     });
-    expect(h.userProfileApi.updateProfile).toHaveBeenCalledWith(h.store.createPayload());
+    expect(h.userProfileApi.updateProfile).toHaveBeenCalledWith(h.store.createPayload(), {
+      idempotencyKey: expect.any(String) as string,
+    });
     expect(h.store.isNomineeVerified).toBe(true);
     expect(h.wizard.completeStep).toHaveBeenCalledTimes(1);
     expect(h.events.at(-1)).toBe('investor_nominee_verification_otp_verified');
