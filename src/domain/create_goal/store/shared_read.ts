@@ -21,4 +21,13 @@ export class SharedRead<T> {
     });
     return read;
   }
+
+  /** A read keyed by the figures it asks with: the same figures share one answer. */
+  readWith<A extends readonly unknown[]>(
+    figures: A,
+    fetch: (...figures: A) => Promise<T>,
+    fresh = false,
+  ): Promise<T> {
+    return this.read(JSON.stringify(figures), () => fetch(...figures), fresh);
+  }
 }

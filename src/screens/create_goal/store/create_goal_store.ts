@@ -984,18 +984,9 @@ export class CreateGoalStore extends BaseStore {
     const goalDuration = this.goalDuration ?? 0;
     try {
       // The steps of one tap ask for the same answer: it is read once.
-      const key = JSON.stringify([goalAmount, goalDuration, goalType, goalPaymentType, prodCode]);
-      const answer = await this._eligibilityRead.read(
-        key,
-        () =>
-          this._createGoalApi.goalEligibility(
-            goalAmount,
-            goalDuration,
-            goalType,
-            goalPaymentType,
-            prodCode,
-            this.signal,
-          ),
+      const answer = await this._eligibilityRead.readWith(
+        [goalAmount, goalDuration, goalType, goalPaymentType, prodCode] as const,
+        (...figures) => this._createGoalApi.goalEligibility(...figures, this.signal),
         fresh,
       );
       return runInAction(() => {

@@ -766,18 +766,9 @@ export class CreateGoalStore extends BaseStore {
     let answer: GoalEligibilityResponse;
     try {
       // The steps of one tap ask for the same answer: it is read once.
-      const key = JSON.stringify([goalAmount, goalDuration, goalType, goalPaymentType, prodCode]);
-      answer = await this._eligibilityRead.read(
-        key,
-        () =>
-          this._createGoalApi.goalEligibility(
-            goalAmount,
-            goalDuration,
-            goalType,
-            goalPaymentType,
-            prodCode,
-            this.signal,
-          ),
+      answer = await this._eligibilityRead.readWith(
+        [goalAmount, goalDuration, goalType, goalPaymentType, prodCode] as const,
+        (...figures) => this._createGoalApi.goalEligibility(...figures, this.signal),
         fresh,
       );
     } catch (error) {
