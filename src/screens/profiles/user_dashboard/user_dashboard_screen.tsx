@@ -10,11 +10,9 @@ import {
   GlobalAppStoreV2Provider,
 } from '../../../core/providers/app_providers';
 import { DashboardScreens } from '../../../constants/enums';
-import { ProfilesStore } from '../../../domain/profiles/store/profiles_store';
-import { UserSummaryApi } from '../../../domain/user_summary/network/user_summary_api';
 import { UserSummaryStoreBase } from '../../../domain/user_summary/store/user_summary_store_base';
-import { UserProfileApi } from '../../../domain/profiles/network/profile_api';
 import { useRouteAware } from '../../../toolkit/navigation';
+import { dashboardStores } from '../../../domain/profiles/store/dashboard_stores';
 import { useStore } from '../../../toolkit/state';
 import { Color } from '../../../utils/color';
 import { ProfileLoadSwitcher } from '../../../widgets/profile_area/profile_load_switcher';
@@ -30,16 +28,6 @@ import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 
 const DARK = new Color(0xff101b31);
 const LOGO = 'images/svgs/img_orvyn_logo.svg';
-
-/**
- * The dashboard's own summary when it was opened without the home's (from its address): the
- * dashboard's profile loads refresh it with the profile they read, so it reads none of its own.
- */
-class DashboardSummaryStore extends UserSummaryStoreBase {
-  constructor(profileApi: UserProfileApi, summaryApi: UserSummaryApi) {
-    super(profileApi, summaryApi);
-  }
-}
 
 /** A labelled box: the label in capitals interrupts its top border. */
 function UserDetailItem({ label, children }: { readonly label: string; readonly children: React.ReactNode }) {
@@ -98,26 +86,7 @@ const UserDashboardView = observer(function UserDashboard({
   const first = GlobalAppStoreProvider.useOptional();
   const second = GlobalAppStoreV2Provider.useOptional();
   const globalAppStore = first ?? second;
-  const { profiles, summary } = useStore(() => {
-    const own = userSummaryStore
-      ? undefined
-      : new DashboardSummaryStore(new UserProfileApi(apiClient), new UserSummaryApi(apiClient));
-    const summaryStore = userSummaryStore ?? own!;
-    // Each profile this dashboard reads serves the summary and the global store too: one opening,
-    // or one return to it, reads the profile once.
-    const made = new ProfilesStore(apiClient, async (profile) => {
-      await summaryStore.refreshUserSummary({ profile });
-      globalAppStore?.takeProfile(profile);
-    });
-    return {
-      profiles: made,
-      summary: summaryStore,
-      dispose() {
-        made.dispose();
-        own?.dispose();
-      },
-    };
-  });
+  const { profiles, summary } = useStore(() => dashboardStores(apiClient, userSummaryStore, globalAppStore));
   useEffect(() => {
     if (navigateTo !== DashboardScreens.myProfile) return;
     void navService.pushReplacement(

@@ -3,11 +3,10 @@ import { appAssetUrl } from '../../../../assets/app_assets';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { ScreenRoutes } from '../../../../core/navigation/screen_routes';
 import { ApiClientProvider, GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
-import { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
-import { UserProfileApi } from '../../../../domain/profiles/network/profile_api';
-import { UserSummaryApi } from '../../../../domain/user_summary/network/user_summary_api';
 import { UserSummaryStoreBase } from '../../../../domain/user_summary/store/user_summary_store_base';
 import { useRouteAware } from '../../../../toolkit/navigation';
+import { dashboardStores } from '../../../../domain/profiles/store/dashboard_stores';
+import type { ProfilesStore } from '../../../../domain/profiles/store/profiles_store';
 import { useStore } from '../../../../toolkit/state';
 import { ProfileLoadSwitcher } from '../../../../widgets/profile_area/profile_load_switcher';
 import { avatarPictureFor, HERO_AVATAR_TAG } from '../../../../widgets/home/avatar_picture';
@@ -20,15 +19,6 @@ import styles from './user_dashboard.module.css';
 
 const LOGO = 'images_v2/svgs/ic_orvyn_logo.svg';
 
-/**
- * The dashboard's own summary when it was opened without the home's (from its address): the
- * dashboard's profile loads refresh it with the profile they read, so it reads none of its own.
- */
-class DashboardSummaryStore extends UserSummaryStoreBase {
-  constructor(profileApi: UserProfileApi, summaryApi: UserSummaryApi) {
-    super(profileApi, summaryApi);
-  }
-}
 const RADIUS = 78;
 const LINE = 6;
 
@@ -122,26 +112,7 @@ const UserDashboardView = observer(function UserDashboard({
 }) {
   const apiClient = ApiClientProvider.use();
   const globalAppStore = GlobalAppStoreV2Provider.useOptional();
-  const { profiles, summary } = useStore(() => {
-    const own = userSummaryStore
-      ? undefined
-      : new DashboardSummaryStore(new UserProfileApi(apiClient), new UserSummaryApi(apiClient));
-    const summaryStore = userSummaryStore ?? own!;
-    // Each profile this dashboard reads serves the summary and the global store too: one opening,
-    // or one return to it, reads the profile once.
-    const made = new ProfilesStore(apiClient, async (profile) => {
-      await summaryStore.refreshUserSummary({ profile });
-      globalAppStore?.takeProfile(profile);
-    });
-    return {
-      profiles: made,
-      summary: summaryStore,
-      dispose() {
-        made.dispose();
-        own?.dispose();
-      },
-    };
-  });
+  const { profiles, summary } = useStore(() => dashboardStores(apiClient, userSummaryStore, globalAppStore));
   useRouteAware({ didPopNext: () => void profiles.refreshProfile() });
   return (
     <RadialGradientBackground>
