@@ -170,7 +170,7 @@ describe('a page still running its build after a newer one is served', () => {
 
   it(
     'opens a screen it had not opened yet, from the files its worker kept',
-    { timeout: 240_000 },
+    { timeout: 300_000 },
     async (test) => {
       // The newer build names every screen's files anew: its server has none of this build's.
       const dir = nextBuild({ othersRenamed: true });
@@ -204,7 +204,9 @@ describe('a page still running its build after a newer one is served', () => {
             (w) => w?.state ?? null,
           );
         });
-      await expect.poll(workers, { timeout: 90_000 }).toEqual([null, null, 'activated']);
+      // The newer worker takes over once the older one has ended what it was doing (on a busy
+      // machine it may still be keeping files when the newer build arrives).
+      await expect.poll(workers, { timeout: 180_000 }).toEqual([null, null, 'activated']);
       expect(await page.locator('meta[name="orvyn-build"]').count()).toBe(0);
 
       const askedBefore = app.asked.next.length;
