@@ -573,13 +573,23 @@ describe('what a person agrees to is what is stored, charged and shown, second g
         .click(SLOW);
       const card = brands.getByTestId('bank-and-brand-card');
       // "You save ₹ 8,468 You pay only ₹ 41,532": what the person saves is what they do not pay.
-      const [saving, pays] = rupeeFigures(await seen(card));
-      const asked = new URLSearchParams(
-        (await sent(journey, '/api/v1/investments/insights')).at(-1)?.query ?? '',
-      );
-      const amount = Number(asked.get('goal_amount'));
-      const insight = await ledgerAnswer(journey, `/api/v1/investments/insights?${asked.toString()}`, KABIR);
-      expect(pays).toBe(insight.you_invest);
+      // The card follows the brand's insight once its answer is in: read it when it shows that one.
+      let [saving, pays, amount] = [0, 0, 0];
+      await expect
+        .poll(async () => {
+          [saving, pays] = rupeeFigures(await seen(card));
+          const asked = new URLSearchParams(
+            (await sent(journey, '/api/v1/investments/insights')).at(-1)?.query ?? '',
+          );
+          amount = Number(asked.get('goal_amount'));
+          const insight = await ledgerAnswer(
+            journey,
+            `/api/v1/investments/insights?${asked.toString()}`,
+            KABIR,
+          );
+          return pays - (insight.you_invest as number);
+        }, SLOW)
+        .toBe(0);
       expect(saving, 'the saving').toBe(amount - pays);
       await journey.screenshot(page, 'agreed_v2_own_goal_brand');
       await brands.getByTestId('brand-continue').click();

@@ -101,8 +101,10 @@ describe('what a person agrees to on a goal, second generation', () => {
     // The goal paid for the voucher: it holds the price less.
     expect(Math.abs(num(after.current_value) - (holds - price))).toBeLessThanOrEqual(1);
     await page.getByRole('button', { name: 'Understood' }).click();
-    const list = await seen(goalCard(page, 2, 'New bike'));
-    expect(rupeesIn(list)).toBe(Math.round(num(after.current_value)));
+    // The list reads the goal again on its return: it shows what the goal holds once that is in.
+    await expect
+      .poll(async () => rupeesIn(await seen(goalCard(page, 2, 'New bike'))), SLOW)
+      .toBe(Math.round(num(after.current_value)));
     const again = await goalPage(page, 'New bike');
     expect(await redeemable(again)).toBe(Math.round(num(after.current_value)));
     await again.getByTestId('voucher-card').scrollIntoViewIfNeeded();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { steadyValue, useJourney } from './harness';
+import { clearBars } from './message_bars';
 import {
   autopaySheet,
   homeV2,
@@ -102,6 +103,8 @@ describe('a goal paid over UPI autopay, second generation', () => {
       // The next goal is paid over the autopay just approved: its mode is created, and paying is
       // "Proceed to pay".
       await journey.put('/__sandbox/goals/payment-modes', { uid: 'user-0001', preset: null });
+      // The earlier refusal's bar holds its time while the pointer rests on it, over the button.
+      await clearBars(page);
       await congratulations.getByRole('button', { name: 'Continue' }).click();
       // The congratulations lead to the goals; the next goal waits on the home.
       await page.getByRole('tab', { name: 'Home' }).click({ timeout: 30_000 });
