@@ -10,6 +10,8 @@ import {
   tapBack,
   ZOOMS,
 } from './low_vision_steps';
+import { KNOWN_V1 } from './low_vision_known_v1';
+import { KNOWN_V2 } from './low_vision_known_v2';
 import { chooseGeneration } from './roads_steps';
 
 /**
@@ -23,150 +25,8 @@ import { chooseGeneration } from './roads_steps';
 const SLOW = { timeout: 30_000 };
 const MEERA = { phone: '+919999900021', code: '212121' };
 
-/**
- * Faults the walk meets that are open today in screens this walk does not mend; each is noted,
- * not failed. An entry the walk no longer meets fails it, so a mended fault takes its entry along.
- */
-export const KNOWN_LOW_VISION_FAULTS: readonly KnownLowVisionFault[] = [
-  ...(['cut text', 'small target'] as const).map((kind) => ({
-    name: "LV1 the first generation's home tiles hold their labels in a fixed height, which text spacing and zoom overflow; at 400 % the tiles shrink under 24 px",
-    kind,
-    where: /^v1_(home|rewards) at /,
-    text: /^(Goal wizard|Gold in a tap|Gold coin|Car insurance|Your wallet|Shop debt-free|Gold|Travel|Gadgets|Gifts|Footer picture)$/,
-  })),
-  ...(['cut text', 'small target'] as const).map((kind) => ({
-    name: 'LV2 the first generation\'s bottom tab labels are cut at 200 % and 400 % ("Explo…", "Journ…"), and its tabs are 19 px wide at 400 %',
-    kind,
-    where: /^v1_(home|rewards) at (200|400) %/,
-    text: /^(Home|Explore|Journey|Rewards|Win)$/,
-  })),
-  {
-    name: "LV3 the first generation's points pill and header buttons run off the screen at 200 % and 400 %",
-    kind: 'out of reach',
-    where: /^v1_(home|create|goal|rewards) at (200|400) %/,
-    text: /^(Your points: \d+\. Open rewards|FAQ|Support|Chat with us|New Goal)$/,
-  },
-  {
-    name: "LV4 the second generation's header buttons run off the screen at 400 %",
-    kind: 'out of reach',
-    where: /^v2_(home|goal|profile) at 400 %/,
-    text: /^(Your profile|FAQs|Help|Logout)$/,
-  },
-  ...[/^v1_(goal|create|profile|rewards) at /, /^v2_(goal|rewards) at /].map((where) => ({
-    name: 'LV5 controls under 24 × 24 px on the goal pages, the create page, the profile menu and the rewards',
-    kind: 'small target' as const,
-    where,
-    text: /^(Goal actions|Copy goal number|Copy goal id|Edit voucher amount|Edit amount|Read more|Goal amount|Goal duration|Remove Account|Sign-out|Search tags|more…|Terms and conditions|view all|\d+ Redeemed ›)$/,
-  })),
-  {
-    name: "LV6 the first generation's rewards summary cuts its labels at 200 % and 400 %, and its voucher cards' actions are out of reach at 400 %",
-    kind: 'cut text',
-    where: /^v1_rewards at (200|400) %/,
-    text: /^(LEVEL \d+ : \w+|Lifetime Obits|Available Obits|Redeemed)$/,
-  },
-  {
-    name: "LV6 the first generation's rewards summary cuts its labels at 200 % and 400 %, and its voucher cards' actions are out of reach at 400 %",
-    kind: 'out of reach',
-    where: /^v1_rewards at 400 %/,
-    text: /^(Redeemed|\d+% off \d+|Share .+)$/,
-  },
-  {
-    name: "LV7 the first generation's profile menu shows the support address out of reach at 400 %",
-    kind: 'out of reach',
-    where: /^v1_profile at 400 %/,
-    text: /^care@/,
-  },
-  ...(['invisible in forced colours', 'small target', 'out of reach'] as const).map((kind) => ({
-    name: "LV8 the second generation's home: the saved goals' fold handle is a 6 px bar drawn by its background alone (gone in forced colours), and an unnamed button likewise",
-    kind,
-    where: /^v2_home at /,
-    text: /^(Fold your saved goals|button without a name)$/,
-  })),
-  {
-    name: "LV8 the first generation's home at 400 %: an unnamed button drawn by its background alone",
-    kind: 'invisible in forced colours',
-    where: /^v1_home at 400 %/,
-    text: /^button without a name$/,
-  },
-  {
-    name: 'LV9 the second generation\'s home and rewards cut "Go to Profile Section" at 200 %, and the category chips at 200 % and 400 %',
-    kind: 'cut text',
-    where: /^v2_(home|rewards) at (200|400) %/,
-    text: /^(Go to Profile Section|Gold|Travel|Gadgets|Gifts)$/,
-  },
-  {
-    name: 'LV9 the second generation\'s home and rewards cut "Go to Profile Section" at 200 %, and the category chips at 200 % and 400 %',
-    kind: 'small target',
-    where: /^v2_home at 400 %/,
-    text: /^(Gold|Travel|Gadgets|Gifts|Offers for you \d of \d)$/,
-  },
-  {
-    name: "LV10 the second generation's goal page puts its brand and fund actions off the screen at 200 % and 400 %, and cuts the fund's name at 200 %",
-    kind: 'out of reach',
-    where: /^v2_goal at (200|400) %/,
-    text: /^(Change Brand|Switch funds|Buy Brand Vouchers|view all)$/,
-  },
-  {
-    name: "LV10 the second generation's goal page puts its brand and fund actions off the screen at 200 % and 400 %, and cuts the fund's name at 200 %",
-    kind: 'cut text',
-    where: /^v2_goal at 200 %/,
-    text: /^Orvyn Liquid Fund$/,
-  },
-  {
-    name: 'LV12 the second generation\'s bottom bar, 140 px high, covers the failed feed\'s "refresh page" at 400 %',
-    kind: 'out of reach',
-    where: /^v2_home_failed at 400 %/,
-    text: /^refresh page$/,
-  },
-  {
-    name: 'LV13 the first generation’s points figure beside the avatar is cut at 200 %',
-    kind: 'cut text',
-    where: /^v1_home at 200 %/,
-    text: /^(165)$/,
-  },
-  {
-    name: 'LV14 the second generation’s saving-tip and story cards cut their text at 320 px and 200 % (their boxes have fixed sizes)',
-    kind: 'cut text',
-    where: /^v2_home at (320 px|200 %)/,
-    text: /^(Put aside a small amount daily and watch it grow\.|How Asha saved for her bike|Tap to watch her story)$/,
-  },
-  {
-    name: 'LV15 the second generation’s goal page cuts its title, its invested figure and “Change Brand” at 200 %',
-    kind: 'cut text',
-    where: /^v2_goal at 200 %/,
-    text: /^(Trip to the hills|₹ 18,750|Change Brand)$/,
-  },
-  {
-    name: 'LV16 the second generation’s rewards summary cuts “Available Obits” and “Redeemed” at 200 %',
-    kind: 'cut text',
-    where: /^v2_rewards at 200 %/,
-    text: /^(Available Obits|Redeemed)$/,
-  },
-  {
-    name: 'LV17 the second generation’s category tiles cut their subtitles at 200 % (fixed-height tiles)',
-    kind: 'cut text',
-    where: /^v2_create at 200 %/,
-    text: /^(Digital gold, gram by gram|A 5 g coin, delivered home|Save for your renewal)$/,
-  },
-  {
-    name: 'LV18 at 400 % (97 px) no screen of either generation reflows: rows of figures, headers, menus and cards keep their widths, and their text runs out of the screen',
-    kind: 'cut text',
-    where: /^v[12]_(home|goal|create|profile|rewards) at 400 %/,
-    text: /./,
-  },
-  ...(['cut text', 'out of reach'] as const).map((kind) => ({
-    name: 'LV19 the second generation\'s landing keeps "Get Started" 144 px wide, cut at 400 %',
-    kind,
-    where: /^v2_landing at 400 %/,
-    text: /^Get Started$/,
-  })),
-  {
-    name: "LV11 the second generation's rewards search field runs off the screen at 200 % and 400 %",
-    kind: 'out of reach',
-    where: /^v2_rewards at (200|400) %/,
-    text: /^Search brands$/,
-  },
-];
+/** Faults the walk meets that are open today; see each generation's list. */
+export const KNOWN_LOW_VISION_FAULTS: readonly KnownLowVisionFault[] = [...KNOWN_V1, ...KNOWN_V2];
 
 /** Every known fault of the steps a walk took it met; one it no longer meets is mended, and goes. */
 function expectKnownStillMet(steps: readonly string[], met: readonly MetFinding[]): void {
