@@ -2,14 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useJourney, type Journey } from './harness';
 import {
-  codeMailedAfter,
   dayNamed,
   homeOfV2,
   KABIR,
   isoDay,
   ledgerGoalNamed,
   longDate,
-  mailCount,
   onlyBody,
   rupeeFigures,
   rupeesIn,
@@ -20,6 +18,8 @@ import {
   shortDate,
   slideAcross,
   SLOW,
+  pickSipDayV2,
+  summaryToModesV2,
   type Json,
 } from './agreed_steps';
 import { tapTile } from './roads_steps';
@@ -63,19 +63,20 @@ interface Agreed {
   sipDay?: Date;
 }
 
-/** The SIP-day screen on top: the day the row chose taken (else its seventh open day), then on. */
-async function pickSipDay(page: Page, label?: string): Promise<string> {
-  const screen = page.getByTestId('sip-day-selection-screen').last();
-  const ready = screen.getByRole('button', { name: 'I’m ready to orvyn' });
-  await ready.waitFor(SLOW);
-  const days = screen.getByRole('grid', { name: 'SIP days' }).getByRole('button', { disabled: false });
-  const day =
-    label === undefined ? days.nth(6) : days.and(screen.getByRole('button', { name: label, exact: true }));
-  const name = (await day.getAttribute('aria-label')) ?? '';
-  await day.click();
-  await ready.click();
-  await screen.waitFor({ state: 'hidden', ...SLOW });
-  return name;
+/**
+ * A monthly plan's summary read, its slide, the purchase code mailed for it, its SIP day: to the
+ * payment modes. Answers what the summary agreed to and the modes' screen.
+ */
+async function monthlyPlanToModes(journey: Journey, page: Page): Promise<{ agreed: Agreed; modes: Locator }> {
+  const summary = page.getByTestId('goal-summary-screen');
+  await summary.getByRole('slider').waitFor(SLOW);
+  const plan = await seen(summary);
+  const [amount] = rupeeFigures(plan);
+  const months = Number(/(\d+) months/.exec(plan)?.[1]);
+  const perMonth = Number(/₹\s?([\d,]+)\/month/.exec(plan)?.[1].replace(/,/g, ''));
+  const { modes, sipLabel } = await summaryToModesV2(journey, page);
+  const sipDay = sipLabel === undefined ? undefined : dayNamed(sipLabel);
+  return { agreed: { amount, months, payable: perMonth, spends: 0, sipDay }, modes };
 }
 
 /**
@@ -125,7 +126,7 @@ async function wizardToSummary(page: Page, goal: WizardGoal): Promise<Agreed & {
   }
   await frequency.click();
   let sipLabel: string | undefined;
-  if (goal.frequency === 'sip') sipLabel = await pickSipDay(page);
+  if (goal.frequency === 'sip') sipLabel = await pickSipDayV2(page);
   const named = page.getByTestId('goal-name-screen');
   await named.getByLabel('Goal name').fill(goal.name);
   await page.getByTestId('goal-name-cta').click();
@@ -157,33 +158,6 @@ async function wizardToSummary(page: Page, goal: WizardGoal): Promise<Agreed & {
     sipLabel,
     sipDay: sipLabel === undefined ? undefined : dayNamed(sipLabel),
   };
-}
-
-/**
- * The summary's slide, then what the goal asks before it is paid: the purchase code mailed (when
- * this user's purchases need one), the address's PIN code (a gold coin is delivered), the SIP day
- * again; to the payment modes.
- */
-async function summaryToModes(journey: Journey, page: Page, sipLabel: string | undefined): Promise<Locator> {
-  const mailed = await mailCount(journey);
-  await slideAcross(page, page.getByTestId('goal-summary-screen').getByRole('slider'));
-  const submit = page.getByTestId('purchase-code-submit');
-  const pinSheet = page.getByRole('dialog').filter({ hasText: /pin ?code/i });
-  // The wizard's own SIP day stays below, hidden: only a shown one counts.
-  const sipDay = page.getByTestId('sip-day-selection-screen').filter({ visible: true });
-  const modes = page.getByTestId('select-payment-mode-screen');
-  await submit.or(pinSheet).or(sipDay).or(modes).first().waitFor(SLOW);
-  if (await submit.isVisible()) {
-    const code = await codeMailedAfter(journey, mailed);
-    await page.getByRole('dialog').getByRole('textbox').first().pressSequentially(code);
-    await submit.click();
-  } else if (await pinSheet.isVisible()) {
-    await pinSheet.getByRole('textbox').fill('560001');
-    await pinSheet.getByRole('button').last().click();
-  }
-  if (sipLabel !== undefined) await pickSipDay(page, sipLabel);
-  await modes.waitFor(SLOW);
-  return modes;
 }
 
 /** The goal's card on "Your goals", and its page opened from it; both texts. */
@@ -252,7 +226,7 @@ describe('what a person agrees to is what is stored, charged and shown, second g
       const page = await homeV2(journey, test);
       const goal = { category: 'Travel', name: 'Goa trip', amount: 500_000, frequency: 'sip' } as const;
       const agreed = await wizardToSummary(page, goal);
-      const modes = await summaryToModes(journey, page, agreed.sipLabel);
+      const modes = (await summaryToModesV2(journey, page, agreed.sipLabel)).modes;
       expect(rupeesIn(await seen(modes.getByTestId('payable-amount')))).toBe(agreed.payable);
 
       // The autopay this user has is below the instalment: it is raised in the sheet.
@@ -326,7 +300,7 @@ describe('what a person agrees to is what is stored, charged and shown, second g
       const page = await homeV2(journey, test);
       const goal = { category: 'Gadgets', name: 'New laptop', frequency: 'sip' } as const;
       const agreed = await wizardToSummary(page, goal);
-      const modes = await summaryToModes(journey, page, agreed.sipLabel);
+      const modes = (await summaryToModesV2(journey, page, agreed.sipLabel)).modes;
       expect(rupeesIn(await seen(modes.getByTestId('payable-amount')))).toBe(agreed.payable);
       const bank = modes.getByRole('radio', { name: /Bank autopay/ });
       await bank.click();
@@ -357,7 +331,7 @@ describe('what a person agrees to is what is stored, charged and shown, second g
       const page = await homeV2(journey, test);
       const goal = { category: 'Gadgets', name: 'New camera', frequency: 'lumpsum' } as const;
       const agreed = await wizardToSummary(page, goal);
-      const modes = await summaryToModes(journey, page, undefined);
+      const modes = (await summaryToModesV2(journey, page, undefined)).modes;
       expect(rupeesIn(await seen(modes.getByTestId('payable-amount')))).toBe(agreed.payable);
       const offered = await modes
         .getByRole('radiogroup', { name: 'Pay Through' })
@@ -403,7 +377,7 @@ describe('what a person agrees to is what is stored, charged and shown, second g
         reward: true,
       } as const;
       const agreed = await wizardToSummary(page, goal);
-      const modes = await summaryToModes(journey, page, agreed.sipLabel);
+      const modes = (await summaryToModesV2(journey, page, agreed.sipLabel)).modes;
       expect(rupeesIn(await seen(modes.getByTestId('payable-amount')))).toBe(agreed.payable);
       await modes.getByRole('radio', { name: /Pay by UPI/ }).click();
       await modes.getByRole('button', { name: 'Proceed to pay' }).click();
@@ -439,26 +413,7 @@ describe('what a person agrees to is what is stored, charged and shown, second g
       // The home's saved goal "Goa holiday" is the draft "My Goa holiday".
       const name = 'My Goa holiday';
       await page.getByText('Goa holiday').first().click(SLOW);
-      const summary = page.getByTestId('goal-summary-screen');
-      await summary.getByRole('slider').waitFor(SLOW);
-      const plan = await seen(summary);
-      const [amount] = rupeeFigures(plan);
-      const months = Number(/(\d+) months/.exec(plan)?.[1]);
-      const perMonth = Number(/₹\s?([\d,]+)\/month/.exec(plan)?.[1].replace(/,/g, ''));
-      const mailed = await mailCount(journey);
-      await slideAcross(page, summary.getByRole('slider'));
-      const submit = page.getByTestId('purchase-code-submit');
-      await submit.waitFor(SLOW);
-      await page
-        .getByRole('dialog')
-        .getByRole('textbox')
-        .first()
-        .pressSequentially(await codeMailedAfter(journey, mailed));
-      await submit.click();
-      const sipLabel = await pickSipDay(page);
-      const agreed: Agreed = { amount, months, payable: perMonth, spends: 0, sipDay: dayNamed(sipLabel) };
-      const modes = page.getByTestId('select-payment-mode-screen');
-      await modes.waitFor(SLOW);
+      const { agreed, modes } = await monthlyPlanToModes(journey, page);
       expect(rupeesIn(await seen(modes.getByTestId('payable-amount')))).toBe(agreed.payable);
       // The autopay this user has covers the instalment: it is chosen, and collects it.
       const autopay = modes.getByRole('radio', { name: /UPI Autopay/ });
@@ -630,27 +585,8 @@ describe('what a person agrees to is what is stored, charged and shown, second g
         .first()
         .click(SLOW);
       await choice.getByTestId('insurer-continue').click();
-      const summary = page.getByTestId('goal-summary-screen');
-      await summary.getByRole('slider').waitFor(SLOW);
-      const plan = await seen(summary);
-      const [amount] = rupeeFigures(plan);
-      expect(amount, 'the premium typed').toBe(15000);
-      const months = Number(/(\d+) months/.exec(plan)?.[1]);
-      const perMonth = Number(/₹\s?([\d,]+)\/month/.exec(plan)?.[1].replace(/,/g, ''));
-      const mailed = await mailCount(journey);
-      await slideAcross(page, summary.getByRole('slider'));
-      const submit = page.getByTestId('purchase-code-submit');
-      await submit.waitFor(SLOW);
-      await page
-        .getByRole('dialog')
-        .getByRole('textbox')
-        .first()
-        .pressSequentially(await codeMailedAfter(journey, mailed));
-      await submit.click();
-      const sipLabel = await pickSipDay(page);
-      const agreed: Agreed = { amount, months, payable: perMonth, spends: 0, sipDay: dayNamed(sipLabel) };
-      const modes = page.getByTestId('select-payment-mode-screen');
-      await modes.waitFor(SLOW);
+      const { agreed, modes } = await monthlyPlanToModes(journey, page);
+      expect(agreed.amount, 'the premium typed').toBe(15000);
       expect(rupeesIn(await seen(modes.getByTestId('payable-amount')))).toBe(agreed.payable);
       await modes.getByRole('radio', { name: /Pay by UPI/ }).click();
       await modes.getByRole('button', { name: 'Proceed to pay' }).click();

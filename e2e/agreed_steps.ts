@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { TEST_CODE, TEST_PHONE, type Journey } from './harness';
 import { chooseGeneration, scrollToEnd } from './roads_steps';
+import { codeMailedAfter, mailCount, summaryToPaymentModes } from './day_steps';
 import { ledgerAnswer } from './world_steps';
 
 /**
@@ -153,23 +154,7 @@ export async function slideAcross(page: Page, slider: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** How many mails the sandbox has sent so far. */
-export async function mailCount(journey: Journey): Promise<number> {
-  return ((await journey.control('/__sandbox/sinks/email')) as unknown[]).length;
-}
-
-/** The code of the first mail after the first `after`, once it has been sent. */
-export async function codeMailedAfter(journey: Journey, after: number): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const mails = (await journey.control('/__sandbox/sinks/email')) as { body: { code?: string } }[];
-      code = mails.length > after ? (mails.at(-1)?.body.code ?? '') : '';
-      return code;
-    }, SLOW)
-    .toMatch(/^\d{4,8}$/);
-  return code;
-}
+export { codeMailedAfter, mailCount } from './day_steps';
 
 // The first generation's goal creation, from the home to the goal's page.
 
@@ -248,17 +233,8 @@ export async function summaryToModesV1(
   journey: Journey,
   page: Page,
 ): Promise<{ modes: Locator; sipDay: Date }> {
-  const mailed = await mailCount(journey);
-  await page.getByTestId('summary-bar-button').click();
-  const sheet = page.getByRole('dialog', { name: 'Verify your purchase' });
-  await sheet.getByRole('button', { name: 'Submit' }).waitFor(SLOW);
-  await sheet
-    .getByRole('textbox')
-    .first()
-    .pressSequentially(await codeMailedAfter(journey, mailed));
-  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await summaryToPaymentModes(journey, page);
   const modes = page.getByTestId('select-payment-mode-screen');
-  await page.getByTestId('payment-mode-pay').waitFor(SLOW);
   const field = page.getByTestId('sip-day-field');
   await field.click();
   const picker = page.getByRole('dialog').filter({ hasText: 'Select the day of First SIP' });
@@ -369,11 +345,13 @@ export async function pickSipDayV2(page: Page, label?: string): Promise<string> 
 /**
  * The summary's slide, then what the goal asks before it is paid: the mailed purchase code (when
  * this person's purchases need one), the address's PIN code (a goal delivered to it), the SIP day;
- * to the payment modes. Answers the SIP day picked, if one was asked.
+ * to the payment modes: the day labelled `sipLabel` (else the seventh open day) when the SIP day is
+ * asked again. Answers the SIP day picked, if one was asked.
  */
 export async function summaryToModesV2(
   journey: Journey,
   page: Page,
+  sipLabel?: string,
 ): Promise<{ modes: Locator; sipLabel?: string }> {
   const mailed = await mailCount(journey);
   await slideAcross(page, page.getByTestId('goal-summary-screen').getByRole('slider'));
@@ -391,10 +369,10 @@ export async function summaryToModesV2(
     await pinSheet.getByRole('button').last().click();
   }
   await sipDay.or(modes).first().waitFor(SLOW);
-  const sipLabel =
-    (await sipDay.count()) > 0 && (await sipDay.isVisible()) ? await pickSipDayV2(page) : undefined;
+  const picked =
+    (await sipDay.count()) > 0 && (await sipDay.isVisible()) ? await pickSipDayV2(page, sipLabel) : undefined;
   await modes.waitFor(SLOW);
-  return { modes, sipLabel };
+  return { modes, sipLabel: picked };
 }
 
 /** After the last tap: the congratulations, or the payment page or checkout it leads to. */
