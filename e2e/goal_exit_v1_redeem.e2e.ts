@@ -27,10 +27,12 @@ describe('goal exits, first generation: redeem', () => {
     await mailedCode(journey, 'meera.work@example.test');
     await journey.screenshot(page, 'goal_exit_v1_folio_codes');
 
-    // A resend mails new codes and the wait starts again from 120.
+    // The wait counts down by the page's clock, moved on here rather than waited out; a resend
+    // mails new codes and starts it again from 120.
     const resend = card.getByTestId('folio-resend');
     const seconds = async () => Number(/(\d+) Seconds/.exec(await resend.innerText())?.[1] ?? NaN);
-    await expect.poll(seconds, { timeout: 30_000 }).toBeLessThan(117);
+    await page.clock.runFor(5_000);
+    await expect.poll(seconds, SLOW).toBeLessThan(117);
     const firstIyer = await mailCount(journey, 'meera.iyer@example.test');
     const before = await mailCount(journey, 'meera.work@example.test');
     await resend.click();

@@ -123,7 +123,8 @@ describe('second-generation sign-in', () => {
     expect(await codeField(page).getAttribute('aria-invalid')).toBe('true');
     await journey.screenshot(page, 'onboarding_v2_invalid_otp');
 
-    // The countdown runs on while the person retries.
+    // The countdown runs on while the person retries, by the page's clock moved on a second.
+    await page.clock.runFor(1_000);
     await expect
       .poll(() => page.getByTestId('resend-otp-wait').textContent(), { timeout: 5_000 })
       .toMatch(/^Please wait 5\d seconds before retrying$/);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { profileStoreOf } from '../../../sandbox/api/profile';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { GetAllocationRequestModel } from '../../model/create_goal/request_models/get_allocation_request_model';
@@ -82,11 +82,6 @@ function posted(): { path: string; text: string }[] {
     path: record.path.replace('/sinks/ops-chat/', ''),
     text: (record.body as { text: string }).text,
   }));
-}
-
-/** Lets the reports started without waiting finish. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
 
 beforeEach(() => {
@@ -291,9 +286,8 @@ describe('the report texts', () => {
     ['without a profile', () => undefined],
   ])('%s both goal reports are dropped and the failure goes to crash reporting', async (_name, profile) => {
     reporter().reportGoalCreated(profile(), request(), false, false, '');
-    await settle();
+    await vi.waitFor(() => expect(crash.errors).toHaveLength(2));
     expect(posted()).toEqual([]);
-    expect(crash.errors).toHaveLength(2);
   });
 });
 
@@ -401,13 +395,23 @@ describe('the channel table', () => {
     ['off', 'false', []],
   ])('with feed_goal_creation %s a created goal posts %j', async (_name, flag, paths) => {
     flags = { feed_goal_creation: flag };
-    reporter().reportGoalCreated(profileOf('user-0001'), request(), false, false, '');
-    await settle();
+    const r = reporter();
+    r.reportGoalCreated(profileOf('user-0001'), request(), false, false, '');
+    // The same two reports, sent again and waited for, take the road of any the call started
+    // there, a step behind them: once they are in, so is all the call sent.
+    await Promise.all([
+      r.sendGoalCreationFeed(profileOf('user-0001'), request(), false),
+      r.sendGoalCreationFeedPaymentError(profileOf('user-0001'), request(), false, false, ''),
+    ]);
+    const again = [
+      'services/T0SANDBOX/B0GOALS/sandboxgoalfeed',
+      'services/T0SANDBOX/B0PAYERR/sandboxpaymenterror',
+    ];
     expect(
       posted()
         .map((p) => p.path)
         .sort(),
-    ).toEqual(paths);
+    ).toEqual([...paths, ...again].sort());
     expect(crash.errors).toEqual([]);
   });
 });

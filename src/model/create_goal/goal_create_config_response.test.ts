@@ -176,7 +176,18 @@ describe('GoalCost and GoalDuration', () => {
   it('read the blocks of the goal-details product from the same inner records, and write their own keys', () => {
     const older = GoalCost.read({ ...cost, lumpsum_month_max: 60, lumpsum_month_min: 1.5 });
     expect([older.costCustom?.costMultiple, older.lumpsumMonthMin]).toEqual([500, 1.5]);
-    expect(Object.keys(GoalCost.write(older))).toEqual([
+    const written = GoalCost.write(older);
+    expect(written).toEqual({
+      cost_custom: cost.cost_custom,
+      cost_values: cost.cost_values,
+      default_selection: 50000,
+      show_custom_key: 'custom',
+      sip_month_max: 120,
+      sip_month_min: 6.5,
+      lumpsum_month_max: 60,
+      lumpsum_month_min: 1.5,
+    });
+    expect(Object.keys(written)).toEqual([
       'cost_custom',
       'cost_values',
       'default_selection',

@@ -45,11 +45,9 @@ describe('ValueOfInvestment', () => {
   ])('has all comparisons with %s: %s', (_label, json, expected) => {
     const value = ValueOfInvestment.read(json);
     expect(value.hasAllComparisons).toBe(expected);
-    expect(Object.keys(ValueOfInvestment.write(value))).toEqual([
-      'bank_savings',
-      'on_credit',
-      'with_orvyn',
-      'you_invest',
-    ]);
+    // Every comparison is written back with its figure, in this order, an absent one as null.
+    expect(Object.entries(ValueOfInvestment.write(value))).toEqual(
+      ['bank_savings', 'on_credit', 'with_orvyn', 'you_invest'].map((key) => [key, json[key] ?? null]),
+    );
   });
 });

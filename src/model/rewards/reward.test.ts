@@ -96,7 +96,10 @@ describe('Reward', () => {
     expect(ChallengeCompleteMeta.write(ChallengeCompleteMeta.read({ text: 'a' }))).toEqual(
       LevelMeta.write(LevelMeta.read({ text: 'a' })),
     );
-    expect(Object.keys(LevelMeta.write(LevelMeta.read({})))).toEqual(['text', 'image']);
+    expect(Object.entries(LevelMeta.write(LevelMeta.read({})))).toEqual([
+      ['text', null],
+      ['image', null],
+    ]);
   });
 });
 
@@ -149,11 +152,11 @@ describe('ProfileSuccessResponse', () => {
     });
     expect(answer.rewards?.totalObitsRewarded).toBe(20);
     expect(answer.gift?.coverText).toBe('Open me');
-    expect(Object.keys(ProfileSuccessResponse.write(answer))).toEqual([
-      'rewards',
-      'gift',
-      'error',
-      'status_code',
+    expect(Object.entries(ProfileSuccessResponse.write(answer))).toEqual([
+      ['rewards', expect.objectContaining({ total_obits_rewarded: 20 })],
+      ['gift', expect.objectContaining({ cover_text: 'Open me' })],
+      ['error', null],
+      ['status_code', 200],
     ]);
   });
 

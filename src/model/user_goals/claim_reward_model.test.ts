@@ -23,9 +23,9 @@ describe('the journey reward and payment answers', () => {
 
   it('writes a payment back as its two keys, and reads a refusal inside a 200 beside it', () => {
     const json = { payment_url: 'https://pay.example.test', payment: null, status_code: 409, error: null };
-    expect(Object.keys(PaymentUrlResponse.write(PaymentUrlResponse.read(json)))).toEqual([
-      'payment_url',
-      'payment',
+    expect(Object.entries(PaymentUrlResponse.write(PaymentUrlResponse.read(json)))).toEqual([
+      ['payment_url', 'https://pay.example.test'],
+      ['payment', null],
     ]);
     expect(PaymentUrlAnswer.read(json).status.statusCode).toBe(409);
   });

@@ -48,11 +48,22 @@ const refused = {
 };
 
 describe('the voucher payment order', () => {
-  it('writes its seven keys and no others, whether or not the answer refused it', () => {
-    for (const json of [refused, { provider_order_id: 'order_8' }]) {
-      const { order } = GoalRedemptionPaymentAnswer.read(json);
-      expect(Object.keys(GoalRedemptionPaymentDetailsResponse.write(order))).toEqual(ORDER_KEYS);
-    }
+  it.each([
+    ['refused', refused, 'order_7', 95238],
+    ['not refused', { provider_order_id: 'order_8' }, 'order_8', null],
+  ])('writes its seven keys and no others when the answer %s it', (_, json, id, paise) => {
+    const { order } = GoalRedemptionPaymentAnswer.read(json);
+    const written = GoalRedemptionPaymentDetailsResponse.write(order);
+    expect(Object.keys(written)).toEqual(ORDER_KEYS);
+    expect(written).toEqual({
+      provider_order_id: id,
+      amount_in_paise: paise,
+      description: null,
+      show_direct_success: false,
+      provider_customer_id: null,
+      provider_key_id: null,
+      notes: null,
+    });
   });
 
   it('reads the refusal beside the order', () => {

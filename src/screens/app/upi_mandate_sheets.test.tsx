@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IApiClient as IApiClientToken, type IApiClient } from '../../core/api_client/i_api_client';
@@ -91,6 +91,12 @@ async function openOverPage(route: ReturnType<typeof UpiMandateSheets.UPIMandate
 const mandateRequests = () =>
   api.sent.filter((call) => call.startsWith('POST /api/v1/payments/banks/mandates'));
 
+/** The UPI apps the sheet offers, by the names a person reads. */
+const shownApps = (sheet: HTMLElement) =>
+  within(within(sheet).getByRole('radiogroup', { name: 'UPI apps' }))
+    .getAllByRole('radio')
+    .map((app) => app.closest('label')?.textContent);
+
 describe('the autopay sheets', () => {
   it.each([
     [
@@ -115,19 +121,14 @@ describe('the autopay sheets', () => {
     async (_, route, limits, button) => {
       await openOverPage(route());
       const sheet = await screen.findByRole('region', { name: 'UPI Autopay' }, { timeout: 5000 });
-      // What the start-up probe and the installed-app checks bring has landed.
-      for (let i = 0; i < 5; i += 1) await act(flushPromises);
+      // PhonePe shows only once the start-up probe's answer has landed beside the app checks.
+      await waitFor(() => expect(shownApps(sheet)).toEqual(['PhonePe', 'Google Pay']));
       expect(within(sheet).getByRole('heading', { name: 'Set up UPI autopay' })).toBeTruthy();
       expect(
         within(within(sheet).getByRole('radiogroup', { name: 'AutoPay limit' }))
           .getAllByRole('radio')
           .map((chip) => chip.getAttribute('aria-label')?.replace(/\s+/g, ' ')),
       ).toEqual(limits);
-      expect(
-        within(within(sheet).getByRole('radiogroup', { name: 'UPI apps' }))
-          .getAllByRole('radio')
-          .map((app) => app.closest('label')?.textContent),
-      ).toEqual(['PhonePe', 'Google Pay']);
       expect(within(sheet).getByRole('button', { name: button })).toBeTruthy();
       expect(mandateRequests()).toEqual(['POST /api/v1/payments/banks/mandates/bs/upi']);
     },
@@ -179,8 +180,9 @@ describe('the autopay sheet over a page that redraws every frame', () => {
     );
     const sheet = await screen.findByRole('region', { name: 'UPI Autopay' }, { timeout: 3000 });
     expect(within(sheet).getByRole('button', { name: 'Setup Autopay' })).toBeTruthy();
-    // Long enough for any start-up request of a render thrown away to have gone out.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A render thrown away before this one started its store earlier, so by the time the kept
+    // store's answer shows, any start-up request of a thrown-away one has gone out too.
+    await waitFor(() => expect(shownApps(sheet)).toEqual(['PhonePe', 'Google Pay']));
     expect(mandateRequests()).toEqual(['POST /api/v1/payments/banks/mandates/bs/upi']);
     view.unmount();
   });

@@ -162,6 +162,17 @@ describe('the basket store', () => {
     client.answer = { personal_goal_basket: { goal_cards: 'none' } };
     await store.fetchGoalsCardDetails();
     expect([store.widgetState, store.errorMessage]).toEqual([BaseWidgetState.ERROR, 'Busy']);
-    expect(store.toString()).toContain('errorMessage');
+  });
+
+  it('still shows that message in the error face after the malformed answer of its button', async () => {
+    const client = await open(
+      new CustomException({ statusCode: 500, error: ErrorResponseModel.create({ errMsg: 'Busy' }) }),
+    );
+    client.answer = { personal_goal_basket: { goal_cards: 'none' } };
+    fireEvent.click(screen.getByRole('button', { name: 'refresh page' }));
+    await act(flushPromises);
+    expect(client.sent).toHaveLength(2);
+    expect(screen.getByText('Busy')).toBeInTheDocument();
+    expect(cards()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DashboardStoreV2 } from '../../v2/screens/dashboard/store/dashboard_store';
 import { DashboardStore } from '../../screens/dashboard/store/dashboard_store';
+import { rewardsPageArgs } from '../../domain/dashboard/store/dashboard_store_base';
 
 describe.each([
   ['DashboardStore', () => new DashboardStore(1), 'REWARDS', 3],
@@ -30,7 +31,9 @@ describe.each([
     const args = { tag: 'festive', code: 'R-7' };
     store.rewardScreenArgs = args;
     expect(store.rewardScreenArgs).toEqual(args);
-    expect(store.toString()).toContain('screenOpacity: 1');
+    // The rewards page is built with what the link left, not with a later change to its object.
+    args.tag = 'summer';
+    expect(rewardsPageArgs(store.rewardScreenArgs, undefined).args).toEqual({ tag: 'festive', code: 'R-7' });
     store.dispose();
   });
 });

@@ -47,17 +47,37 @@ describe('the wizard structure document', () => {
   });
 
   it('writes every key of its copy in order, empty ones as null', () => {
-    expect(Object.keys(WizardData.write(WizardData.read({})))).toEqual([
+    const nulls = (...keys: string[]) => keys.map((key) => [key, null]);
+    const row = [
       'wizard_data_section',
       'wizard_data_deep_link',
       'wizard_data_completion_status',
       'is_editable',
-      'wizard_data_meta',
-      'reward',
+    ];
+    const screen = [
+      'section',
+      'deep_link',
+      'completion_status',
+      'recommended_action',
+      'meta',
+      'is_clickable',
+    ];
+    expect(Object.entries(WizardData.write(WizardData.read({})))).toEqual(
+      nulls(...row, 'wizard_data_meta', 'reward'),
+    );
+    expect(Object.entries(tabbed.WizardData.write(tabbed.WizardData.read({})))).toEqual(
+      nulls(...row, 'wizard_data_meta'),
+    );
+    // A screen that does not say it is optional is not.
+    expect(Object.entries(WizardBaseScreen.write(WizardBaseScreen.read({})))).toEqual([
+      ...nulls(...screen),
+      ['optional', false],
     ]);
-    expect(Object.keys(tabbed.WizardData.write(tabbed.WizardData.read({})))).toHaveLength(5);
-    expect(Object.keys(WizardBaseScreen.write(WizardBaseScreen.read({})))).toHaveLength(7);
-    expect(Object.keys(v2.WizardBaseScreen.write(v2.WizardBaseScreen.read({})))).toHaveLength(9);
+    expect(Object.entries(v2.WizardBaseScreen.write(v2.WizardBaseScreen.read({})))).toEqual([
+      ...nulls(...screen),
+      ['optional', false],
+      ...nulls('image_url', 'items'),
+    ]);
     expect(WizardData.write(WizardData.read({ wizard_data_meta: { anything: 1 } })).wizard_data_meta).toEqual(
       {},
     );

@@ -1,6 +1,6 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useRoute } from './hooks';
 import type { NavigatorState } from './navigator_state';
 import { pageRoute, withName } from './route';
@@ -114,24 +114,46 @@ describe('navigator host', () => {
     expect(screen.getByLabelText('home note')).toHaveFocus();
   });
 
-  it('leaves the focus where a new page put it in itself before it was drawn', async () => {
-    const { run } = mountNavigator();
-    run((nav) => void nav.push(testPage('form')));
-    const field = screen.getByLabelText('form note');
-    field.focus();
-    // Once the page has been drawn the field still has it: the page's frame did not take it.
-    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-    expect(field).toHaveFocus();
-  });
+  describe('with the frames on a fake clock', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    /** Draws the page, and runs everything set to follow its drawing. */
+    const draw = () => act(() => void vi.runAllTimers());
 
-  it('does not take the focus back once it moved on before the page was drawn', async () => {
-    const { run } = mountNavigator();
-    run((nav) => void nav.push(testPage('form')));
-    // A quick Tab went into the page and on past its last control, to the document.
-    screen.getByLabelText('form note').focus();
-    (document.activeElement as HTMLElement).blur();
-    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-    expect(document.activeElement).toBe(document.body);
+    it('takes the focus on the frame of a page that asked for none, once it has been drawn', () => {
+      const { run } = mountNavigator();
+      run((nav) => void nav.push(testPage('form')));
+      const frame = screen.getByRole('main', { name: 'form' }).parentElement;
+      expect(document.activeElement).not.toBe(frame);
+      draw();
+      expect(document.activeElement).toBe(frame);
+    });
+
+    it('leaves the focus where a new page put it in itself before it was drawn', () => {
+      const { run } = mountNavigator();
+      run((nav) => void nav.push(testPage('form')));
+      const field = screen.getByLabelText('form note');
+      field.focus();
+      // Once the page has been drawn the field still has it: the page's frame did not take it.
+      draw();
+      expect(field).toHaveFocus();
+    });
+
+    it('does not take the focus back once it moved on before the page was drawn', () => {
+      const { run } = mountNavigator();
+      run((nav) => void nav.push(testPage('form')));
+      // A quick Tab went into the page and on past its last control, to the document.
+      screen.getByLabelText('form note').focus();
+      (document.activeElement as HTMLElement).blur();
+      draw();
+      expect(document.activeElement).toBe(document.body);
+    });
   });
 
   it('starts a new page at the top and a page shown again where it was, moving the document only then', () => {

@@ -64,6 +64,17 @@ async function openPage(url: string, options: OrvynWebViewRouteOptions = {}, mou
   return { nav, names: () => nav.routes.map((r) => r.name) };
 }
 
+/**
+ * Opens a page over the web view and goes back from it. That back travels the same road as any
+ * history move before it and lands after whatever such a move set going, so once the web view is
+ * on top again, what it did with the earlier move can be read.
+ */
+async function backFromAPageAbove(nav: NavigatorState) {
+  act(() => void nav.push(testPage('/over')));
+  act(() => history.back());
+  await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/', '/web_view']));
+}
+
 const frame = () => document.querySelector('iframe')!;
 const progress = () => screen.queryByRole('progressbar', { name: 'Loading page' });
 function post(data: unknown, origin: string) {
@@ -252,20 +263,18 @@ describe('OrvynWebView', () => {
       const moved = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
       act(() => nav.removeRoute(below));
       await act(() => moved);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      await backFromAPageAbove(nav);
       expect(onClose).not.toHaveBeenCalled();
-      expect(nav.routes.map((r) => r.name)).toEqual(['/', '/web_view']);
+      expect(screen.getByRole('heading', { name: `${PARTNER}/checkout` })).toBeInTheDocument();
     });
 
     it('leaves onClose alone when the back action closes a route above the page', async () => {
       const onClose = vi.fn();
-      const { names } = await openPage(`${PARTNER}/checkout`, { onClose }, { history: true });
-      act(() => void NavigationService.navigationKey.current!.push(testPage('/over')));
-      act(() => history.back());
-      await waitFor(() => expect(names()).toEqual(['/', '/web_view']));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      const { nav } = await openPage(`${PARTNER}/checkout`, { onClose }, { history: true });
+      await backFromAPageAbove(nav);
+      await backFromAPageAbove(nav);
       expect(onClose).not.toHaveBeenCalled();
-      expect(names()).toEqual(['/', '/web_view']);
+      expect(screen.getByRole('heading', { name: `${PARTNER}/checkout` })).toBeInTheDocument();
     });
   });
 });

@@ -75,13 +75,34 @@ function emptyOf(field: Field): unknown {
 
 describe('GetAllocationRequestModel', () => {
   it('writes every set key in order, with is_drafted_goal worked out from the draft id', () => {
-    const written = write(goal);
-    expect(Object.keys(written)).toEqual(KEYS);
-    expect(written).toMatchObject({
-      draft_id: 'draft-1001',
-      is_drafted_goal: true,
-      partner_tags: ['RIDER_BIKE_01'],
-    });
+    expect(Object.entries(write(goal))).toEqual([
+      ['allocation_reference_id', 'alloc-7f3a9c'],
+      ['draft_id', 'draft-1001'],
+      ['product_code', 'MF_GOAL'],
+      ['goal_type', 'MUTUAL_FUND'],
+      ['option', 'option_1'],
+      ['goal_name', 'My first bike'],
+      ['category', 'Vehicle'],
+      ['partner_tags', ['RIDER_BIKE_01']],
+      ['goal_amount', 42000],
+      ['duration_in_months', 14],
+      ['goal_sip_day', 5],
+      ['goal_sip_month', 6],
+      ['goal_sip_year', 2025],
+      ['accept_terms_conditions', true],
+      ['payment_type', 'sip'],
+      ['payment_mode', 'upi_mandate'],
+      ['is_drafted_goal', true],
+      ['dedudu_enabled', false],
+      ['pan', 'ABCDE1234F'],
+      ['purchase_otp', '482913'],
+      ['vehicle_insurance_id', 'veh-77'],
+      ['is_back_calculated', true],
+      ['goal_sip_amount', 3000],
+      ['frequency', 'monthly'],
+      ['duration', 14],
+      ['employee_code', 'EMP-204'],
+    ]);
   });
 
   it('writes only is_drafted_goal, as false, when nothing is set', () => {

@@ -95,6 +95,6 @@ describe('GoalListScreenStore', () => {
     const { store } = await loaded(structuredClone(catalogueFile));
     expect(store.brandFilter).toBe('SKYHOP_AIR');
     store.brandFilter = undefined;
-    expect(store.toString()).toContain('selectedCategoryTabIndex');
+    expect(store.brandFilter).toBeUndefined();
   });
 });

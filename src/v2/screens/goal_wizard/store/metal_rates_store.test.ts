@@ -41,6 +41,5 @@ describe('MetalRatesStore', () => {
     refuse();
     await store.fetchMetalRates();
     expect(store.metalRatesResponse).toBe(rates);
-    expect(store.toString()).toMatch(/^metalRatesResponse: /);
   });
 });

@@ -135,7 +135,6 @@ describe('VehicleInsuranceStore', () => {
       goalStore.goalPaymentType,
       goalStore.goalName,
     ]).toEqual([15000, 12, 'sip', 'Vehicle insurance premium']);
-    expect(store.toString()).toBe('vehicleInsuranceFlowType: VehicleInsuranceFlowType.renewal\n    ');
   });
 
   it('turns a later renewal into a goal that saves until then', async () => {
