@@ -152,6 +152,8 @@ describe('second-generation UPI autopay', () => {
     const awaiting = page.getByTestId('payment-awaiting');
     const timer = awaiting.getByRole('timer', { name: 'Time remaining' });
     await timer.waitFor({ timeout: 20_000 });
+    // The wait counts down by the page's clock, moved on a second rather than waited out.
+    await page.clock.runFor(1_000);
     await expect.poll(() => timer.textContent()).toMatch(/7:5\d/);
     await journey.screenshot(page, 'upi_v2_collect_awaiting');
     expect((await mandates(journey)).at(-1)).toMatchObject({ flow: 'COLLECT_FLOW', vpa: 'asha@okorvyn' });
