@@ -186,6 +186,7 @@ describe('start-up failures', () => {
         await home(page).waitFor();
         expect(await page.getByTestId('splash').count()).toBe(0);
         expect(await page.getByRole('alert').count()).toBe(0);
+        await journey.screenshot(page, `startup_profile_slow_${generation}`);
       }
       if (failure === 'hang') await page.clock.fastForward(call.timeoutMs + 1000);
 
