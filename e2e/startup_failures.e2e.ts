@@ -28,7 +28,7 @@ const CALLS = {
   profile: { path: '/api/v1/users/profile', timeoutMs: 120_000, signedIn: true },
 } satisfies Record<string, Call>;
 
-type Failure = 'status 500' | 'malformed body' | 'hang' | 'dropped connection';
+type Failure = 'status 500' | 'refusal inside a 200' | 'malformed body' | 'hang' | 'dropped connection';
 
 function ruleFor(path: string, failure: Failure): FailureRule {
   switch (failure) {
@@ -38,6 +38,15 @@ function ruleFor(path: string, failure: Failure): FailureRule {
         path,
         kind: 'status',
         status: 500,
+        body: { error: { err_msg: SERVER_MESSAGE, err_code: 'MAINTENANCE' } },
+        times: 1,
+      };
+    case 'refusal inside a 200':
+      return {
+        method: 'GET',
+        path,
+        kind: 'status_code',
+        status_code: 500,
         body: { error: { err_msg: SERVER_MESSAGE, err_code: 'MAINTENANCE' } },
         times: 1,
       };
@@ -76,6 +85,8 @@ const FAILURES: [keyof typeof CALLS, Failure, Shown][] = [
   ['remote values', 'dropped connection', quiet],
   // The profile of a signed-in user: the person's app, with a bar that stays and offers "Retry".
   ['profile', 'status 500', withRetry(SERVER_MESSAGE)],
+  // A refusal that holds no user is no profile: not the sign-up of a person without one.
+  ['profile', 'refusal inside a 200', withRetry(TRY_LATER)],
   // A body that does not decode: the bar ends "Please try again later." whether the failure comes
   // as the API's format error or as the decoding error itself ("Oops, …").
   ['profile', 'malformed body', withRetry(TRY_LATER)],
@@ -99,6 +110,8 @@ const CASES = GENERATIONS.flatMap(([generation, flag, theme]) =>
 
 /** Longer than either generation keeps its splash. */
 const SPLASH_MS = 8000;
+/** Longer than either generation's splash waits for a profile that does not come. */
+const PROFILE_WAIT_MS = 11_000;
 
 /** Notes from the page itself whether the splash was shown and whether it is still there. */
 const SPLASH_WATCH = `(() => {
@@ -141,6 +154,11 @@ function firstScreen(page: Page) {
   return page.locator(FIRST_SCREEN).first();
 }
 
+/** The signed-in person's home, of either generation. */
+function home(page: Page) {
+  return page.locator('[data-testid="dashboard"], [data-testid="dashboard-v2"]').first();
+}
+
 describe('start-up failures', () => {
   const journey = useJourney();
 
@@ -162,9 +180,19 @@ describe('start-up failures', () => {
       await expect
         .poll(async () => (await journey.failures()).find((r) => r.id === rule.id)?.hits, { timeout: 20_000 })
         .toBeGreaterThan(0);
+      if (failure === 'hang' && call.signedIn) {
+        // The splash gives way to the person's home long before the read's own time-out.
+        await page.clock.fastForward(PROFILE_WAIT_MS);
+        await home(page).waitFor();
+        expect(await page.getByTestId('splash').count()).toBe(0);
+        expect(await page.getByRole('alert').count()).toBe(0);
+        await journey.screenshot(page, `startup_profile_slow_${generation}`);
+      }
       if (failure === 'hang') await page.clock.fastForward(call.timeoutMs + 1000);
 
       await splashEnds(page);
+      // Whatever failed, a signed-in person stays signed in and lands in their own app.
+      if (call.signedIn) await home(page).waitFor();
       expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(
         callName === 'remote values' ? 'app' : theme,
       );

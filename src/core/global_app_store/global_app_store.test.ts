@@ -6,7 +6,11 @@ import { CustomException } from '../api_client/custom_exception';
 import { ErrorResponseModel } from '../api_client/models';
 import { AppGlobalConfig } from '../app_config/app_global_config';
 import { GlobalAppStore } from './global_app_store';
-import { FIREBASE_REMOTE_CONFIG, FIRST_SCREEN_CODE_WAIT_MS } from './global_app_store_base';
+import {
+  FIREBASE_REMOTE_CONFIG,
+  FIRST_SCREEN_CODE_WAIT_MS,
+  PROFILE_WAIT_PAST_SPLASH_MS,
+} from './global_app_store_base';
 import { LazyPageRoute } from '../../toolkit/navigation/lazy_page_route';
 import { locator } from '../../toolkit/di';
 import { IApiClient, NO_INTERNET_MESSAGE } from '../api_client/i_api_client';
@@ -34,7 +38,8 @@ function choose(s: GlobalAppStore): string {
   if (s.showSplash) return 'splash';
   if (s.isAppDown) return 'app-down';
   if (s.shouldRequireUpdate) return 'force-update';
-  if (!s.profile) return 'entry';
+  // A signed-in person whose profile is not at hand goes to their home, as the routers send them.
+  if (!s.profile) return s.isProfileUnavailable ? 'home' : 'entry';
   return s.profile.userData?.status?.isOnboardingCompleted ? 'dashboard' : 'create-user';
 }
 
@@ -442,15 +447,111 @@ describe('GlobalAppStore profile', () => {
       { user_data: { first_name: 7 } },
       "Oops, This isn't supposed to happen.\nPlease try again later.",
     ],
-  ])('shows %s in a bar that stays', async (_case, status, body, message) => {
+    // A refusal inside a 200 decodes as a profile without its user: no profile at all.
+    [
+      'a refusal inside a 200 answer',
+      200,
+      { status_code: 500, error: { err_msg: 'Down for a moment', err_code: 'E500' } },
+      "Oops, This isn't supposed to happen.\nPlease try again later.",
+    ],
+  ])('shows %s in a bar that stays, over the home', async (_case, status, body, message) => {
     h.signIn();
     h.answer('/api/v1/users/profile', status, body);
     const s = await started();
-    expect(s.isUserNotFound).toBe(false);
+    expect([s.isUserNotFound, s.isUserPresent, s.profile, s.isProfileUnavailable]).toEqual([
+      false,
+      true,
+      undefined,
+      true,
+    ]);
     expect(h.navigation.bars.map((b) => [b.message, b.options])).toEqual([
       [message, { isDismissible: false, duration: null }],
     ]);
-    expect(h.navigation.resets).toEqual(['entry']);
+    expect(h.navigation.resets).toEqual(['home']);
+  });
+
+  describe('a profile slower than the splash', () => {
+    const person = (onboardingDone: boolean) => ({
+      user_data: {
+        first_name: 'Asha',
+        profile_completion_percentage: 40,
+        required_min_to_complete: 3,
+        status: { is_onboarding_completed: onboardingDone },
+      },
+    });
+    const onboarded = person(true);
+    const halfway = person(false);
+
+    /** A store whose profile read waits for the test; its first run is past the splash's minimum. */
+    async function slowStart() {
+      h.signIn();
+      const options = storeOptions(h, choose, asked);
+      let answer!: (outcome: ProfileResponse | Error) => void;
+      const read = vi.spyOn(options.userProfileApi, 'getProfile').mockImplementationOnce(
+        () =>
+          new Promise<ProfileResponse>((resolve, reject) => {
+            answer = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+          }),
+      );
+      const s = new GlobalAppStore(h.repo, h.auth, options);
+      store = s;
+      await drain();
+      await vi.advanceTimersByTimeAsync(4000 + PROFILE_WAIT_PAST_SPLASH_MS - 1);
+      await drain();
+      return { s, read, answer };
+    }
+
+    it('gives way to the home a little past the splash, and the read goes on behind it', async () => {
+      const { s, read } = await slowStart();
+      expect([s.showSplash, h.navigation.resets]).toEqual([true, []]);
+      await vi.advanceTimersByTimeAsync(1);
+      await drain();
+      expect([s.showSplash, s.isProfileUnavailable, h.navigation.resets, h.navigation.bars]).toEqual([
+        false,
+        true,
+        ['home'],
+        [],
+      ]);
+      expect(read).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['an onboarded profile: the home stays', ProfileResponse.read(onboarded), ['home'], []],
+      [
+        'a profile whose onboarding is not done: its next step',
+        ProfileResponse.read(halfway),
+        ['home', 'create-user'],
+        [],
+      ],
+      [
+        'a failure: its bar and retry over the home',
+        apiError(500, 'Down for a moment', 'E500'),
+        ['home'],
+        ['Down for a moment'],
+      ],
+    ])('when it comes at last, takes %s', async (_case, outcome, resets, bars) => {
+      const { s, answer } = await slowStart();
+      await vi.advanceTimersByTimeAsync(1);
+      await drain();
+      answer(outcome);
+      await drain();
+      expect(h.navigation.resets).toEqual(resets);
+      expect(h.navigation.showing.map((b) => [b.message, b.onRetry !== undefined])).toEqual(
+        bars.map((message) => [message, true]),
+      );
+      expect(s.isProfileUnavailable).toBe(bars.length > 0);
+    });
+
+    it('opens the link the person came with once the late profile says they are onboarded', async () => {
+      h.deeplinks.launchLink = 'orvyn://journey';
+      const { answer } = await slowStart();
+      await vi.advanceTimersByTimeAsync(1);
+      await drain();
+      expect(h.deeplinks.handled).toEqual([]);
+      answer(ProfileResponse.read(onboarded));
+      await drain();
+      expect(h.deeplinks.handled).toEqual(['orvyn://journey']);
+    });
   });
 
   it('offers a retry of the start in the profile’s bar; a retried run that reads it closes the bar', async () => {
@@ -472,7 +573,7 @@ describe('GlobalAppStore profile', () => {
       false,
       'Asha',
     ]); // The retried run's choice takes the whole stack: a sheet the home showed goes with the home under it.
-    expect(h.navigation.resets).toEqual(['entry', 'create-user']);
+    expect(h.navigation.resets).toEqual(['home', 'create-user']);
   });
 
   it('starts without network with one bar and its retry, and tells the router the profile could not be read', async () => {

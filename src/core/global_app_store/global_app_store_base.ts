@@ -60,6 +60,11 @@ export function inviteCodeOf(link: string): string {
   }
 }
 
+/** Whether a profile answer is one: a refusal decodes as a profile without its user. */
+function holdsUser(profile: ProfileResponse): boolean {
+  return profile.userData !== undefined;
+}
+
 /** Whether the profile says onboarding is done; anything missing counts as not done. */
 export function isOnboarded(profile: ProfileResponse | undefined): boolean {
   return profile?.userData?.status?.isOnboardingCompleted === true;
@@ -79,6 +84,13 @@ function forgetEarlyAnswers(): void {
 
 /** How long past its minimum the splash waits for the first screen's code. */
 export const FIRST_SCREEN_CODE_WAIT_MS = 3000;
+
+/**
+ * How long past its minimum the splash waits for the signed-in person's profile. A slower read
+ * goes on behind their home (its client time-out still holds), so a stalled server never keeps
+ * them on the splash.
+ */
+export const PROFILE_WAIT_PAST_SPLASH_MS = 3000;
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -159,7 +171,10 @@ export abstract class GlobalAppStoreBase extends BaseStore {
 
   // Plain fields the routers and start-up screens read.
   isAppDown = false;
-  /** The signed-in person's profile could not be read by the last start run (see the first-screen routers). */
+  /**
+   * The signed-in person's profile is not at hand: the last start run could not read it, or its
+   * read is still on its way after the splash gave up waiting (see the first-screen routers).
+   */
   isProfileUnavailable = false;
   appDownModel: AppDownNotice | undefined = undefined;
   isAppLockEnabled = false;
@@ -191,6 +206,10 @@ export abstract class GlobalAppStoreBase extends BaseStore {
   private _preparedRoute: string | null | undefined = undefined;
   /** The start sequence's steps from the loading flag to the final block; the newest run counts. */
   private readonly _startSteps = this.loadState();
+  /** The newest run of the start sequence. */
+  private _currentRun: StartRun | undefined = undefined;
+  /** What the last handling of the launch links does on opening the remembered link. */
+  private _linkHooks: LaunchLinkHooks | undefined = undefined;
 
   protected constructor(
     generation: StoreGeneration,
@@ -291,6 +310,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
     this._launchRunBegun = true;
     const startedAt = shouldShowSplash && launchedAt !== undefined && launchedAt <= now ? launchedAt : now;
     const run = { startedAt, shouldShowSplash };
+    this._currentRun = run;
     runInAction(() => {
       this.showSplash = shouldShowSplash;
     });
@@ -450,10 +470,32 @@ export abstract class GlobalAppStoreBase extends BaseStore {
 
   /**
    * The profile step: only with a signed-in user; a failure stays on screen, with a retry of the
-   * start, until a fetch succeeds.
+   * start, until a fetch succeeds. A run that owns the splash waits for the profile only a little
+   * past the splash's minimum: a slower read ends behind the person's home.
    */
   protected async _loadProfileStep(isNeoKredFetchRequested: boolean): Promise<void> {
     if (!this.isUserPresent) return;
+    const run = this._currentRun;
+    const read = this._readProfile(isNeoKredFetchRequested).then(() => true);
+    if (run === undefined || !run.shouldShowSplash) {
+      await read;
+      return;
+    }
+    const waitMs = run.startedAt + this.splashDuration + PROFILE_WAIT_PAST_SPLASH_MS - this._services.now();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), Math.max(0, waitMs));
+    });
+    const arrived = await Promise.race([read, waited]);
+    clearTimeout(timer);
+    if (arrived) return;
+    devLog.log('The profile is slow: the start goes on while it is read');
+    if (this.profile === undefined) this.isProfileUnavailable = true;
+    void read.then(() => this._afterLateProfile(run));
+  }
+
+  /** One read of the profile; its failure is said in a bar with a retry of the start. Never rejects. */
+  private async _readProfile(isNeoKredFetchRequested: boolean): Promise<void> {
     try {
       await (isNeoKredFetchRequested ? this.fetchNeoKredProfile() : this.fetchProfile());
     } catch (error) {
@@ -474,6 +516,22 @@ export abstract class GlobalAppStoreBase extends BaseStore {
       });
       this._profileErrorBar = bar;
     }
+  }
+
+  /**
+   * A profile that came after the splash gave way to the home: a person whose onboarding is not
+   * done is taken on to its next step, and an onboarded one to the link they came with.
+   */
+  private _afterLateProfile(run: StartRun): void {
+    // A newer run, or the splash still up, chooses with the profile held now.
+    if (this.isDisposed || this._currentRun !== run || this.showSplash) return;
+    // A failed read is said in its bar over the home, which stays.
+    if (!this.isUserPresent || this.isProfileUnavailable) return;
+    if (!isOnboarded(this.profile)) {
+      this._replaceWithRouterChoice();
+      return;
+    }
+    if (this._linkHooks) this._openRememberedLink(this._linkHooks);
   }
 
   private _closeProfileErrorBar(): void {
@@ -593,6 +651,9 @@ export abstract class GlobalAppStoreBase extends BaseStore {
       });
       return;
     }
+    // The server refuses inside a 200 answer too (its `status_code`): such an answer holds no
+    // user, and taken as the profile it would send a signed-in person back to the sign-up.
+    if (!holdsUser(profile)) throw new Error('The profile answer holds no user data');
     this.takeProfile(profile);
   }
 
@@ -601,6 +662,7 @@ export abstract class GlobalAppStoreBase extends BaseStore {
    * profile itself hands it on, so one opening reads it once.
    */
   takeProfile(profile: ProfileResponse): void {
+    if (!holdsUser(profile)) return;
     this.profile = profile;
     this.isUserNotFound = false;
     this.isProfileUnavailable = false;
@@ -691,9 +753,18 @@ export abstract class GlobalAppStoreBase extends BaseStore {
       if (fresh) this.deepLink = dynamicLink;
       hooks.onLaunchLink?.(dynamicLink);
     }
+    this._linkHooks = hooks;
     const link = this.deepLink;
     if (!link) return;
     hooks.setInviteCode(inviteCodeOf(link));
+    this._openRememberedLink(hooks);
+  }
+
+  /** Opens the remembered link once the user is signed in and onboarded. */
+  private _openRememberedLink(hooks: LaunchLinkHooks): void {
+    const link = this.deepLink;
+    if (!link) return;
+    const router = this._deeplinks();
     if (this.isUserPresent && isOnboarded(this.profile)) {
       hooks.beforeOpen?.();
       this.deepLink = undefined;

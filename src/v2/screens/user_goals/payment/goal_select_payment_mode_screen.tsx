@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
@@ -73,7 +73,6 @@ const PaymentPage = observer(function PaymentPage({
 }) {
   const goal = goalStore.goal;
   const amount = goalStore.isLumpSum ? goal?.goalLumpsumAmount : goal?.goalSipAmount;
-  const back = appAssetUrl('images_v2/svgs/ic_arrow_left.svg');
   const secure = appAssetUrl('images_v2/svgs/ic_secure.svg');
   const poweredBy = appAssetUrl('images_v2/svgs/ic_razor_pay_power.svg');
   const onPaid = (paid: boolean) => {
@@ -87,12 +86,7 @@ const PaymentPage = observer(function PaymentPage({
   };
   return (
     <div className={styles.page}>
-      <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => navService.pop()}>
-          {back && <img src={back} alt="" width={24} height={24} />}
-        </button>
-        <h1 className={styles.title}>Goal Payment</h1>
-      </div>
+      <PaymentBar />
       <div className={styles.column}>
         <p className={styles.gradient}>Payable amount</p>
         <p className={styles.amount}>{amount === undefined ? '' : XNum.formatCurrency(amount)}</p>
@@ -120,6 +114,38 @@ const PaymentPage = observer(function PaymentPage({
   );
 });
 
+/** The page's bar: its back arrow and title, over the modes and over their loader or failure alike. */
+function PaymentBar() {
+  const back = appAssetUrl('images_v2/svgs/ic_arrow_left.svg');
+  return (
+    <div className={styles.bar}>
+      <button type="button" className={styles.back} aria-label="Back" onClick={() => navService.pop()}>
+        {back && <img src={back} alt="" width={24} height={24} />}
+      </button>
+      <h1 className={styles.title}>Goal Payment</h1>
+    </div>
+  );
+}
+
+/** The rest of the page below its bar, its one view centred in it. */
+const BELOW_BAR: CSSProperties = {
+  display: 'flex',
+  flex: 1,
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** A loader or a failure under the page's bar, so the person can always go back to the goal. */
+function UnderBar({ children }: { readonly children: ReactNode }) {
+  return (
+    <div className={styles.page}>
+      <PaymentBar />
+      <div style={BELOW_BAR}>{children}</div>
+    </div>
+  );
+}
+
 /**
  * Pays the open order of the goal page below: the amount, the modes the server allows, and the
  * payment through whichever road the server names.
@@ -142,9 +168,15 @@ const Screen = observer(function GoalSelectPaymentModeScreen() {
           load={store.load}
           successView={<PaymentPage store={store} goalStore={goalStore} analytics={analytics} />}
           errorView={
-            <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={store.load.retry} />
+            <UnderBar>
+              <OrvynErrorWidget errorMessage={store.errorMessage} onButtonPressed={store.load.retry} />
+            </UnderBar>
           }
-          loadingView={<BaseLoaderWidget label="Loading the payment modes" />}
+          loadingView={
+            <UnderBar>
+              <BaseLoaderWidget label="Loading the payment modes" />
+            </UnderBar>
+          }
           emptyView={null}
         />
       </RadialGradientBackground>

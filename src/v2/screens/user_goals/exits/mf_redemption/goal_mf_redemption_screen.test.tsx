@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { AppGlobalModel } from '../../../../../core/app_config/app_global_model';
@@ -6,6 +6,8 @@ import { installFakePlatform, type FakePlatform } from '../../../../../test/fake
 import { flushPromises } from '../../../../../test/flush_promises';
 import { appGlobalSlice } from '../../../../../test/sandbox_fixtures';
 import { endSandboxScreen, showOverSandbox } from '../../../../../test/user_goals/screen_harness';
+
+type SandboxClient = Parameters<NonNullable<Parameters<typeof showOverSandbox>[2]>>[0];
 import { GoalMFRedemption } from './goal_mf_redemption_screen';
 
 let platform: FakePlatform;
@@ -114,24 +116,36 @@ describe('GoalMFRedemption', () => {
     expect(requests().filter((r) => r.includes('otp/validate'))).toEqual([]);
   });
 
+  const failFolios =
+    (rule: Record<string, unknown>) =>
+    async ({ sandbox }: SandboxClient) => {
+      await sandbox.app.request('/__sandbox/failures', {
+        method: 'POST',
+        body: JSON.stringify({
+          method: 'GET',
+          path: '/api/v1/goals/withdraw/goal-ug-0001/folioData',
+          times: 1,
+          ...rule,
+        }),
+      });
+    };
+
   it('shows the failure view when the folios cannot be fetched', async () => {
     await showOverSandbox(
       'user-0001',
       () => <GoalMFRedemption goalId="goal-ug-0001" />,
-      async ({ sandbox }) => {
-        await sandbox.app.request('/__sandbox/failures', {
-          method: 'POST',
-          body: JSON.stringify({
-            method: 'GET',
-            path: '/api/v1/goals/withdraw/goal-ug-0001/folioData',
-            kind: 'status',
-            status: 500,
-            times: 1,
-          }),
-        });
-      },
+      failFolios({ kind: 'status', status: 500 }),
     );
     screen.getByText('We could not fetch your folios. Please try again in a few minutes.');
     expect(platform.analytics.records.some((r) => r.name === 'folio_fetch_failure')).toBe(true);
+  });
+
+  it.each([
+    ['while the folios are slow to come', { kind: 'hang' }, 'Checking your goal'],
+    ['when they cannot be fetched', { kind: 'status', status: 500 }, 'Folios not fetched'],
+  ])('offers a way back %s', async (_case, rule, label) => {
+    await showOverSandbox('user-0001', () => <GoalMFRedemption goalId="goal-ug-0001" />, failFolios(rule));
+    const page = screen.getByRole('main', { name: label });
+    expect(within(page).getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 });

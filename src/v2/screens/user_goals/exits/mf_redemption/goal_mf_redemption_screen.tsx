@@ -161,7 +161,7 @@ function FolioFetchFailureError({ goalId }: { readonly goalId: string }) {
     analytics.sendEvent('folio_fetch_failure', { screen: 'folio_fetch_failure_screen', goal_id: goalId });
   }, [analytics, goalId]);
   return (
-    <ExitPage label="Folios not fetched" centred testId="folio-fetch-failure">
+    <ExitPage label="Folios not fetched" centred back testId="folio-fetch-failure">
       <div className={styles.message}>
         <EmptyStateWidget
           imageAsset="images_v2/svgs/ic_incomplete.svg"

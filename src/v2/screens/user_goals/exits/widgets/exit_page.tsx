@@ -135,9 +135,21 @@ export function NotesBlock({
 
 /** The centred loader while a flow asks whether the goal may leave. */
 export function ExitLoader() {
+  // The check may be slow: the person can leave it for the goal page they came from.
+  const appBar = (
+    <header className={styles.appBar}>
+      <BackArrowButton className={styles.back} />
+    </header>
+  );
   return (
     <RadialGradientBackground className={styles.fill}>
-      <ScreenFrame label="Checking your goal" className={styles.page} justify="center" align="center">
+      <ScreenFrame
+        appBar={appBar}
+        label="Checking your goal"
+        className={styles.page}
+        justify="center"
+        align="center"
+      >
         <BaseLoaderWidget label="Checking your goal" />
       </ScreenFrame>
     </RadialGradientBackground>
