@@ -275,6 +275,16 @@ describe('the counts a feed shows', () => {
     expect(await prompts('user-0005')).toBe(1);
   });
 
+  it('greets nobody on the name plate: the home greets the person by name once, above it', async () => {
+    const { call, json } = setup();
+    for (const uid of ['user-0001', 'user-0003', 'user-0005', 'user-0002']) {
+      const feed = await json(await call(uid, 'GET', '/api/v1/users/home'));
+      const plate = (feed.widgets as Item[]).find((item) => item.type === 'NAME_PLATE')?.data;
+      expect(plate?.title, uid).not.toMatch(/^(hi|hello|hey|welcome)\b/i);
+      expect(plate?.title, uid).toEqual(expect.any(String));
+    }
+  });
+
   it("gives each saved goal's tile how complete the user's profile is", async () => {
     const { sandbox, call, json } = setup();
     const percentage = profileStoreOf(sandbox.state).view('user-0001')?.profile_completion_percentage;
