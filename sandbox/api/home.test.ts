@@ -263,17 +263,21 @@ describe('the counts a feed shows', () => {
   it.each([
     ['v1', 'profile_completion_status'],
     ['v2', 'completeProfileCard'],
-  ] as const)('asks only a user whose profile is not complete to complete it (%s)', async (generation, type) => {
-    const { sandbox, call, json } = setup();
-    const prompts = async (uid: string) => {
-      const feed = await json(await call(uid, 'GET', `/api/${generation}/users/home`));
-      return (feed.widgets as Item[]).filter((item) => item.type === type).length;
-    };
-    const percentage = (uid: string) => profileStoreOf(sandbox.state).view(uid)?.profile_completion_percentage;
-    expect([percentage('user-0001'), await prompts('user-0001')]).toEqual([100, 0]);
-    expect(percentage('user-0005')).toBeLessThan(100);
-    expect(await prompts('user-0005')).toBe(1);
-  });
+  ] as const)(
+    'asks only a user whose profile is not complete to complete it (%s)',
+    async (generation, type) => {
+      const { sandbox, call, json } = setup();
+      const prompts = async (uid: string) => {
+        const feed = await json(await call(uid, 'GET', `/api/${generation}/users/home`));
+        return (feed.widgets as Item[]).filter((item) => item.type === type).length;
+      };
+      const percentage = (uid: string) =>
+        profileStoreOf(sandbox.state).view(uid)?.profile_completion_percentage;
+      expect([percentage('user-0001'), await prompts('user-0001')]).toEqual([100, 0]);
+      expect(percentage('user-0005')).toBeLessThan(100);
+      expect(await prompts('user-0005')).toBe(1);
+    },
+  );
 
   it('greets nobody on the name plate: the home greets the person by name once, above it', async () => {
     const { call, json } = setup();
