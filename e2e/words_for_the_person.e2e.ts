@@ -37,6 +37,15 @@ describe('words for the person who reads them', () => {
     expect(await greetings(page.locator('main, body').first())).toEqual(['Hi, Asha']);
     expect(await page.getByTestId('profile-completion').count()).toBe(0);
     await checkScreen(journey, page, 'words_v1_home');
+
+    await page.getByRole('button', { name: 'Your profile' }).click();
+    const menu = page.getByTestId('user-dashboard').getByTestId('profile-details');
+    await menu.getByText('My Profile', { exact: true }).click(SLOW);
+    const list = page.getByTestId('my-profile-wizard-screen');
+    await list.getByText('Your profile is complete').waitFor(SLOW);
+    await list.getByText('Investment Account').waitFor(SLOW);
+    expect(await list.getByText(/complete your profile|one-time activity/i).count()).toBe(0);
+    await checkScreen(journey, page, 'words_v1_my_profile');
   });
 
   it('second generation: no complete-profile card, and My Profile says it is complete, after a failed load too', async (test) => {
