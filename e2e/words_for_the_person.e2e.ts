@@ -129,9 +129,11 @@ describe('words for the person who reads them', () => {
     ]);
   });
 
-  it('second generation: cancelling a one-time goal speaks of no autopay or instalment', async (test) => {
+  it('second generation: a one-time goal, on its page and cancelled, speaks of no autopay or instalment', async (test) => {
     const page = await journey.page(test);
-    await openSecondGenerationGoal(journey, page, 'Laptop with Pixelmart');
+    const goalPage = await openSecondGenerationGoal(journey, page, 'Laptop with Pixelmart');
+    await goalPage.getByText('Pay once', { exact: false }).waitFor(SLOW);
+    expect(await seen(goalPage)).not.toMatch(/every month|autopay|instalment/i);
     await pill(page, 'Cancel Goal').click();
     const request = page.getByTestId('goal-cancel-request');
     const reason = request.getByRole('textbox', { name: 'Reason for cancelling' });
