@@ -204,6 +204,20 @@ describe('the house rules of an exit', () => {
     // An open stop carries the stop screen's reasons; a refusal carries none.
     expect('stop_instructions' in answer).toBe(open && action === 'stop');
   });
+
+  it.each([
+    ['a fund goal', 'NEW_PHONE', 'units'],
+    ['a gold goal', 'AUGMONT_GOLD', 'metal'],
+    ['a silver goal', 'AUGMONT_SILVER', 'metal'],
+    ['an easy-start gold goal', 'PARTNER_DIGITAL_GOLD_EASY_START', 'metal'],
+  ])('tells how %s is withdrawn by what it holds', (_, product_code, told) => {
+    const blocks = {
+      redeem_instructions: { instructions: ['units'] },
+      metal_redeem_instructions: { instructions: ['metal'] },
+    };
+    const answer = ruledEligibility('withdraw', { ...running, product_code }, blocks);
+    expect(answer.redeem_instructions).toEqual({ instructions: [told] });
+  });
 });
 
 describe('what a goal offers is what the server then does', () => {

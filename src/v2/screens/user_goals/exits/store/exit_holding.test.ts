@@ -9,6 +9,7 @@ describe('what a goal being left holds', () => {
   it.each<[string, Record<string, unknown>, ExitHolding]>([
     ['a gold goal', { product_code: 'AUGMONT_GOLD' }, 'metal'],
     ['a silver goal', { product_code: 'AUGMONT_SILVER' }, 'metal'],
+    ['an easy-start gold goal', { product_code: 'PARTNER_DIGITAL_GOLD_EASY_START' }, 'metal'],
     [
       'a goal its page shows gold rates for',
       { product_code: 'open_daily_gold', goal_product: GOLD_VIEW },

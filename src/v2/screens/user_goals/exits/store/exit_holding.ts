@@ -1,4 +1,5 @@
 import { GoalProductCode, type GoalDetails } from '../../../../../model/user_goals/goal_details';
+import { EASY_START_PRODUCT_CODE } from '../../goal_detail/allocation_rules';
 
 /** What a goal's money is held in, which decides what leaving it means and how long it takes. */
 export type ExitHolding = 'metal' | 'fund' | 'wallet';
@@ -7,6 +8,7 @@ const METAL_CODES: readonly string[] = [
   GoalProductCode.gold,
   GoalProductCode.silver,
   GoalProductCode.goldSpend,
+  EASY_START_PRODUCT_CODE,
 ];
 
 /**
