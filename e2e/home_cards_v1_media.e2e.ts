@@ -63,7 +63,7 @@ describe('picture cards, first generation', () => {
       summary: { available_obits: number };
     };
     expect(await page.getByTestId('name-plate').textContent()).toBe(
-      `Hi AshaYour savings are growingAvailable${summary.available_obits}`,
+      `Your rewardsYour savings are growingAvailable${summary.available_obits}`,
     );
     for (const name of ['Shop by occasion', 'Top categories', 'Popular picks', 'Watch and learn']) {
       await page.getByRole('list', { name }).waitFor();

@@ -37,7 +37,7 @@ describe("the third user's home", () => {
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
     }
-    await page.getByText('Hi Kabir').waitFor(SLOW);
+    await page.getByText('Hi, Kabir').waitFor(SLOW);
     const stats = page.getByTestId('user-goal-stats');
     await stats.waitFor(SLOW);
     expect(await stats.textContent()).toBe('1Goals created₹ 7500Amount Saved');

@@ -41,7 +41,6 @@ describe('home feed', () => {
       'STATS',
       'TICKET_EXPERIENCE_CARD',
       'recommendedActions',
-      'profile_completion_status',
       'GET_STARTED_STEPPER',
       'GET_STARTED_STEPPER_V2',
       'HOME_USER_TESTIMONIALS',
@@ -82,7 +81,8 @@ describe('home feed', () => {
     await call(null, 'PUT', '/__sandbox/home/v2', { uid: 'user-0003', widgets: broken });
     await call(null, 'PUT', '/__sandbox/home/v1', { widgets: null });
     expect(await json(await call('user-0003', 'GET', '/api/v2/users/home'))).toEqual({ widgets: broken });
-    expect((await json(await call('user-0001', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(17);
+    // Her own feed, less the complete-profile card her complete profile does not need.
+    expect((await json(await call('user-0001', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(16);
     expect(await json(await call('user-0001', 'GET', '/api/v1/users/home'))).toEqual({ widgets: null });
     await call(null, 'DELETE', '/__sandbox/home/v2');
     expect((await json(await call('user-0003', 'GET', '/api/v2/users/home'))).widgets).toHaveLength(9);
@@ -258,6 +258,35 @@ describe('the counts a feed shows', () => {
     expect(redeem.status).toBe(200);
     expect(await plate()).toBe(await available());
     expect(await plate()).toBeLessThan(before as number);
+  });
+
+  it.each([
+    ['v1', 'profile_completion_status'],
+    ['v2', 'completeProfileCard'],
+  ] as const)(
+    'asks only a user whose profile is not complete to complete it (%s)',
+    async (generation, type) => {
+      const { sandbox, call, json } = setup();
+      const prompts = async (uid: string) => {
+        const feed = await json(await call(uid, 'GET', `/api/${generation}/users/home`));
+        return (feed.widgets as Item[]).filter((item) => item.type === type).length;
+      };
+      const percentage = (uid: string) =>
+        profileStoreOf(sandbox.state).view(uid)?.profile_completion_percentage;
+      expect([percentage('user-0001'), await prompts('user-0001')]).toEqual([100, 0]);
+      expect(percentage('user-0005')).toBeLessThan(100);
+      expect(await prompts('user-0005')).toBe(1);
+    },
+  );
+
+  it('greets nobody on the name plate: the home greets the person by name once, above it', async () => {
+    const { call, json } = setup();
+    for (const uid of ['user-0001', 'user-0003', 'user-0005', 'user-0002']) {
+      const feed = await json(await call(uid, 'GET', '/api/v1/users/home'));
+      const plate = (feed.widgets as Item[]).find((item) => item.type === 'NAME_PLATE')?.data;
+      expect(plate?.title, uid).not.toMatch(/^(hi|hello|hey|welcome)\b/i);
+      expect(plate?.title, uid).toEqual(expect.any(String));
+    }
   });
 
   it("gives each saved goal's tile how complete the user's profile is", async () => {

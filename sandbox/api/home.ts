@@ -20,8 +20,8 @@ const str = (value: unknown): string => (typeof value === 'string' ? value : JSO
  * of a feed lists the user's drafts (`goal_drafts.ts`) unless its data brings its own "items",
  * each tile with how complete the user's profile is; the statistics cards, the goal statistics and
  * the "your goals" strip are counted from the user's own goals, the name plate's points from the
- * points ledger. A control replaces a generation's
- * feed as given, broken items and unknown types included.
+ * points ledger; a user whose profile is complete is not asked to complete it. A control replaces
+ * a generation's feed as given, broken items and unknown types included.
  */
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -185,6 +185,15 @@ export function countFromGoals(widgets: Json, world: HomeWorld): Json {
   });
 }
 
+/** The feed items that ask the user to complete their profile, in either generation. */
+const PROFILE_PROMPTS = ['profile_completion_status', 'completeProfileCard'];
+
+/** A complete profile is not asked to be completed: its prompts leave the feed. */
+export function leaveOutDonePrompts(widgets: Json, world: Pick<HomeWorld, 'profilePercentage'>): Json {
+  if (!Array.isArray(widgets) || (world.profilePercentage ?? 0) < 100) return widgets;
+  return widgets.filter((item) => !isJsonObject(item) || !PROFILE_PROMPTS.includes(str(item.type)));
+}
+
 function tileOf(draft: GoalDraft, generation: Generation, extras: JsonRecord): JsonRecord {
   const tile: JsonRecord = {};
   for (const key of generation === 'v1' ? V1_TILE_KEYS : V2_TILE_KEYS) {
@@ -242,7 +251,9 @@ export class HomeStore implements FeatureState {
     const replaced = this.replaced.get(generation);
     const own = replaced?.has(uid) ? uid : replaced?.has(ANY_USER) ? ANY_USER : undefined;
     const widgets =
-      own !== undefined ? replaced?.get(own) : countFromGoals(feedOf(this.fixture, generation, uid), world);
+      own !== undefined
+        ? replaced?.get(own)
+        : leaveOutDonePrompts(countFromGoals(feedOf(this.fixture, generation, uid), world), world);
     const tile = this.fixture.saved_goal_tile;
     return {
       widgets: fillSavedGoals(widgets ?? null, generation, world.drafts, tile, world.profilePercentage),

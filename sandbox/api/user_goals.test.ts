@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
+import { readFixture } from '../state';
 import { signedCaller } from '../test_support';
 import { profileStoreOf } from './profile';
 import { PIN_CODE_MISSING_MESSAGE, ruledEligibility } from './user_goals';
@@ -29,6 +30,19 @@ describe('user goals', () => {
     }
     const goal = await json('user-0001', 'GET', '/api/v1/goals/goal-ug-0001');
     expect((goal.body.goal as Record<string, unknown>).goal_id).toBe('goal-ug-0001');
+  });
+
+  it('words a one-time goal for its one payment: no monthly saving, instalment or autopay', async () => {
+    const { json } = setup();
+    type Entry = { owner: string; plan: { payment_type: string } };
+    const goals = readFixture<{ goals: Record<string, Entry> }>('user_goals.json').goals;
+    const oneTime = Object.entries(goals).filter(([, entry]) => entry.plan.payment_type === 'lumpsum');
+    expect(oneTime.length).toBeGreaterThan(0);
+    for (const [goalId, entry] of oneTime) {
+      const { body } = await json(entry.owner, 'GET', `/api/v1/goals/${goalId}`);
+      const words = JSON.stringify((body.goal as Record<string, unknown>).goal_product);
+      expect(words, goalId).not.toMatch(/every month|monthly|instalment|\bSIP\b|autopay/i);
+    }
   });
 
   it('lists the owner’s goals for both generations in the fixture’s order', async () => {
@@ -189,6 +203,20 @@ describe('the house rules of an exit', () => {
     expect([answer.is_eligible, answer.reason]).toEqual([open, reason]);
     // An open stop carries the stop screen's reasons; a refusal carries none.
     expect('stop_instructions' in answer).toBe(open && action === 'stop');
+  });
+
+  it.each([
+    ['a fund goal', 'NEW_PHONE', 'units'],
+    ['a gold goal', 'AUGMONT_GOLD', 'metal'],
+    ['a silver goal', 'AUGMONT_SILVER', 'metal'],
+    ['an easy-start gold goal', 'PARTNER_DIGITAL_GOLD_EASY_START', 'metal'],
+  ])('tells how %s is withdrawn by what it holds', (_, product_code, told) => {
+    const blocks = {
+      redeem_instructions: { instructions: ['units'] },
+      metal_redeem_instructions: { instructions: ['metal'] },
+    };
+    const answer = ruledEligibility('withdraw', { ...running, product_code }, blocks);
+    expect(answer.redeem_instructions).toEqual({ instructions: [told] });
   });
 });
 

@@ -532,7 +532,7 @@ export function ruledEligibility(
   action: ExitAction,
   goal: JsonRecord,
   instructions: JsonRecord,
-  rules: Pick<Tables, 'stop_after_instalments' | 'lumpsum_stop_after_months'> = readTables(),
+  rules: Pick<Tables, 'stop_after_instalments' | 'lumpsum_stop_after_months' | 'metals'> = readTables(),
 ): JsonRecord {
   const refuse = (reason: string): JsonRecord => ({
     is_eligible: false,
@@ -543,11 +543,12 @@ export function ruledEligibility(
   if (CLOSED_STATUSES.includes(status)) return refuse('This goal has already been closed.');
   const paid = numberOr(goal.installments_paid, 0);
   const invested = numberOr(goal.invested_value, 0);
-  const open = (key: string): JsonRecord => ({
+  // `from` names the block of `instructions` the answer carries under `key`.
+  const open = (key: string, from = key): JsonRecord => ({
     is_eligible: true,
     two_factor_authentication: false,
     reason: null,
-    ...(isJsonObject(instructions[key]) ? { [key]: structuredClone(instructions[key]) } : {}),
+    ...(isJsonObject(instructions[from]) ? { [key]: structuredClone(instructions[from]) } : {}),
   });
   const started = typeof goal.goal_start_date === 'string' ? Date.parse(goal.goal_start_date) : NaN;
   switch (action) {
@@ -571,7 +572,10 @@ export function ruledEligibility(
       return open('cancel_instructions');
     case 'withdraw':
       if (invested <= 0) return refuse('A goal can be redeemed once its first instalment is paid.');
-      return open('redeem_instructions');
+      // Gold and silver are sold, not fund units, and reach the bank in the metals' own time.
+      return metalOf(str(goal.product_code), rules) === undefined
+        ? open('redeem_instructions')
+        : open('redeem_instructions', 'metal_redeem_instructions');
   }
 }
 

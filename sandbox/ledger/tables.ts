@@ -108,7 +108,10 @@ export function brandShare(code: string | undefined, from: Tables = tables()): n
 }
 
 /** The metal a product's goals hold; undefined for a product of funds or a wallet. */
-export function metalOf(code: string | undefined, from: Tables = tables()): string | undefined {
+export function metalOf(
+  code: string | undefined,
+  from: Pick<Tables, 'metals'> = tables(),
+): string | undefined {
   if (code === undefined) return undefined;
   return Object.entries(from.metals).find(([, row]) => row.products.includes(code))?.[0];
 }

@@ -73,6 +73,16 @@ describe('the first-generation wizard list', () => {
     expect(await screen.findAllByTestId('profile-wizard-row')).not.toHaveLength(0);
     expect(harness.requests().filter((r) => r === 'GET /api/v1/users/profile/wizard')).toHaveLength(1);
   });
+
+  it.each([
+    ['user-0003', false],
+    ['user-0001', true],
+  ])('tells %s the profile is complete only when it is (%s)', async (uid, complete) => {
+    harness = await wizardStepHarness(uid);
+    await mountWizardScreen(harness.apiClient, <MyProfileWizard />);
+    await screen.findAllByTestId('profile-wizard-row');
+    expect(screen.queryByText('Your profile is complete') !== null).toBe(complete);
+  });
 });
 
 describe('the first-generation investor steps', () => {

@@ -78,13 +78,13 @@ describe('taps on the picture cards: the click first, then "home_widget_clicked"
     [
       'the name plate, its click as received',
       () => renderV1(item('v1', 'NAME_PLATE')),
-      'Hi Asha',
+      'Your rewards',
       [['click', 'DEEPLINK', 'orvyn://rewards', undefined], clicked('home-name-plate')],
     ],
     [
       'a name plate without a click',
       () => renderV1(item('v1', 'NAME_PLATE', { on_click: undefined })),
-      'Hi Asha',
+      'Your rewards',
       [clicked('home-name-plate')],
     ],
     [

@@ -87,8 +87,6 @@ describe('HomeStore: the feed', () => {
       'SpacerModel',
       'RecommendedActionsModel',
       'SpacerModel',
-      'ProfileWizardCompletionStatusModel',
-      'SpacerModel',
       'GetStartedStepsModel',
       'SpacerModel',
       'GetStartedStepsV2Model',

@@ -60,6 +60,8 @@ const MyProfileWizardTile = ({
   );
 };
 
+const COMPLETE_TITLE = 'Your profile is complete';
+
 const SectionList = observer(function SectionList({ store }: { readonly store: ProfileWizardStore }) {
   const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig);
   const response = store.profileWizardResponse;
@@ -71,7 +73,11 @@ const SectionList = observer(function SectionList({ store }: { readonly store: P
   };
   return (
     <div className={styles.column}>
-      <HeaderWidget title={config?.baseScreenTitle} subTitle={config?.baseScreenSubtitle} />
+      {/* The configured heading and note invite to complete the profile: a complete one is told so instead. */}
+      <HeaderWidget
+        title={progress < 100 ? config?.baseScreenTitle : COMPLETE_TITLE}
+        subTitle={config?.baseScreenSubtitle}
+      />
       <div className={styles.card}>
         <ProfileProgressBar value={progress} padding={0} label="Profile completed" />
         <ul className={styles.rows}>
@@ -80,7 +86,7 @@ const SectionList = observer(function SectionList({ store }: { readonly store: P
           ))}
         </ul>
       </div>
-      <OneTimeActivityNote note={config?.baseScreenNote} />
+      {progress < 100 && <OneTimeActivityNote note={config?.baseScreenNote} />}
       {config?.profileAdditionalBenefits?.show === true && (
         <GetAdditionalBenefitsWidget benefits={config.profileAdditionalBenefits} />
       )}

@@ -45,8 +45,6 @@ describe('HomeStore, second generation', () => {
       'SpacerModel',
       'StaggeredGridModel',
       'SpacerModel',
-      'CompleteProfileCardModel',
-      'SpacerModel',
       'HowOrvynWorkModel',
       'SpacerModel',
       'ImageCardModelV2',

@@ -33,4 +33,23 @@ describe('the second-generation wizard list', () => {
       expect(harness.requests().filter((r) => r === 'GET /api/v1/users/profile/wizard')).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['user-0003', /^let’s complete your/, /^your profile is/],
+    ['user-0001', /^your profile is\s+complete/, /let’s complete/],
+  ])(
+    'asks %s to complete the profile only while something is left to fill in',
+    async (uid, heading, notShown) => {
+      harness = await wizardStepHarness(uid);
+      const appStore = { fetchProfile: vi.fn(() => Promise.resolve()) } as unknown as GlobalAppStoreV2;
+      await mountWizardScreen(
+        harness.apiClient,
+        <GlobalAppStoreV2Provider.Provider value={appStore}>
+          <MyProfileWizard />
+        </GlobalAppStoreV2Provider.Provider>,
+      );
+      expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { level: 1, name: notShown })).toBeNull();
+    },
+  );
 });

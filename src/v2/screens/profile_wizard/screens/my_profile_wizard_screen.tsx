@@ -84,6 +84,13 @@ const MyProfileWizardTile = ({
   );
 };
 
+/** The list's heading: an invitation while something is left to fill in, then what is done. */
+function titleFor(progress: number): string {
+  return progress < 100
+    ? 'let’s complete your\nprofile and unlock\nyour rewards'
+    : 'your profile is\ncomplete and your\nrewards unlocked';
+}
+
 /** The second generation's wizard list: groups of sections that open into their steps. */
 const MyProfileWizardView = observer(function MyProfileWizard({
   scrollToBottom = false,
@@ -107,10 +114,12 @@ const MyProfileWizardView = observer(function MyProfileWizard({
   }, [wizard, scrollToBottom]);
   useRouteAware({ didPopNext: () => void wizard.getProfileWizard(false) });
   const progress = wizard.profileWizardResponse?.percentageCompleted ?? 0;
+  // The heading waits for the structure: a complete profile is not asked to be completed.
+  const known = wizard.profileWizardResponse !== undefined;
   return (
     <ProfileWizardBaseWidget
       appBarTitle="My Profile"
-      title={'let’s complete your\nprofile and unlock\nyour rewards'}
+      title={known ? titleFor(progress) : undefined}
       showProgressBar
       progress={progress}
       showCta={progress < 100}

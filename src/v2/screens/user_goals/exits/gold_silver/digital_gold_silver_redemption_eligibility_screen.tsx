@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppGlobalConfig } from '../../../../../core/app_config/app_global_config';
 import { navService } from '../../../../../core/navigation/navigation_service';
-import { GoalProductCode } from '../../../../../model/user_goals/goal_details';
 import { BaseWidgetState, useStore } from '../../../../../toolkit/state';
 import { BaseWidgetSwitcher } from '../../../../../widgets/load_switcher/base_widget_switcher';
 import { OrvynButtonV2 } from '../../../../widget/orvyn_button_v2';
 import { goalExitRoutes } from '../../goal_exit_routes';
 import { registerInPlace } from '../../store/register_in_place';
 import { GoalExitFlowRoutes } from '../routes';
+import { exitHoldingOf } from '../store/exit_holding';
 import { GoalDGDSRedemptionStore } from '../store/goal_dgds_redemption_store';
 import {
   ExitLoader,
@@ -20,15 +20,13 @@ import {
 import { showWithdrawnSheet } from './dgds_success_sheet';
 
 /**
- * What withdrawing means: the gold and silver notes for a metal goal; for any other goal (a fund
- * goal withdrawn without folio codes) what the server's verdict says happens to its money, so the
- * person is not told of metal the goal never held.
+ * What withdrawing means, by what the goal holds: the gold and silver notes for a metal goal; for
+ * any other (a fund goal withdrawn without folio codes, a wallet goal) what the server's verdict
+ * says happens to its money, and nothing of metal it never held.
  */
 function withdrawalPoints(store: GoalDGDSRedemptionStore, metalPoints: readonly string[]): readonly string[] {
-  const code = store.goal?.productCode;
-  if (code === GoalProductCode.gold || code === GoalProductCode.silver) return metalPoints;
-  const own = store.goalEligibility?.redeemInstructions?.instructions ?? [];
-  return own.length > 0 ? own : metalPoints;
+  if (exitHoldingOf(store.goal) === 'metal') return metalPoints;
+  return store.goalEligibility?.redeemInstructions?.instructions ?? [];
 }
 
 /** The goal and what withdrawing means, then the request. */
@@ -44,6 +42,7 @@ const RezuZudiSilverRedemptionRequestScreen = observer(function RezuZudiSilverRe
     });
   }, [store]);
   const texts = AppGlobalConfig.appGlobal.goalDgDsRedemptionRequestFlow;
+  const points = withdrawalPoints(store, texts?.points ?? []);
   const withdraw = async () => {
     await store.withdrawGoal();
     store.analytics.sendEvent('dg_ds_redemption_clicked', {
@@ -62,7 +61,7 @@ const RezuZudiSilverRedemptionRequestScreen = observer(function RezuZudiSilverRe
     >
       <p className={styles.goalLine}>{`Goal no. :  ${store.goalId}`}</p>
       <h2 className={styles.headline}>{store.goal?.goalName ?? ''}</h2>
-      <NotesBlock title={texts?.importantNote ?? ''} points={withdrawalPoints(store, texts?.points ?? [])} />
+      {points.length > 0 && <NotesBlock title={texts?.importantNote ?? ''} points={points} />}
     </ExitPage>
   );
 });
