@@ -52,10 +52,9 @@ async function openWizard(journey: Journey, page: Page, generation: 1 | 2): Prom
     await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
     await feedSheetsSeen(page);
     await openSecondGenerationHome(journey, page);
-    const card = page.getByTestId('complete-profile-card');
-    await card.waitFor(SLOW);
-    await card.scrollIntoViewIfNeeded();
-    await card.getByText('Go to Profile Section').click();
+    // A complete profile is not prompted on the home: its list is in the profile menu.
+    await page.getByRole('button', { name: 'Your profile' }).first().click(SLOW);
+    await page.getByRole('button', { name: 'My Profile' }).click(SLOW);
     await page.getByTestId('my-profile-wizard-screen-v2').waitFor(SLOW);
   }
 }

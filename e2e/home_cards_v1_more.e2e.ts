@@ -26,9 +26,8 @@ describe('home cards, first generation: testimonials, profile, ticket, steps, ac
     expect(await page.getByTestId('stats').textContent()).toContain('Amount Saved₹91,550');
     await look(journey, page, 'stats', 'home_cards_v1_more_stats_ticket');
 
-    // The profile share comes from the profile wizard beside the feed.
-    await expect.poll(() => page.getByTestId('profile-completion').textContent()).toMatch(/^\d+% completed/);
-    await look(journey, page, 'profile-completion', 'home_cards_v1_more_actions_profile');
+    // Her profile is complete: the feed does not ask her to complete it.
+    expect(await page.getByTestId('profile-completion').count()).toBe(0);
 
     await page.getByTestId('get-started-steps').getByText('Choose how much').waitFor();
     await look(journey, page, 'get-started-steps', 'home_cards_v1_more_steps');

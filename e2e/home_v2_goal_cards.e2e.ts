@@ -183,7 +183,11 @@ describe('goal cards, second generation', () => {
 
   it('shows the complete-profile card with the remote texts and opens the profile wizard', async (test) => {
     const page = await journey.page(test, { viewport: { width: 390, height: 844 } });
-    await openSecondGenerationHome(journey, page);
+    // The card asks a person whose profile is not complete yet.
+    await journey.put('/__sandbox/remote-config', { enable_v2: 'true' });
+    await journey.signIn(page, { phone: '+919999900005', code: '555555' });
+    await page.goto(journey.appUrl);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
     const card = page.getByTestId('complete-profile-card');
     await card.waitFor();
     await scrollTo(card);

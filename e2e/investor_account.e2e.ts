@@ -21,7 +21,11 @@ async function openWizard(journey: Journey, page: Page, user: typeof DEV, v2: bo
   await journey.signIn(page, user);
   await feedSheetsSeen(page);
   await openPastSplash(journey, page);
-  if (v2) {
+  if (v2 && user === ASHA) {
+    // A complete profile is not prompted on the home: its list is in the profile menu.
+    await page.getByRole('button', { name: 'Your profile' }).first().click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'My Profile' }).click({ timeout: 20_000 });
+  } else if (v2) {
     const card = page.getByTestId('complete-profile-card');
     await card.waitFor({ timeout: 20_000 });
     await card.getByText('Go to Profile Section').click();

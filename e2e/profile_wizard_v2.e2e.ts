@@ -28,10 +28,16 @@ async function openWizard(journey: Journey, page: Page, user = MEERA): Promise<v
   await journey.signIn(page, user);
   await feedSheetsSeen(page);
   await openPastSplash(journey, page);
-  const card = page.getByTestId('complete-profile-card');
-  await card.waitFor({ timeout: 20_000 });
-  await journey.screenshot(page, 'home-profile-card-v2');
-  await card.getByText('Go to Profile Section').click();
+  if (user === ASHA) {
+    // A complete profile is not prompted on the home: its list is in the profile menu.
+    await page.getByRole('button', { name: 'Your profile' }).first().click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'My Profile' }).click({ timeout: 20_000 });
+  } else {
+    const card = page.getByTestId('complete-profile-card');
+    await card.waitFor({ timeout: 20_000 });
+    await journey.screenshot(page, 'home-profile-card-v2');
+    await card.getByText('Go to Profile Section').click();
+  }
   await page.getByTestId('my-profile-wizard-screen-v2').waitFor({ timeout: 20_000 });
 }
 
