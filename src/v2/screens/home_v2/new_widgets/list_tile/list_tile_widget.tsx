@@ -59,7 +59,7 @@ export function ListTileWidget({ model }: { model: ListTileModel }) {
         titleColor={data.colorValue}
         padding={{ left: 4, right: 4, top: 18, bottom: 18 }}
       />
-      <span className={styles.box} style={{ height: data.height }}>
+      <span className={styles.box} style={{ minHeight: data.height }}>
         <span className={styles.row}>
           {getLeadingTrailingWidget(data.leading)}
           <span className={styles.texts}>
