@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import { INK_CLASS } from '../../../../../widgets/buttons/button_base';
 import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import { useBoxSize } from '../../../../../widgets/layout/use_box_size';
@@ -30,7 +30,7 @@ export function CategoryItem({ category, isSelected, noneSelected, onTap }: Cate
     <button
       type="button"
       className={`${INK_CLASS} ${styles.tile}`}
-      style={{ '--tile-ratio': `2 / ${tileCellsOf(category)}` } as CSSProperties}
+      style={{ aspectRatio: `2 / ${tileCellsOf(category)}` }}
       aria-pressed={isSelected}
       data-selected={isSelected || undefined}
       data-dimmed={(!isSelected && !noneSelected) || undefined}
