@@ -24,15 +24,9 @@ export const KNOWN_V2: readonly KnownLowVisionFault[] = [
     text: /^(Gold|Travel|Gadgets|Gifts|Offers for you \d of \d)$/,
   },
   {
-    name: 'LV14 the second generation’s full-screen goal card cuts its description by a few pixels at 320 px with text spacing',
+    name: 'LV14 the second generation’s full-screen goal card lets a space at a line’s end hang a few pixels past its clipped edge with text spacing, at 320 px and 400 %',
     kind: 'cut text',
-    where: /^v2_home at 320 px/,
-    text: /^Put aside a small amount daily and watch it grow\.$/,
-  },
-  {
-    name: 'LV18 at 400 % (97 px) the second generation’s home, goal page, profile and rewards do not wholly reflow: words wider than the screen, buttons and cards keep text that runs out of their boxes',
-    kind: 'cut text',
-    where: /^v2_(home|goal|profile|rewards) at 400 %/,
-    text: /./,
+    where: /^v2_home at (320 px|400 %)/,
+    text: /^(Put aside a small amount daily and watch it grow\.|a little every day)$/,
   },
 ];
