@@ -5,13 +5,7 @@ import { Color, Colors } from '../../utils/color';
 import { buttonReset, tapButtonAttributes } from '../../widgets/buttons/button_base';
 import { runTapAction, type TapCallback } from '../../widgets/buttons/run_tap_action';
 import type { AppTextStyle } from '../../widgets/style/app_text_style';
-import {
-  colorCss,
-  insetsCss,
-  textStyleCss,
-  withOpacityCss,
-  type EdgeInsets,
-} from '../../widgets/style/widget_style';
+import { colorCss, textStyleCss, withOpacityCss, type EdgeInsets } from '../../widgets/style/widget_style';
 import { useHoldWhileScrolling, useOnScreen } from '../../widgets/animation/use_on_screen';
 import { GradientBorderPainter, type BorderGradient } from './gradient_border_painter';
 import { GradientText } from './gradient_text';
@@ -173,6 +167,22 @@ export type OrvynButtonV2Props = OrvynButtonV2BaseProps &
   ({ text: string; child?: ReactNode } | { text?: string; child: ReactNode });
 
 /**
+ * A side's inset that holds on a phone at least 390 px wide and gives way as the window narrows (a
+ * small phone, or zoom), down to 8 px: the label keeps the room it needs instead of being cut.
+ */
+function sideInsetCss(side: number): string {
+  if (side <= 8) return `${side}px`;
+  return `clamp(8px, ${side}px - (390px - 100vw) * 0.22, ${side}px)`;
+}
+
+/** The button's insets: its top and bottom as given, its sides yielding on a narrow window. */
+function buttonInsetsCss(padding: EdgeInsets): string {
+  if (typeof padding === 'number') return `${padding}px ${sideInsetCss(padding)}`;
+  const { top = 0, right = 0, bottom = 0, left = 0 } = padding;
+  return `${top}px ${sideInsetCss(right)} ${bottom}px ${sideInsetCss(left)}`;
+}
+
+/**
  * The second generation's pill button: a thin glowing outline that becomes a turning sweep of
  * light while `isLoading` (or `animateBorder`). A tap runs `onTap` and then gives medium haptic
  * feedback; the button does not wait for the action.
@@ -243,7 +253,7 @@ export function OrvynButtonV2({
     alignItems: 'center',
     justifyContent: 'center',
     width: '100%',
-    padding: insetsCss(padding),
+    padding: buttonInsetsCss(padding),
     borderRadius: PILL_RADIUS,
     background: shownFill,
     boxShadow: showShadow ? '1px 1px 20px #000000' : 'none',

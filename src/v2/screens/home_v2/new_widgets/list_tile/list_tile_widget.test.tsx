@@ -113,11 +113,11 @@ describe('ListTileWidget', () => {
     expect([picture.style.width, picture.style.height]).toEqual(['48px', '32px']);
   });
 
-  it('takes the row height it is given, else its content height', () => {
+  it('takes the row height it is given as its least, growing with larger or spaced text, else its content height', () => {
     const { container, rerender } = render(<ListTileWidget model={tile({ height: 88 })} />);
     const box = () => container.querySelector<HTMLElement>('[data-testid="list-tile"] > span:last-child');
-    expect(box()?.style.height).toBe('88px');
+    expect([box()?.style.minHeight, box()?.style.height]).toEqual(['88px', '']);
     rerender(<ListTileWidget model={tile({})} />);
-    expect(box()?.style.height).toBe('');
+    expect([box()?.style.minHeight, box()?.style.height]).toEqual(['', '']);
   });
 });

@@ -59,7 +59,11 @@ export function ListTileWidget({ model }: { model: ListTileModel }) {
         titleColor={data.colorValue}
         padding={{ left: 4, right: 4, top: 18, bottom: 18 }}
       />
-      <span className={styles.box} style={{ height: data.height }}>
+      <span
+        className={styles.box}
+        style={{ minHeight: data.height }}
+        data-sized={data.height === undefined ? undefined : ''}
+      >
         <span className={styles.row}>
           {getLeadingTrailingWidget(data.leading)}
           <span className={styles.texts}>
