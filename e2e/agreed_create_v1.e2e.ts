@@ -24,6 +24,7 @@ import {
 } from './agreed_steps';
 import { NEW_PERSON, chooseGeneration, scrollToEnd, tapTile, walkWorld } from './roads_steps';
 import { signUpFirstGeneration } from './signup_steps';
+import { openProfileListFromMenu } from './app_start';
 
 /**
  * What a person agrees to in the first generation is what is sent, stored, charged and shown:
@@ -358,9 +359,7 @@ describe('what a person agrees to is what is stored, charged and shown, first ge
     { timeout: 300_000 },
     async (test) => {
       const page = await homeV1(journey, test, NISHA);
-      const panel = page.getByTestId('profile-completion');
-      await panel.click(SLOW);
-      const list = page.getByTestId('my-profile-wizard-screen');
+      const list = await openProfileListFromMenu(page, 1);
       await list.getByTestId('profile-wizard-row').filter({ hasText: 'Bank Details' }).click(SLOW);
       const step = page.getByTestId('payments-screen');
       await step.getByTestId('bank-ifsc').getByRole('textbox').fill('orvn0005678', SLOW);

@@ -24,6 +24,7 @@ import {
 } from './agreed_steps';
 import { tapTile } from './roads_steps';
 import { homeV2, ledgerAnswer } from './world_steps';
+import { openProfileListFromMenu } from './app_start';
 
 /**
  * What a person agrees to in the second generation is what is sent, stored, charged and shown:
@@ -722,9 +723,7 @@ describe('what a person agrees to is what is stored, charged and shown, second g
     { timeout: 300_000 },
     async (test) => {
       const page = await homeOfV2(journey, test, NISHA);
-      const card = page.getByTestId('complete-profile-card');
-      await card.getByText('Go to Profile Section').click(SLOW);
-      const list = page.getByTestId('my-profile-wizard-screen-v2');
+      const list = await openProfileListFromMenu(page, 2);
       await list.getByTestId('profile-wizard-row').filter({ hasText: 'Bank Details' }).click(SLOW);
       const step = page.getByTestId('payments-screen-v2');
       await step.getByTestId('bank-ifsc').getByRole('textbox').fill('orvn0005678', SLOW);

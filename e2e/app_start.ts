@@ -41,3 +41,23 @@ export async function openSecondGenerationGoal(journey: Journey, page: Page, nam
   await page.getByRole('heading', { name }).waitFor(slow);
   return screen;
 }
+
+/**
+ * The profile's list opened from the home's profile menu ("Your profile" → "My Profile"), the road
+ * every person has: the home's own profile prompt is there only while a profile is not complete.
+ */
+export async function openProfileListFromMenu(page: Page, generation: 1 | 2): Promise<Locator> {
+  const slow = { timeout: 20_000 };
+  await page.getByRole('button', { name: 'Your profile' }).first().click(slow);
+  if (generation === 1) {
+    const menu = page.getByTestId('user-dashboard').getByTestId('profile-details');
+    await menu.getByText('My Profile', { exact: true }).click(slow);
+  } else {
+    await page.getByRole('button', { name: 'My Profile' }).click(slow);
+  }
+  const list = page.getByTestId(
+    generation === 1 ? 'my-profile-wizard-screen' : 'my-profile-wizard-screen-v2',
+  );
+  await list.getByTestId('profile-wizard-row').first().waitFor(slow);
+  return list;
+}

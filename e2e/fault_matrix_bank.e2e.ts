@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { feedSheetsSeen, openPastSplash } from './app_start';
+import { feedSheetsSeen, openPastSplash, openProfileListFromMenu } from './app_start';
 import { matrixRows, routeRan, SLOW, type Road } from './fault_matrix_steps';
 import { ledgerAnswer } from './world_steps';
 import { useJourney, type Journey } from './harness';
@@ -27,19 +27,7 @@ async function openWizard(journey: Journey, page: Page, generation: 1 | 2, user:
   await journey.signIn(page, user);
   await feedSheetsSeen(page);
   await openPastSplash(journey, page);
-  if (generation === 1) {
-    const panel = page.getByTestId('profile-completion');
-    await panel.waitFor(SLOW);
-    await panel.click();
-  } else {
-    const card = page.getByTestId('complete-profile-card');
-    await card.waitFor(SLOW);
-    await card.getByText('Go to Profile Section').click();
-  }
-  const list = page.getByTestId(
-    generation === 1 ? 'my-profile-wizard-screen' : 'my-profile-wizard-screen-v2',
-  );
-  await list.getByTestId('profile-wizard-row').first().waitFor(SLOW);
+  const list = await openProfileListFromMenu(page, generation);
   return list;
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { feedSheetsSeen, openPastSplash } from './app_start';
+import { feedSheetsSeen, openPastSplash, openProfileListFromMenu } from './app_start';
 import { useJourney, type Journey } from './harness';
 
 /**
@@ -17,10 +17,7 @@ async function openMandateStep(journey: Journey, page: Page): Promise<Locator> {
   await journey.signIn(page, ZOYA);
   await feedSheetsSeen(page);
   await openPastSplash(journey, page);
-  const panel = page.getByTestId('profile-completion');
-  await panel.waitFor({ timeout: 20_000 });
-  await panel.click();
-  const list = page.getByTestId('my-profile-wizard-screen');
+  const list = await openProfileListFromMenu(page, 1);
   await list.getByTestId('profile-wizard-row').filter({ hasText: 'AutoPay' }).click();
   const step = page.getByTestId('bank-mandate-screen');
   await step.waitFor({ timeout: 20_000 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { feedSheetsSeen, openPastSplash } from './app_start';
+import { feedSheetsSeen, openPastSplash, openProfileListFromMenu } from './app_start';
 import { useJourney, type Journey } from './harness';
 import { clearBars } from './message_bars';
 
@@ -18,12 +18,7 @@ async function openWizardFromHome(journey: Journey, page: Page): Promise<Locator
   await journey.signIn(page, ZOYA);
   await feedSheetsSeen(page);
   await openPastSplash(journey, page);
-  const card = page.getByTestId('complete-profile-card');
-  await card.waitFor({ timeout: 20_000 });
-  await card.getByText('Go to Profile Section').click();
-  const list = page.getByTestId('my-profile-wizard-screen-v2');
-  await list.getByTestId('profile-wizard-row').first().waitFor({ timeout: 20_000 });
-  return list;
+  return openProfileListFromMenu(page, 2);
 }
 
 async function openMandateStep(journey: Journey, page: Page): Promise<Locator> {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { feedSheetsSeen, openPastSplash } from './app_start';
+import { feedSheetsSeen, openPastSplash, openProfileListFromMenu } from './app_start';
 import { useJourney, type Journey } from './harness';
 
 /**
@@ -19,10 +19,7 @@ async function openBankStep(journey: Journey, page: Page): Promise<Locator> {
   await journey.signIn(page, NISHA);
   await feedSheetsSeen(page);
   await openPastSplash(journey, page);
-  const panel = page.getByTestId('profile-completion');
-  await panel.waitFor(SLOW);
-  await panel.click();
-  const list = page.getByTestId('my-profile-wizard-screen');
+  const list = await openProfileListFromMenu(page, 1);
   await list.getByTestId('profile-wizard-row').filter({ hasText: 'Bank Details' }).click();
   const step = page.getByTestId('payments-screen');
   await step.waitFor(SLOW);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { feedSheetsSeen, openPastSplash } from './app_start';
+import { feedSheetsSeen, openPastSplash, openProfileListFromMenu } from './app_start';
 import { useJourney } from './harness';
 
 /**
@@ -19,10 +19,7 @@ describe('second-generation UPI autopay step', () => {
     await journey.signIn(page, IRA);
     await feedSheetsSeen(page);
     await openPastSplash(journey, page);
-    const home = page.getByTestId('complete-profile-card');
-    await home.waitFor({ timeout: 20_000 });
-    await home.getByText('Go to Profile Section').click();
-    const list = page.getByTestId('my-profile-wizard-screen-v2');
+    const list = await openProfileListFromMenu(page, 2);
     await list.getByTestId('profile-wizard-row').filter({ hasText: 'UPI AutoPay' }).click();
     const step = page.getByTestId('upi-mandate-screen-v2');
     await step.waitFor({ timeout: 20_000 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { feedSheetsSeen, openPastSplash } from './app_start';
+import { feedSheetsSeen, openPastSplash, openProfileListFromMenu } from './app_start';
 import { useJourney, type Journey } from './harness';
 import { clearBars } from './message_bars';
 
@@ -16,7 +16,7 @@ const NISHA = { phone: '+919999900011', code: '110011', uid: 'user-0011' };
 /** A verified account, an approved mandate and an active UPI autopay. */
 const IRA = { phone: '+919999900012', code: '120012', uid: 'user-0012' };
 
-/** Signs `user` in and opens the wizard's list from the home's profile panel. */
+/** Signs `user` in and opens the wizard's list from the profile menu. */
 async function openWizardFromHome(
   journey: Journey,
   page: Page,
@@ -26,12 +26,7 @@ async function openWizardFromHome(
   await journey.signIn(page, user);
   await feedSheetsSeen(page);
   await openPastSplash(journey, page);
-  const panel = page.getByTestId('profile-completion');
-  await panel.waitFor({ timeout: 20_000 });
-  await panel.click();
-  const list = page.getByTestId('my-profile-wizard-screen');
-  await list.getByTestId('profile-wizard-row').first().waitFor({ timeout: 20_000 });
-  return list;
+  return openProfileListFromMenu(page, 1);
 }
 
 async function openBankStep(journey: Journey, page: Page, user = NISHA): Promise<Locator> {

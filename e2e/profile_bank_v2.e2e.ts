@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { feedSheetsSeen, openPastSplash } from './app_start';
+import { feedSheetsSeen, openPastSplash, openProfileListFromMenu } from './app_start';
 import { useJourney, type Journey } from './harness';
 import { clearBars } from './message_bars';
 
@@ -14,7 +14,7 @@ import { clearBars } from './message_bars';
 /** Everything up to the bank is done. */
 const NISHA = { phone: '+919999900011', code: '110011', uid: 'user-0011' };
 
-/** Signs `user` in and opens the wizard's list from the home's complete-profile card. */
+/** Signs `user` in and opens the wizard's list from the profile menu. */
 async function openWizardFromHome(
   journey: Journey,
   page: Page,
@@ -24,12 +24,7 @@ async function openWizardFromHome(
   await journey.signIn(page, user);
   await feedSheetsSeen(page);
   await openPastSplash(journey, page);
-  const card = page.getByTestId('complete-profile-card');
-  await card.waitFor({ timeout: 20_000 });
-  await card.getByText('Go to Profile Section').click();
-  const list = page.getByTestId('my-profile-wizard-screen-v2');
-  await list.getByTestId('profile-wizard-row').first().waitFor({ timeout: 20_000 });
-  return list;
+  return openProfileListFromMenu(page, 2);
 }
 
 async function openBankStep(journey: Journey, page: Page, user = NISHA): Promise<Locator> {
