@@ -5,23 +5,11 @@ import type { KnownLowVisionFault } from './low_vision_steps';
  * noted, not failed. An entry the walk no longer meets fails it, so a mended fault takes its entry along.
  */
 export const KNOWN_V1: readonly KnownLowVisionFault[] = [
-  ...(['cut text', 'small target'] as const).map((kind) => ({
-    name: "LV1 the first generation's home tiles hold their labels in a fixed height, which text spacing and zoom overflow; at 400 % the tiles shrink under 24 px",
-    kind,
-    where: /^v1_(home|rewards) at /,
-    text: /^(Goal wizard|Gold in a tap|Gold coin|Car insurance|Your wallet|Shop debt-free|Gold|Travel|Gadgets|Gifts|Footer picture)$/,
-  })),
-  ...(['cut text', 'small target'] as const).map((kind) => ({
-    name: 'LV2 the first generation\'s bottom tab labels are cut at 200 % and 400 % ("Explo…", "Journ…"), and its tabs are 19 px wide at 400 %',
-    kind,
-    where: /^v1_(home|rewards) at (200|400) %/,
-    text: /^(Home|Explore|Journey|Rewards|Win)$/,
-  })),
   {
-    name: "LV3 the first generation's points pill and header buttons run off the screen at 200 % and 400 %",
+    name: "LV3 the first generation's header buttons of the goal, create and rewards screens run off the screen at 400 %",
     kind: 'out of reach',
-    where: /^v1_(home|create|goal|rewards) at (200|400) %/,
-    text: /^(Your points: \d+\. Open rewards|FAQ|Support|Chat with us|New Goal)$/,
+    where: /^v1_(create|goal|rewards) at 400 %/,
+    text: /^(FAQ|Support|Chat with us)$/,
   },
   {
     name: 'LV5 controls under 24 × 24 px on the goal pages, the create page, the profile menu and the rewards',
@@ -48,21 +36,9 @@ export const KNOWN_V1: readonly KnownLowVisionFault[] = [
     text: /^care@/,
   },
   {
-    name: "LV8 the first generation's home at 400 %: an unnamed button drawn by its background alone",
-    kind: 'invisible in forced colours',
-    where: /^v1_home at 400 %/,
-    text: /^button without a name$/,
-  },
-  {
-    name: 'LV13 the first generation’s points figure beside the avatar is cut at 200 %',
+    name: "LV18 at 400 % (97 px) the first generation's create page, profile menu and rewards do not reflow: rows of figures, menus and cards keep their widths, and their text runs out of the screen",
     kind: 'cut text',
-    where: /^v1_home at 200 %/,
-    text: /^(165)$/,
-  },
-  {
-    name: 'LV18 at 400 % (97 px) no screen of either generation reflows: rows of figures, headers, menus and cards keep their widths, and their text runs out of the screen',
-    kind: 'cut text',
-    where: /^v1_(home|goal|create|profile|rewards) at 400 %/,
+    where: /^v1_(create|profile|rewards) at 400 %/,
     text: /./,
   },
 ];
