@@ -6,16 +6,16 @@ import type { KnownLowVisionFault } from './low_vision_steps';
  */
 export const KNOWN_V1: readonly KnownLowVisionFault[] = [
   {
-    name: "LV3 the first generation's header buttons of the goal, create and rewards screens run off the screen at 400 %",
+    name: "LV3 the first generation's header buttons of the create page and the rewards run off the screen at 400 %",
     kind: 'out of reach',
-    where: /^v1_(create|goal|rewards) at 400 %/,
+    where: /^v1_(create|rewards) at 400 %/,
     text: /^(FAQ|Support|Chat with us)$/,
   },
   {
-    name: 'LV5 controls under 24 × 24 px on the goal pages, the create page, the profile menu and the rewards',
+    name: 'LV5 controls under 24 × 24 px on the create page, the profile menu and the rewards',
     kind: 'small target',
-    where: /^v1_(goal|create|profile|rewards) at /,
-    text: /^(Goal actions|Copy goal number|Copy goal id|Edit voucher amount|Edit amount|Read more|Goal amount|Goal duration|Remove Account|Sign-out|Search tags|more…|Terms and conditions|view all|\d+ Redeemed ›)$/,
+    where: /^v1_(create|profile|rewards) at /,
+    text: /^(Copy goal id|Edit voucher amount|Edit amount|Goal amount|Goal duration|Remove Account|Sign-out|Search tags|more…|Terms and conditions|view all|\d+ Redeemed ›)$/,
   },
   {
     name: "LV6 the first generation's rewards summary cuts its labels at 200 % and 400 %, and its voucher cards' actions are out of reach at 400 %",

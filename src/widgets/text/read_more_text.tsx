@@ -354,6 +354,9 @@ export function ReadMoreText({
     color: linkColor ? linkColor.toCss() : 'var(--theme-color-secondary)',
     textDecoration: 'none',
     cursor: 'pointer',
+    // An inline box's own insets above and below leave the lines where they are, and make the
+    // link a target a finger can hit.
+    paddingBlock: 4,
   };
 
   return (
