@@ -6,16 +6,10 @@ import type { KnownLowVisionFault } from './low_vision_steps';
  */
 export const KNOWN_V1: readonly KnownLowVisionFault[] = [
   {
-    name: "LV3 the first generation's header buttons of the create page and the rewards run off the screen at 400 %",
-    kind: 'out of reach',
-    where: /^v1_(create|rewards) at 400 %/,
-    text: /^(FAQ|Support|Chat with us)$/,
-  },
-  {
-    name: 'LV5 controls under 24 × 24 px on the create page, the profile menu and the rewards',
+    name: 'LV5 controls under 24 × 24 px on the profile menu and the rewards',
     kind: 'small target',
-    where: /^v1_(create|profile|rewards) at /,
-    text: /^(Copy goal id|Edit voucher amount|Edit amount|Goal amount|Goal duration|Remove Account|Sign-out|Search tags|more…|Terms and conditions|view all|\d+ Redeemed ›)$/,
+    where: /^v1_(profile|rewards) at /,
+    text: /^(Copy goal id|Edit voucher amount|Remove Account|Sign-out|Search tags|more…|Terms and conditions|view all|\d+ Redeemed ›)$/,
   },
   {
     name: "LV6 the first generation's rewards summary cuts its labels at 200 % and 400 %, and its voucher cards' actions are out of reach at 400 %",
@@ -36,9 +30,9 @@ export const KNOWN_V1: readonly KnownLowVisionFault[] = [
     text: /^care@/,
   },
   {
-    name: "LV18 at 400 % (97 px) the first generation's create page, profile menu and rewards do not reflow: rows of figures, menus and cards keep their widths, and their text runs out of the screen",
+    name: "LV18 at 400 % (97 px) the first generation's profile menu and rewards do not reflow: rows of figures, menus and cards keep their widths, and their text runs out of the screen",
     kind: 'cut text',
-    where: /^v1_(create|profile|rewards) at 400 %/,
+    where: /^v1_(profile|rewards) at 400 %/,
     text: /./,
   },
 ];
