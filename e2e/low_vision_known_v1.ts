@@ -6,10 +6,10 @@ import type { KnownLowVisionFault } from './low_vision_steps';
  */
 export const KNOWN_V1: readonly KnownLowVisionFault[] = [
   {
-    name: 'LV5 controls under 24 × 24 px on the profile menu and the rewards',
+    name: "LV5 controls under 24 × 24 px on the first generation's rewards",
     kind: 'small target',
-    where: /^v1_(profile|rewards) at /,
-    text: /^(Copy goal id|Edit voucher amount|Remove Account|Sign-out|Search tags|more…|Terms and conditions|view all|\d+ Redeemed ›)$/,
+    where: /^v1_rewards at /,
+    text: /^(Copy goal id|Edit voucher amount|Search tags|more…|Terms and conditions|view all|\d+ Redeemed ›)$/,
   },
   {
     name: "LV6 the first generation's rewards summary cuts its labels at 200 % and 400 %, and its voucher cards' actions are out of reach at 400 %",
@@ -23,16 +23,11 @@ export const KNOWN_V1: readonly KnownLowVisionFault[] = [
     where: /^v1_rewards at 400 %/,
     text: /^(Redeemed|\d+% off \d+|Share .+)$/,
   },
+
   {
-    name: "LV7 the first generation's profile menu shows the support address out of reach at 400 %",
-    kind: 'out of reach',
-    where: /^v1_profile at 400 %/,
-    text: /^care@/,
-  },
-  {
-    name: "LV18 at 400 % (97 px) the first generation's profile menu and rewards do not reflow: rows of figures, menus and cards keep their widths, and their text runs out of the screen",
+    name: "LV18 at 400 % (97 px) the first generation's rewards do not reflow: rows of figures and cards keep their widths, and their text runs out of the screen",
     kind: 'cut text',
-    where: /^v1_(profile|rewards) at 400 %/,
+    where: /^v1_rewards at 400 %/,
     text: /./,
   },
 ];
