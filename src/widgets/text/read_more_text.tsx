@@ -348,7 +348,8 @@ export function ReadMoreText({
     margin: 0,
     whiteSpace: 'pre-wrap',
     overflowWrap: 'break-word',
-    overflow: 'hidden',
+    // Clipped sideways only: the link's insets reach past the last line, and stay hittable.
+    overflowX: 'clip',
   };
   const linkStyle: CSSProperties = {
     color: linkColor ? linkColor.toCss() : 'var(--theme-color-secondary)',
