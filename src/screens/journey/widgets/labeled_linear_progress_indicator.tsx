@@ -84,6 +84,7 @@ export function LabeledLinearProgressIndicator({
     >
       {geometry.bar && (
         <div
+          data-part="fill"
           style={{
             position: 'absolute',
             left: share(geometry.bar.left),
