@@ -115,9 +115,11 @@ export function OrvynButton({
     ['--orvyn-focus-color' as string]: backgroundColor.toCss(),
   };
 
+  const attributes = tapButtonAttributes({ isEnabled, isLoading, accessibleLabel, testId });
   return (
     <button
-      {...tapButtonAttributes({ isEnabled, isLoading, accessibleLabel, testId })}
+      {...attributes}
+      className={`${attributes.className} ${styles.button}`}
       onClick={handleClick}
       style={style}
     >

@@ -23,7 +23,7 @@ export function WhatsAppFAB({ isExtended, url }: WhatsAppFABProps) {
   return (
     <button
       type="button"
-      className={INK_CLASS}
+      className={`${INK_CLASS} ${styles.fab}`}
       aria-label="Support"
       data-whatsapp-fab=""
       onClick={() => void tryLaunch(url)}

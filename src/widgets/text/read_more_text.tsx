@@ -348,12 +348,16 @@ export function ReadMoreText({
     margin: 0,
     whiteSpace: 'pre-wrap',
     overflowWrap: 'break-word',
-    overflow: 'hidden',
+    // Clipped sideways only: the link's insets reach past the last line, and stay hittable.
+    overflowX: 'clip',
   };
   const linkStyle: CSSProperties = {
     color: linkColor ? linkColor.toCss() : 'var(--theme-color-secondary)',
     textDecoration: 'none',
     cursor: 'pointer',
+    // An inline box's own insets above and below leave the lines where they are, and make the
+    // link a target a finger can hit.
+    paddingBlock: 4,
   };
 
   return (

@@ -166,6 +166,7 @@ export function WeeklyTreats<C, O>({ model, kit }: CardProps<WeeklyOfferValues<C
           style={{ background: css(d.weeklyJackpotLinearProgressNonSelectedColor) }}
         >
           <div
+            data-part="fill"
             className={styles.progressFill}
             style={{ width: `${progress * 100}%`, background: css(d.weeklyJackpotLinearProgressColor) }}
           />

@@ -3,6 +3,7 @@ import type { GridData } from '../../../domain/home/model/grid_data';
 import type { ScrollController } from '../../../domain/home/store/scroll_controller';
 import { HeaderWidget } from '../../../widgets/home/header_widget';
 import styles from '../../../widgets/home/media_cards.module.css';
+import own from './picture_grid_card.module.css';
 import { AnimatedGridWidget } from '../../../widgets/home/grid/animated_grid_widget';
 
 /**
@@ -21,7 +22,7 @@ export function PictureGridCard<I>({
   children?: ReactNode;
 }) {
   return (
-    <section className={styles.card} aria-label={data.title}>
+    <section className={`${styles.card} ${own.frame}`} aria-label={data.title}>
       <HeaderWidget
         title={data.title}
         subTitle={data.subTitle}

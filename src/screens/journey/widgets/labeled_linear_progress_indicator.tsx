@@ -60,6 +60,11 @@ export function LabeledLinearProgressIndicator({
   name = 'Goal progress',
 }: LabeledLinearProgressIndicatorProps) {
   const geometry = progressGeometry(value, width, label, shiftPerCharacter, emptyLabelLeft);
+  // The track is as wide as its place allows, up to `width`: places along it are shares of it,
+  // so on a narrower track (zoomed in) bar and label stay on it. What the label moves back by
+  // stays in pixels, as its text does.
+  const share = (px: number) => `${(px / width) * 100}%`;
+  const labelBack = value === 0 ? -(emptyLabelLeft ?? 0) : value >= 1 ? shiftPerCharacter * label.length : 0;
   const track: CSSProperties = {
     position: 'relative',
     width: '100%',
@@ -79,10 +84,11 @@ export function LabeledLinearProgressIndicator({
     >
       {geometry.bar && (
         <div
+          data-part="fill"
           style={{
             position: 'absolute',
-            left: geometry.bar.left,
-            width: geometry.bar.width,
+            left: share(geometry.bar.left),
+            width: share(geometry.bar.width),
             height,
             background: color,
             borderRadius: radius,
@@ -93,7 +99,7 @@ export function LabeledLinearProgressIndicator({
         <span
           style={{
             position: 'absolute',
-            left: geometry.labelLeft,
+            left: `calc(${share(geometry.labelLeft + labelBack)} - ${labelBack}px)`,
             top: -4 * height,
             fontSize: 11,
             color: 'white',
