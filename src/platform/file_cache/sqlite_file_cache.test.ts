@@ -251,8 +251,14 @@ describe('SqliteFileCache', () => {
     await cache.flush();
     const saves = vi.spyOn(persistence, 'save');
     now += 1000;
-    for (let i = 0; i < 5; i++) (await cache.getSingleFile(asset(PICTURE))).release();
-    await new Promise((done) => setTimeout(done, 30));
+    // The page's clock runs far past the write's delay: a write the uses had asked for would be due.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      for (let i = 0; i < 5; i++) (await cache.getSingleFile(asset(PICTURE))).release();
+      await vi.advanceTimersByTimeAsync(60_000);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(saves).not.toHaveBeenCalled();
     // Hidden or closed, the page writes what is pending: the uses still count for eviction.
     await cache.flush();
