@@ -1,4 +1,5 @@
-import type { BodyStore, IndexPersistence, StoredBody } from './storage';
+import { journalEntries, type BodyStore, type IndexPersistence, type StoredBody } from './storage';
+import type { FileCacheEntry } from './types';
 
 /** Bodies in the browser's Cache Storage: one cache per store, keyed by the file's address. */
 export class CacheStorageBodyStore implements BodyStore {
@@ -71,7 +72,10 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return database;
 }
 
-/** The index file bytes of every store in one IndexedDB object store, keyed by store name. */
+/**
+ * The index file bytes of every store in one IndexedDB object store, keyed by store name, and
+ * each store's journal beside them.
+ */
 export class IndexedDbIndexPersistence implements IndexPersistence {
   constructor(
     private readonly _storeName: string,
@@ -79,22 +83,45 @@ export class IndexedDbIndexPersistence implements IndexPersistence {
   ) {}
 
   async load(): Promise<Uint8Array | null> {
-    const db = await openDatabase(this._factory);
-    const value = await new Promise<unknown>((resolve, reject) => {
-      const request = db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE).get(this._storeName);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('Could not read the cache index'));
-    });
+    const value = await this._read(this._storeName);
     if (value instanceof Uint8Array) return value;
     if (value instanceof ArrayBuffer) return new Uint8Array(value);
     return null;
   }
 
-  async save(bytes: Uint8Array): Promise<void> {
+  save(bytes: Uint8Array): Promise<void> {
+    return this._write(this._storeName, bytes);
+  }
+
+  async loadJournal(): Promise<FileCacheEntry[] | null> {
+    return journalEntries(await this._read(this._journalKey));
+  }
+
+  saveJournal(entries: readonly FileCacheEntry[] | null): Promise<void> {
+    return this._write(this._journalKey, entries);
+  }
+
+  private get _journalKey(): string {
+    return `${this._storeName}:journal`;
+  }
+
+  private async _read(key: string): Promise<unknown> {
+    const db = await openDatabase(this._factory);
+    return new Promise<unknown>((resolve, reject) => {
+      const request = db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE).get(key);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('Could not read the cache index'));
+    });
+  }
+
+  /** `null` deletes the key. */
+  private async _write(key: string, value: unknown): Promise<void> {
     const db = await openDatabase(this._factory);
     await new Promise<void>((resolve, reject) => {
       const transaction = db.transaction(OBJECT_STORE, 'readwrite');
-      transaction.objectStore(OBJECT_STORE).put(bytes, this._storeName);
+      const store = transaction.objectStore(OBJECT_STORE);
+      if (value === null) store.delete(key);
+      else store.put(value, key);
       transaction.oncomplete = () => resolve();
       transaction.onerror = () => reject(transaction.error ?? new Error('Could not save the cache index'));
       transaction.onabort = () =>
