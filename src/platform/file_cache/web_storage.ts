@@ -47,25 +47,38 @@ const OBJECT_STORE = 'index_files';
 
 let database: Promise<IDBDatabase> | null = null;
 
-function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
-  database ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = factory.open(DATABASE_NAME, 1);
+/** Opens the database at `version`, or at whatever version it has (1 when it is made now). */
+function openAt(factory: IDBFactory, version?: number): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const request =
+      version === undefined ? factory.open(DATABASE_NAME) : factory.open(DATABASE_NAME, version);
     request.onupgradeneeded = () => {
       if (!request.result.objectStoreNames.contains(OBJECT_STORE)) {
         request.result.createObjectStore(OBJECT_STORE);
       }
     };
-    request.onsuccess = () => {
-      const db = request.result;
-      // Another tab upgrading the database asks us to let go; the next call opens it again.
-      db.onversionchange = () => {
-        db.close();
-        database = null;
-      };
-      resolve(db);
-    };
+    request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error('Could not open the cache index database'));
-  }).catch((error: unknown) => {
+  });
+}
+
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  database ??= (async () => {
+    let db = await openAt(factory);
+    // A database of this name made without its store (by another version, or an open that made it
+    // empty) would fail every read and write for good: one version up makes the store.
+    if (!db.objectStoreNames.contains(OBJECT_STORE)) {
+      const version = db.version + 1;
+      db.close();
+      db = await openAt(factory, version);
+    }
+    // Another tab upgrading the database asks us to let go; the next call opens it again.
+    db.onversionchange = () => {
+      db.close();
+      database = null;
+    };
+    return db;
+  })().catch((error: unknown) => {
     database = null;
     throw error;
   });
