@@ -2,14 +2,16 @@
  * How soon a tap paints its answer: a production build beside a fresh sandbox, the signed-in test
  * user on the home in Chromium with the CPU slowed 4× and "slow 4G", in both generations, tapping
  * once the home shows its cards and the page has gone quiet, as a person looks before a tap. For each
- * of three taps (open a goal's page, switch a dashboard tab, open a reward), the first tap and the
+ * of four taps (open a goal's page, switch a dashboard tab, open a reward, open goal creation from
+ * a home tile: the first generation's home has such tiles), the first tap and the
  * second (once the screen's code is in the page) are measured: the Event Timing duration of the
  * tap (the longest click or pointerup entry over 16 ms; "< 16" when none was reported) and the
  * time from the tap (its pointerdown) to the frame that draws its answer. The answer is what the
  * person sees the tap bring: the opened screen's frame, the shown tab's frame, the opened dialog
  * (cards that come with a request later are not waited for). Each figure is the median of fresh pages
  * (`TAPS_BENCH_RUNS=n`, default 3), printed beside the goal of 200 ms.
- * `TAPS_BENCH_GENERATION=v1` (or `v2`) measures one generation only.
+ * `TAPS_BENCH_GENERATION=v1` (or `v2`) measures one generation only, `TAPS_BENCH_CASE=n` the n-th
+ * tap only.
  */
 import type { Browser, Page } from 'playwright-core';
 import {
@@ -84,6 +86,8 @@ interface Tap {
 
 interface Case {
   readonly name: string;
+  /** The generations whose home offers the tap; both when absent. */
+  readonly generations?: readonly Generation[];
   /** Brings the page to where the tap is made (not measured). */
   prepare(page: Page, g: Generation): Promise<void>;
   /** The element tapped. */
@@ -152,6 +156,19 @@ const CASES: Case[] = [
       await page
         .locator(g === 'v1' ? '[data-testid="reward-detail-sheet"]' : '[data-testid="reward-dialog"]')
         .waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'open goal creation from a home tile',
+    generations: ['v1'],
+    async prepare(page, g) {
+      await this.target(page, g).scrollIntoViewIfNeeded({ timeout: TIMEOUT_MS });
+    },
+    // A tile of "Goals people love", which opens the goal's create page.
+    target: (page) => page.getByTestId('goal-tile').first(),
+    answer: () => '[data-testid="create-goal-screen"]',
+    async undo(page, g) {
+      await closeTop(page, this.answer(g));
     },
   },
 ];
@@ -243,9 +260,12 @@ export async function run(): Promise<void> {
         `${RUNS === 1 ? '' : 's'} (goal: the answer drawn within ${GOAL_MS} ms of the tap):`,
     );
     const only = process.env.TAPS_BENCH_GENERATION;
+    const onlyCase = process.env.TAPS_BENCH_CASE;
     for (const g of ['v1', 'v2'] as const) {
       if (only && only !== g) continue;
-      for (const c of CASES) {
+      for (const [index, c] of CASES.entries()) {
+        if (onlyCase !== undefined && String(index + 1) !== onlyCase) continue;
+        if (c.generations && !c.generations.includes(g)) continue;
         const runs: [Tap, Tap][] = [];
         for (let i = 0; i < RUNS; i++) {
           try {

@@ -35,11 +35,27 @@ function toEntry(row: SqlValue[]): FileCacheEntry {
   };
 }
 
+/** What a cache store asks of its index, whichever holds it. */
+export interface CacheIndex {
+  get(key: string): FileCacheEntry | null;
+  /** Most recently used first. */
+  all(): FileCacheEntry[];
+  /** Inserts or replaces the entry and makes it the most recently used. */
+  put(entry: FileCacheEntry): void;
+  /** Makes the entry the most recently used, used at `now`. */
+  touch(key: string, now: number): void;
+  delete(key: string): void;
+  clear(): void;
+  /** Keys past the `keep` most recently used, least recently used first. */
+  keysBeyond(keep: number): string[];
+  has(key: string): boolean;
+}
+
 /**
  * The SQLite index of one cache store, held in memory and exported as file bytes for keeping.
  * Every value reaches SQL as a bound parameter; no statement text is ever built from input.
  */
-export class FileCacheIndex {
+export class FileCacheIndex implements CacheIndex {
   private constructor(private readonly _db: Database) {}
 
   /**

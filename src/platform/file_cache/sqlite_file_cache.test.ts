@@ -251,8 +251,14 @@ describe('SqliteFileCache', () => {
     await cache.flush();
     const saves = vi.spyOn(persistence, 'save');
     now += 1000;
-    for (let i = 0; i < 5; i++) (await cache.getSingleFile(asset(PICTURE))).release();
-    await new Promise((done) => setTimeout(done, 30));
+    // The page's clock runs far past the write's delay: a write the uses had asked for would be due.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      for (let i = 0; i < 5; i++) (await cache.getSingleFile(asset(PICTURE))).release();
+      await vi.advanceTimersByTimeAsync(60_000);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(saves).not.toHaveBeenCalled();
     // Hidden or closed, the page writes what is pending: the uses still count for eviction.
     await cache.flush();
@@ -262,5 +268,95 @@ describe('SqliteFileCache', () => {
     expect((await reopened.entries()).map((e) => e.address).sort()).toEqual(
       [asset('img_splash_trust_marker_v1.png'), asset(PICTURE)].sort(),
     );
+  });
+});
+
+describe('SqliteFileCache before SQLite is allowed', () => {
+  /** A store whose SQLite waits for `allow`, counting its loads. */
+  function journalCache(overrides: CacheOverrides = {}) {
+    let allow!: () => void;
+    const allowed = new Promise<void>((resolve) => (allow = resolve));
+    const loadSql = vi.fn(overrides.loadSql ?? loadSqlInNode);
+    const made = makeCache({ ...overrides, loadSql, sqlAllowed: () => allowed });
+    return { ...made, loadSql, allow };
+  }
+
+  it('serves and keeps its files without loading SQLite, and a reopened store finds them', async () => {
+    const { cache, bodies, persistence, loadSql } = journalCache();
+    expect((await cache.getSingleFile(asset(PICTURE))).source).toBe('network');
+    await cache.getSingleFile(asset(VECTOR));
+    expect((await cache.getSingleFile(asset(PICTURE))).source).toBe('cache');
+    await cache.flush();
+    expect(persistence.bytes).toBeNull();
+
+    const reopened = journalCache({ bodies, persistence });
+    expect((await reopened.cache.entries()).map((e) => e.address)).toEqual([asset(PICTURE), asset(VECTOR)]);
+    expect(await reopened.cache.getSingleFile(asset(VECTOR))).toMatchObject({
+      source: 'cache',
+      contentType: 'image/svg+xml',
+    });
+    expect(await assetRequests()).toHaveLength(2);
+    expect(loadSql).not.toHaveBeenCalled();
+    expect(reopened.loadSql).not.toHaveBeenCalled();
+  });
+
+  it('hands its entries to SQLite once allowed, in their order, and the journal gives way to the index', async () => {
+    const { cache, bodies, persistence, allow } = journalCache({ maxEntries: 2, persistDelayMs: 5 });
+    await cache.getSingleFile(asset(PICTURE));
+    await cache.getSingleFile(asset(VECTOR));
+    (await cache.getSingleFile(asset(PICTURE))).release(); // now the vector is the least recently used
+    const before = await cache.entries();
+
+    allow();
+    await vi.waitFor(() => expect(persistence.bytes).not.toBeNull());
+    await cache.flush();
+    expect(persistence.journal).toBeNull();
+    expect(await cache.entries()).toEqual(before);
+    await cache.getSingleFile(asset('img_splash_trust_marker_v1.png'));
+
+    // A later start reads the SQLite index, whether or not SQLite is allowed yet.
+    await cache.flush();
+    const reopened = journalCache({ bodies, persistence, maxEntries: 2 });
+    expect((await reopened.cache.entries()).map((e) => e.address)).toEqual([
+      asset('img_splash_trust_marker_v1.png'),
+      asset(PICTURE),
+    ]);
+    expect(reopened.loadSql).toHaveBeenCalledTimes(1);
+    expect((await bodies.keys()).sort()).toEqual(
+      [asset('img_splash_trust_marker_v1.png'), asset(PICTURE)].sort(),
+    );
+  });
+
+  it('stays on its journal when SQLite cannot be loaded, losing nothing', async () => {
+    const { cache, bodies, persistence, allow, loadSql } = journalCache({
+      loadSql: () => Promise.reject(new Error('the engine did not download')),
+    });
+    await cache.getSingleFile(asset(PICTURE));
+    allow();
+    await vi.waitFor(() => expect(loadSql).toHaveBeenCalled());
+    await cache.getSingleFile(asset(VECTOR));
+    await cache.flush();
+    expect(persistence.bytes).toBeNull();
+
+    const reopened = journalCache({ bodies, persistence });
+    expect((await reopened.cache.entries()).map((e) => e.address)).toEqual([asset(VECTOR), asset(PICTURE)]);
+  });
+
+  it.each([
+    ['a journal of another shape', { entries: [] }],
+    [
+      'an entry without its length',
+      [{ address: 'x', storedAt: 1, validUntil: 2, lastUsed: 1, contentType: 'a' }],
+    ],
+  ])('starts empty over %s and drops the bodies no entry knows', async (_case, journal) => {
+    const bodies = new MemoryBodyStore();
+    await bodies.write(asset('orphan.png'), new Blob(['x']), 'image/png');
+    const persistence = new MemoryIndexPersistence();
+    persistence.journal = journal;
+    const { cache } = journalCache({ bodies, persistence });
+
+    expect(await cache.entries()).toEqual([]);
+    expect(await bodies.keys()).toEqual([]);
+    expect((await cache.getSingleFile(asset(PICTURE))).source).toBe('network');
   });
 });

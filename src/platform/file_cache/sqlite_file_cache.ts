@@ -2,8 +2,9 @@ import type { SqlJsStatic } from 'sql.js';
 import { devLog } from '../dev_log/dev_log';
 import { yieldToPage } from '../scheduling/yield_to_page';
 import { cacheKeyOf, describeAddress } from './address';
-import { FileCacheIndex } from './cache_index';
+import { FileCacheIndex, type CacheIndex } from './cache_index';
 import { browserObjectUrls, CachedFileHandle, type ObjectUrls, type StoredFileData } from './cached_file';
+import { MemoryCacheIndex } from './memory_index';
 import type { BodyStore, IndexPersistence } from './storage';
 import { FileCacheError, type CachedFile, type FileCache, type FileCacheEntry } from './types';
 
@@ -27,6 +28,65 @@ export interface SqliteFileCacheOptions {
   objectUrls?: ObjectUrls;
   /** Gives the page back between the steps of opening the index; a moment's yield by default. */
   pause?: () => Promise<void>;
+  /**
+   * When a store that has no saved SQLite index yet may load SQLite (at once when absent). Until
+   * then its index is kept in the page and saved as a journal, which the SQLite index takes over.
+   */
+  sqlAllowed?: () => Promise<void>;
+}
+
+/**
+ * The store's index: in the page until SQLite is loaded, then SQLite's. Calls that hold it across
+ * a wait keep working on whichever is current.
+ */
+class StoreIndex implements CacheIndex {
+  constructor(
+    private _current: CacheIndex,
+    private _sqlite: FileCacheIndex | null,
+  ) {}
+
+  get sqlite(): FileCacheIndex | null {
+    return this._sqlite;
+  }
+
+  /** Hands every entry to `sqlite`, the least recently used first so their order holds. */
+  moveTo(sqlite: FileCacheIndex): void {
+    for (const entry of this._current.all().reverse()) sqlite.put(entry);
+    this._current = sqlite;
+    this._sqlite = sqlite;
+  }
+
+  get(key: string): FileCacheEntry | null {
+    return this._current.get(key);
+  }
+
+  all(): FileCacheEntry[] {
+    return this._current.all();
+  }
+
+  put(entry: FileCacheEntry): void {
+    this._current.put(entry);
+  }
+
+  touch(key: string, now: number): void {
+    this._current.touch(key, now);
+  }
+
+  delete(key: string): void {
+    this._current.delete(key);
+  }
+
+  clear(): void {
+    this._current.clear();
+  }
+
+  keysBeyond(keep: number): string[] {
+    return this._current.keysBeyond(keep);
+  }
+
+  has(key: string): boolean {
+    return this._current.has(key);
+  }
 }
 
 interface Download {
@@ -75,7 +135,9 @@ class LiveFile {
 
 /**
  * A cache store whose index is SQLite (WebAssembly) and whose bodies sit in a body store. The
- * index is opened on first use and written back, debounced, after each change.
+ * index is opened on first use and written back, debounced, after each change. A store with no
+ * saved index has nothing SQLite could tell it, so it may start without loading SQLite (see
+ * `sqlAllowed`): a first start then does not pay for the engine's download.
  */
 export class SqliteFileCache implements FileCache {
   readonly name: string;
@@ -92,7 +154,9 @@ export class SqliteFileCache implements FileCache {
   /** Every handle of one copy shares its address, whether or not a view shows it yet. */
   private readonly _liveOf = new WeakMap<StoredFileData, LiveFile>();
   private readonly _reads = new Map<string, Promise<StoredFileData | null>>();
-  private _index: Promise<FileCacheIndex> | null = null;
+  private _index: Promise<StoreIndex> | null = null;
+  /** Set once SQLite took the journal's entries: the next write deletes the journal. */
+  private _journalReplaced = false;
   private _persistTimer: ReturnType<typeof setTimeout> | null = null;
   private _dirty = false;
   private _saving: Promise<void> = Promise.resolve();
@@ -188,7 +252,7 @@ export class SqliteFileCache implements FileCache {
     else await this._saving;
   }
 
-  private _open(): Promise<FileCacheIndex> {
+  private _open(): Promise<StoreIndex> {
     // A failed open (SQLite not loaded, say) is tried again by the next call.
     this._index ??= this._openIndex().catch((error: unknown) => {
       this._index = null;
@@ -197,31 +261,67 @@ export class SqliteFileCache implements FileCache {
     return this._index;
   }
 
-  private async _openIndex(): Promise<FileCacheIndex> {
-    const sql = await this._options.loadSql();
+  private async _openIndex(): Promise<StoreIndex> {
     let bytes: Uint8Array | null = null;
     try {
       bytes = await this._options.persistence.load();
     } catch (error) {
       devLog.log(`File cache ${this.name}: could not read the saved index`, error);
     }
+    const { sqlAllowed } = this._options;
+    if (bytes === null && sqlAllowed) return this._openJournal(sqlAllowed);
+    const sql = await this._options.loadSql();
     const pause = this._options.pause ?? yieldToPage;
-    let index: FileCacheIndex;
+    let sqlite: FileCacheIndex;
     try {
       await pause();
-      index = await FileCacheIndex.open(sql, bytes, pause);
+      sqlite = await FileCacheIndex.open(sql, bytes, pause);
     } catch (error) {
       devLog.log(`File cache ${this.name}: the saved index is unreadable; starting empty`, error);
-      index = await FileCacheIndex.open(sql, null, pause);
+      sqlite = await FileCacheIndex.open(sql, null, pause);
       this._dirty = true;
     }
+    const index = new StoreIndex(sqlite, sqlite);
     await this._dropUnindexedBodies(index);
     return index;
   }
 
+  private async _openJournal(sqlAllowed: () => Promise<void>): Promise<StoreIndex> {
+    let entries: FileCacheEntry[] | null = null;
+    try {
+      entries = await this._options.persistence.loadJournal();
+    } catch (error) {
+      devLog.log(`File cache ${this.name}: could not read the saved journal`, error);
+    }
+    const index = new StoreIndex(new MemoryCacheIndex(entries ?? []), null);
+    await this._dropUnindexedBodies(index);
+    sqlAllowed().then(
+      () => this._moveToSqlite(index),
+      () => undefined,
+    );
+    return index;
+  }
+
+  // A failure leaves the store on its journal, which keeps working; the next start tries again.
+  private async _moveToSqlite(index: StoreIndex): Promise<void> {
+    try {
+      const pause = this._options.pause ?? yieldToPage;
+      const sqlite = await FileCacheIndex.open(await this._options.loadSql(), null, pause);
+      index.moveTo(sqlite);
+    } catch (error) {
+      devLog.log(
+        `File cache ${this.name}: SQLite could not be loaded; the index stays in the journal`,
+        error,
+      );
+      return;
+    }
+    this._journalReplaced = true;
+    this._schedulePersist();
+  }
+
   // Bodies the index does not know (an index lost or overwritten, a write cut short) would
   // otherwise stay on the device for good, since only indexed entries are ever evicted.
-  private async _dropUnindexedBodies(index: FileCacheIndex): Promise<void> {
+  private async _dropUnindexedBodies(index: CacheIndex): Promise<void> {
     try {
       const keys = await this._options.bodies.keys();
       for (const key of keys) {
@@ -232,7 +332,7 @@ export class SqliteFileCache implements FileCache {
     }
   }
 
-  private async _readStored(index: FileCacheIndex, key: string): Promise<CachedFile | null> {
+  private async _readStored(index: CacheIndex, key: string): Promise<CachedFile | null> {
     // A file on screen is served as it is shown; gets that arrive together share one read.
     let data: StoredFileData | null | undefined = this._live.get(key)?.data;
     if (!data) {
@@ -248,7 +348,7 @@ export class SqliteFileCache implements FileCache {
     return this._file(key, data, 'cache');
   }
 
-  private async _readData(index: FileCacheIndex, key: string): Promise<StoredFileData | null> {
+  private async _readData(index: CacheIndex, key: string): Promise<StoredFileData | null> {
     let body;
     try {
       body = await this._options.bodies.read(key);
@@ -292,7 +392,7 @@ export class SqliteFileCache implements FileCache {
 
   // A use only reorders the entries for eviction: it is written with the next change, or when the
   // page is hidden, not on its own, so pictures shown again and again write nothing.
-  private _touch(index: FileCacheIndex, key: string): void {
+  private _touch(index: CacheIndex, key: string): void {
     index.touch(key, this._now());
     this._dirty = true;
   }
@@ -416,8 +516,17 @@ export class SqliteFileCache implements FileCache {
       if (!this._dirty || this._index === null) return;
       const index = await this._index;
       this._dirty = false;
+      const { persistence } = this._options;
       try {
-        await this._options.persistence.save(index.export());
+        const sqlite = index.sqlite;
+        if (sqlite === null) {
+          await persistence.saveJournal(index.all());
+        } else {
+          await persistence.save(sqlite.export());
+          // Only once the SQLite index is kept: until then the journal is what the next start reads.
+          if (this._journalReplaced) await persistence.saveJournal(null);
+          this._journalReplaced = false;
+        }
       } catch (error) {
         this._dirty = true;
         devLog.log(`File cache ${this.name}: could not save the index`, error);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FIRST_SCREEN_REQUESTED_MARK,
   LAUNCH_SCREEN_ID,
@@ -8,16 +8,21 @@ import {
   resetFirstScreenGate,
 } from './start_up_gate';
 
-/**
- * Whether the gate is still shut once the timers queued so far have had their turn. That it opens
- * is shown by awaiting it, however late a busy machine runs its timers: a gate that never opens
- * fails its test by the timeout.
- */
-async function stillShut(gate: Promise<void>): Promise<boolean> {
-  let done = false;
-  void gate.then(() => (done = true));
-  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 20));
-  return !done;
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'requestIdleCallback'],
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Whether the gate has opened once the page's clock has moved on by `ms`. */
+async function openAfter(gate: Promise<void>, ms: number): Promise<boolean> {
+  let open = false;
+  void gate.then(() => (open = true));
+  await vi.advanceTimersByTimeAsync(ms);
+  return open;
 }
 
 describe('afterStartUpPaint', () => {
@@ -36,21 +41,23 @@ describe('afterStartUpPaint', () => {
   }
 
   it('opens at once on a page without a launch screen', async () => {
-    await afterStartUpPaint({ idleWaitMs: 1 });
+    expect(await openAfter(afterStartUpPaint({ idleWaitMs: 1 }), 0)).toBe(true);
   });
 
   it('waits while the launch screen shows and opens once the app has replaced it', async () => {
     const root = showLaunchScreen();
-    const gate = afterStartUpPaint({ idleWaitMs: 1 });
-    expect(await stillShut(gate)).toBe(true);
+    const gate = afterStartUpPaint({ maxWaitMs: 10_000, idleWaitMs: 1 });
+    expect(await openAfter(gate, 9_000)).toBe(false);
     root.textContent = '';
     root.append(document.createElement('main'));
-    await gate;
+    expect(await openAfter(gate, 100)).toBe(true);
   });
 
   it('stops waiting after its longest wait when the app never paints', async () => {
     showLaunchScreen();
-    await afterStartUpPaint({ maxWaitMs: 5, idleWaitMs: 1 });
+    const gate = afterStartUpPaint({ maxWaitMs: 5_000, idleWaitMs: 1 });
+    expect(await openAfter(gate, 4_900)).toBe(false);
+    expect(await openAfter(gate, 200)).toBe(true);
   });
 });
 
@@ -62,15 +69,17 @@ describe('afterFirstScreenRequested', () => {
 
   it('waits until the start-up has asked for the first screen, and marks that moment once', async () => {
     const gate = afterFirstScreenRequested(10_000);
-    expect(await stillShut(gate)).toBe(true);
+    expect(await openAfter(gate, 9_000)).toBe(false);
     markFirstScreenRequested();
     markFirstScreenRequested();
-    await gate;
+    expect(await openAfter(gate, 0)).toBe(true);
     expect(performance.getEntriesByName(FIRST_SCREEN_REQUESTED_MARK)).toHaveLength(1);
-    await afterFirstScreenRequested(10_000);
+    expect(await openAfter(afterFirstScreenRequested(10_000), 0)).toBe(true);
   });
 
   it('stops waiting after its longest wait when no first screen is ever asked for', async () => {
-    await afterFirstScreenRequested(5);
+    const gate = afterFirstScreenRequested(5_000);
+    expect(await openAfter(gate, 4_900)).toBe(false);
+    expect(await openAfter(gate, 200)).toBe(true);
   });
 });

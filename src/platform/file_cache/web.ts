@@ -1,5 +1,6 @@
 import type { SqlJsStatic } from 'sql.js';
 import { devLog } from '../dev_log/dev_log';
+import { whenIdleAndUnmetered } from '../service_worker/idle_unmetered';
 import { SqliteFileCache } from './sqlite_file_cache';
 import { MemoryBodyStore, MemoryIndexPersistence, type BodyStore, type IndexPersistence } from './storage';
 import { FileCacheStoreName, type FileCache, type FileCacheService } from './types';
@@ -16,6 +17,15 @@ function loadSqlInBrowser(): Promise<SqlJsStatic> {
       throw error;
     });
   return sqlModule;
+}
+
+/**
+ * SQLite's 340 kB are worth their download only once the stores have an index to keep: a store
+ * with none yet keeps its first few entries in a journal, and loads SQLite when the phone is
+ * idle on a connection that costs nothing, so a first start on a data pack never pays for it.
+ */
+function whenSqlCostsNothing(): Promise<void> {
+  return new Promise((resolve) => whenIdleAndUnmetered(resolve));
 }
 
 function bodyStoreFor(name: string): BodyStore {
@@ -65,6 +75,7 @@ export class WebFileCacheService implements FileCacheService {
       store = new SqliteFileCache({
         name,
         loadSql: loadSqlInBrowser,
+        sqlAllowed: whenSqlCostsNothing,
         persistence: persistenceFor(name),
         bodies: bodyStoreFor(name),
       });
