@@ -16,10 +16,11 @@ import { chooseGeneration } from './roads_steps';
 
 /**
  * Both generations' main roads (the home, a goal's page, the start of a new goal, the profile, the
- * rewards) as a person with low vision or motion sensitivity meets them: at 320 px, at 200 % and
- * 400 % zoom, with the WCAG text spacing, reduced motion and forced colours. Every control is in
- * reach, no text is cut by its box, nothing loops or plays, every icon and control shows, and axe
- * finds nothing; the walk only reads, so nothing it does reaches the server as a write.
+ * rewards; in the first generation also the Journey list and the Win and Explore tabs) as a person
+ * with low vision or motion sensitivity meets them: at 320 px, at 200 % and 400 % zoom, with the
+ * WCAG text spacing, reduced motion and forced colours. Every control is in reach, no text is cut
+ * by its box, nothing loops or plays, every icon and control shows, and axe finds nothing; the
+ * walk only reads, so nothing it does reaches the server as a write.
  */
 
 const SLOW = { timeout: 30_000 };
@@ -84,6 +85,8 @@ describe('low vision: zoom, reflow, text spacing, reduced motion and forced colo
 
     await page.getByRole('tab', { name: 'Journey' }).click();
     const card = page.getByTestId('journey-goal-card').filter({ hasText: 'Home theatre' }).first();
+    await card.waitFor(SLOW);
+    await look(page, 'v1_journey');
     await card.click(SLOW);
     const goal = page.getByTestId('view-goal-details').last();
     await goal.getByRole('heading', { name: 'Home theatre' }).waitFor(SLOW);
@@ -105,8 +108,19 @@ describe('low vision: zoom, reflow, text spacing, reduced motion and forced colo
     await page.getByRole('tab', { name: 'Rewards' }).click(SLOW);
     await page.getByTestId('rewards-dashboard').getByTestId('reward-card').first().waitFor(SLOW);
     await look(page, 'v1_rewards');
+
+    await page.getByRole('tab', { name: 'Win' }).click();
+    await page.getByRole('heading', { name: 'Win with Orvyn' }).waitFor(SLOW);
+    await look(page, 'v1_win');
+
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByRole('button', { name: 'Search goals' }).waitFor(SLOW);
+    await look(page, 'v1_explore');
     await expectOnlyReads(journey);
-    expectKnownStillMet(['v1_home', 'v1_goal', 'v1_create', 'v1_profile', 'v1_rewards'], met);
+    expectKnownStillMet(
+      ['v1_home', 'v1_journey', 'v1_goal', 'v1_create', 'v1_profile', 'v1_rewards', 'v1_win', 'v1_explore'],
+      met,
+    );
   });
 
   it("walks the second generation's roads", { timeout: 300_000 }, async (test) => {

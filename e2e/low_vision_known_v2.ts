@@ -6,12 +6,6 @@ import type { KnownLowVisionFault } from './low_vision_steps';
  */
 export const KNOWN_V2: readonly KnownLowVisionFault[] = [
   {
-    name: "LV8 on the second generation's home the walk reads no text in the cards the browser has not drawn yet (far from the view, `content-visibility: auto`), and takes their buttons for unnamed ones that nothing draws",
-    kind: 'invisible in forced colours',
-    where: /^v2_home at /,
-    text: /^button without a name$/,
-  },
-  {
     name: "LV9 the second generation's home (and the rewards, which keep it beside them) cut the category chips at 200 % and 400 %",
     kind: 'cut text',
     where: /^v2_(home|rewards) at (200|400) %/,
@@ -22,11 +16,5 @@ export const KNOWN_V2: readonly KnownLowVisionFault[] = [
     kind: 'small target',
     where: /^v2_home at 400 %/,
     text: /^(Gold|Travel|Gadgets|Gifts|Offers for you \d of \d)$/,
-  },
-  {
-    name: 'LV14 the second generation’s full-screen goal card lets a space at a line’s end hang a few pixels past its clipped edge with text spacing, at 320 px and 400 %',
-    kind: 'cut text',
-    where: /^v2_home at (320 px|400 %)/,
-    text: /^(Put aside a small amount daily and watch it grow\.|a little every day)$/,
   },
 ];

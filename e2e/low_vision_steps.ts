@@ -82,10 +82,16 @@ async function pageFindings(page: Page): Promise<LowVisionFinding[]> {
       }
       return false;
     };
+    // A box the browser skips drawing while it is far from the view (`content-visibility: auto`)
+    // has no rendered text yet; what it holds shows as soon as it comes near, so read that.
+    const shownText = (el: Element): string =>
+      el.checkVisibility({ contentVisibilityAuto: true })
+        ? ((el as HTMLElement).innerText ?? '')
+        : (el.textContent ?? '');
     const nameOf = (el: Element) =>
       short(
         el.getAttribute('aria-label') ??
-          (el as HTMLElement).innerText ??
+          shownText(el) ??
           el.getAttribute('title') ??
           el.getAttribute('data-testid') ??
           el.tagName.toLowerCase(),
@@ -228,7 +234,7 @@ async function pageFindings(page: Page): Promise<LowVisionFinding[]> {
       // A scrolling region that takes the focus is drawn by what it holds.
       if (control.getAttribute('role') === 'region') continue;
       const field = control as HTMLInputElement;
-      const words = (control.innerText ?? '').trim() || (field.value ?? '') || (field.placeholder ?? '');
+      const words = shownText(control).trim() || (field.value ?? '') || (field.placeholder ?? '');
       const text = words !== '' && paints(style.color);
       const edge =
         ['Top', 'Right', 'Bottom', 'Left'].some(

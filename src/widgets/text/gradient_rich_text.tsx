@@ -21,7 +21,9 @@ export function GradientRichText({ children, textAlign = 'start' }: GradientRich
     display: 'block',
     margin: 0,
     textAlign,
-    whiteSpace: 'pre-wrap',
+    // Spaces kept as the server sends them, but a space at a line's end wraps instead of hanging
+    // past the clipped edge.
+    whiteSpace: 'break-spaces',
     overflowWrap: 'break-word',
     overflow: 'hidden',
     maskImage: GRADIENT_RICH_TEXT_MASK,

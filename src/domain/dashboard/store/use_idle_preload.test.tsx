@@ -94,6 +94,24 @@ describe('useIdlePreload', () => {
     });
   });
 
+  it('fetches nothing ahead on a connection that costs, and starts once it costs nothing', () => {
+    const idle = fakeIdle();
+    const connection = Object.assign(new EventTarget(), { saveData: true, type: 'cellular' });
+    vi.stubGlobal('navigator', Object.assign(Object.create(navigator) as Navigator, { connection }));
+    const list = loaders('arrives', 'arrives');
+    renderHook(() => useIdlePreload(list));
+    idle.pass();
+    connection.saveData = false;
+    connection.dispatchEvent(new Event('change'));
+    idle.pass();
+    expect(list.map((load) => load.mock.calls.length)).toEqual([0, 0]);
+    connection.type = 'wifi';
+    connection.dispatchEvent(new Event('change'));
+    idle.pass();
+    idle.pass();
+    expect(list.map((load) => load.mock.calls.length)).toEqual([1, 1]);
+  });
+
   it('waits a moment between screens where the browser has no idle callbacks', () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', undefined);

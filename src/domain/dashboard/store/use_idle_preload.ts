@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { isMetered, type ConnectionInfo } from '../../../platform/service_worker/idle_unmetered';
 import { preloadScreen, type ScreenLoader } from '../../../toolkit/navigation';
 
 /** How long a browser without idle callbacks waits before each preload: long enough for a first tap to go first. */
@@ -31,11 +32,14 @@ function whenIdle(task: () => void): () => void {
  * competing with the first screen or with each other. Nothing starts before the page's first idle
  * moment after the mount (or `IDLE_TIMEOUT_MS` after it, on a page that stays busy); a screen
  * whose code does not arrive (offline) is left for its push to show; an unmount stops the ones not
- * started yet.
+ * started yet. On a connection that costs (Save-Data, a mobile or slow one) nothing is fetched
+ * ahead: a screen nobody opens would be paid for from a data pack. They start once it costs nothing.
  */
 export function useIdlePreload(loaders: readonly ScreenLoader<unknown>[]): void {
   useEffect(() => {
+    const connection = (navigator as Navigator & { connection?: ConnectionInfo }).connection;
     let next = 0;
+    let started = false;
     let cancel: (() => void) | null = null;
     const step = () => {
       cancel = null;
@@ -44,7 +48,17 @@ export function useIdlePreload(loaders: readonly ScreenLoader<unknown>[]): void 
       preloadScreen(load);
       cancel = whenIdle(step);
     };
-    cancel = whenIdle(step);
-    return () => cancel?.();
+    const start = () => {
+      if (started || isMetered(connection)) return;
+      started = true;
+      connection?.removeEventListener('change', start);
+      cancel = whenIdle(step);
+    };
+    connection?.addEventListener('change', start);
+    start();
+    return () => {
+      connection?.removeEventListener('change', start);
+      cancel?.();
+    };
   }, [loaders]);
 }
