@@ -1700,8 +1700,15 @@ for (const b of Object.keys(REWARD_BRANDS) as (keyof typeof REWARD_BRANDS)[]) {
   });
 }
 
+// The first banner carries the rewards tab's count-down at its right edge.
 for (const [i, o] of [
-  { title: 'Festive gold week', subtitle: 'Extra coins on gold goals', motif: M.goldBars, colour: C.amber },
+  {
+    title: 'Festive gold week',
+    subtitle: 'Extra coins on gold goals',
+    motif: M.goldBars,
+    colour: C.amber,
+    bareRight: 108,
+  },
   {
     title: 'Treat yourself',
     subtitle: 'Spend your coins at 12 shops',
@@ -1724,6 +1731,7 @@ for (const [i, o] of [
         motif: o.motif(),
         title: o.title,
         subtitle: o.subtitle,
+        bareRight: 'bareRight' in o ? o.bareRight : undefined,
       }),
   });
 
