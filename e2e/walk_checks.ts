@@ -421,6 +421,10 @@ export async function overArtFindings(page: Page): Promise<LayoutFinding[]> {
         return common === -1 ? (total - clear) / total : (total - most - clear) / total;
       };
 
+      /** A picture by what its tile or card is called, else by its file. */
+      const pictureName = (p: Picture) =>
+        p.el.closest('[aria-label]')?.getAttribute('aria-label') ??
+        (p.el instanceof SVGSVGElement ? 'an inline drawing' : p.source.split('/').pop()?.slice(0, 60));
       const reported = new Set<string>();
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
@@ -440,8 +444,23 @@ export async function overArtFindings(page: Page): Promise<LayoutFinding[]> {
           const y = Math.min(Math.max((r.top + r.bottom) / 2, 0), viewHeight - 1);
           const top = document.elementFromPoint(x, y);
           if (!top) continue;
-          // Text another layer covers, or a picture drawn over it, is not what the eye reads there.
-          if (!(top === parent || parent.contains(top) || top.contains(parent))) continue;
+          if (!(top === parent || parent.contains(top) || top.contains(parent))) {
+            // A picture of its own layer drawn over the text hides it (a tile over the names of
+            // the row above); what another layer covers is an overlay, meant to.
+            const over: Picture | undefined = visiblePictures.find(
+              (p: Picture) => p.layer === layer && (p.el === top || p.el.contains(top) || top.contains(p.el)),
+            );
+            const key = `${short(node.data)}|covered`;
+            if (over && !over.el.contains(parent) && !reported.has(key)) {
+              reported.add(key);
+              findings.push({
+                kind: 'over art',
+                text: short(node.data),
+                detail: `a picture (${pictureName(over)}) is drawn over it at ${Math.round(x)}, ${Math.round(y)}`,
+              });
+            }
+            continue;
+          }
           for (const p of visiblePictures) {
             if (p.layer !== layer) continue;
             const under = meet(r, shown(p.el));
