@@ -292,7 +292,9 @@ export async function overArtFindings(page: Page): Promise<LayoutFinding[]> {
       const ownGround = (parent: Element, picture: Element, r: Rect) => {
         for (let e: Element | null = parent; e && !e.contains(picture); e = e.parentElement) {
           const style = getComputedStyle(e);
-          if (!opaque(style.backgroundColor)) continue;
+          // A frosted box (a blur of what lies behind it) is a ground of its own too.
+          const frosted = style.backdropFilter !== '' && style.backdropFilter !== 'none';
+          if (!opaque(style.backgroundColor) && !frosted) continue;
           const b = e.getBoundingClientRect();
           if (
             b.left <= r.left + 1 &&
@@ -305,6 +307,18 @@ export async function overArtFindings(page: Page): Promise<LayoutFinding[]> {
         return false;
       };
 
+      const PAINT = [
+        'fill',
+        'fill-opacity',
+        'stroke',
+        'stroke-opacity',
+        'stroke-width',
+        'stroke-dasharray',
+        'stroke-dashoffset',
+        'opacity',
+        'visibility',
+        'display',
+      ];
       interface Picture {
         readonly el: Element;
         readonly source: string;
@@ -326,6 +340,13 @@ export async function overArtFindings(page: Page): Promise<LayoutFinding[]> {
         if (el instanceof SVGSVGElement) {
           if (el.parentElement?.closest('svg')) continue;
           const copy = el.cloneNode(true) as SVGSVGElement;
+          // Styles the page's sheets give the shapes stay behind when the drawing is read alone.
+          const originals = [el, ...el.querySelectorAll('*')];
+          const copies = [copy, ...copy.querySelectorAll('*')];
+          originals.forEach((original, i) => {
+            const style = getComputedStyle(original);
+            for (const property of PAINT) copies[i].setAttribute(property, style.getPropertyValue(property));
+          });
           const box = el.getBoundingClientRect();
           copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
           copy.setAttribute('width', String(box.width));
