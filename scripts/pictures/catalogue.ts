@@ -1462,8 +1462,8 @@ const WIN_BANNERS: readonly [string, number, number, string, string, () => strin
   ['winners_top', 360, 140, 'Winners', 'Savers who won this week', M.trophy, C.violet],
   ['footer', 360, 120, 'Play fair, save well', 'Every entry is checked', () => M.shield(), C.green],
 ];
-/** The winners' page writes who won over the top of its banner, up to two lines. */
-const BARE_TOP: Partial<Record<string, number>> = { winners_top: 56 };
+/** The winners' page writes who won over the top of its banner, in up to three lines. */
+const BARE_TOP: Partial<Record<string, number>> = { winners_top: 72 };
 for (const [name, width, height, title, line, motif, colour] of WIN_BANNERS)
   add({
     name: `win/${name}`,
