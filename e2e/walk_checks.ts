@@ -226,7 +226,20 @@ export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
 /**
  * Text the design lays over a picture's drawing on purpose: not reported as lying over art.
  */
-export const CAPTIONS_ON_ART: readonly { selector: string; why: string }[] = [];
+export const CAPTIONS_ON_ART: readonly { selector: string; why: string }[] = [
+  {
+    selector: '[data-testid="goal-category-tile"]',
+    why: 'a wizard category tile writes its name and line at its top left over its picture, under a fade that keeps them readable',
+  },
+  {
+    selector: '[data-rotating-text]',
+    why: "the create-goal pictures carry the goal's banner texts rolling over them, each letter shadowed",
+  },
+  {
+    selector: '[data-testid="wallet-offer"]',
+    why: 'the wallet offer writes its rate inside its hexagon badge',
+  },
+];
 
 /**
  * Text that lies over the drawn part of a picture (an `<img>`, a background image, an inline
@@ -465,7 +478,10 @@ export async function overArtFindings(page: Page): Promise<LayoutFinding[]> {
           const y = Math.min(Math.max((r.top + r.bottom) / 2, 0), viewHeight - 1);
           const top = document.elementFromPoint(x, y);
           if (!top) continue;
-          if (!(top === parent || parent.contains(top) || top.contains(parent))) {
+          // Words that take no pointer (a caption laid over a picture) are passed through by the
+          // hit test, so what it finds there is not what covers them.
+          const passedThrough = getComputedStyle(parent).pointerEvents === 'none';
+          if (!passedThrough && !(top === parent || parent.contains(top) || top.contains(parent))) {
             // A picture of its own layer drawn over the text hides it (a tile over the names of
             // the row above); what another layer covers is an overlay, meant to.
             const over: Picture | undefined = visiblePictures.find(

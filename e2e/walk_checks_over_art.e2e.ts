@@ -34,6 +34,12 @@ describe('words over a picture', () => {
     { case: 'on the flat part of the banner', html: page(at(16, 60)), found: 0 },
     { case: 'on a chip of their own', html: page(at(236, 60, 'background:rgb(0 0 0 / 60%)')), found: 0 },
     { case: 'on a frosted disc', html: page(at(236, 60, 'backdrop-filter:blur(24px)')), found: 0 },
+    { case: 'on the drawing, taking no pointer', html: page(at(236, 60, 'pointer-events:none')), found: 1 },
+    {
+      case: 'in a caption the design lays on the drawing',
+      html: page(`<div data-rotating-text="">${at(236, 60)}</div>`),
+      found: 0,
+    },
     {
       case: 'over a faint watermark',
       html: page(at(236, 60), `<img src="${BANNER}" width="360" height="150" alt="" style="opacity:.3">`),
