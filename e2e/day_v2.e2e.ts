@@ -243,7 +243,7 @@ describe("a person's day, second generation", () => {
         .not.toMatch(/Pending/);
       expect
         .soft(await cards('Laptop with Pixelmart').first().innerText(), 'the paid order’s card')
-        .toMatch(/Your ₹60,000 is invested/);
+        .toMatch(/Your ₹\s60,000 is invested/);
       await checkScreen(journey, page, 'day_v2_open_order_paid_list');
       const paid = await openGoal('Laptop with Pixelmart', 'day_v2_open_order_paid');
       await expect
@@ -281,7 +281,7 @@ describe("a person's day, second generation", () => {
       await checkScreen(journey, page, 'day_v2_redeem_on_goal');
       expect
         .soft(await afterRedeem.innerText(), 'the goal after its redemption')
-        .toMatch(/redemption of ₹[\d,]+ is on its way/);
+        .toMatch(/redemption of ₹\s[\d,]+ is on its way/);
       expect
         .soft(await afterRedeem.getByText('Goal Status').count(), 'a goal status of a running goal')
         .toBe(0);

@@ -272,7 +272,9 @@ describe('what a goal offers is what the server then does', () => {
       json('user-0001', 'POST', '/api/v1/goals/withdraw/ocash', { goal_id: 'G-1001', amount, consent: true });
     const tooMuch = await order(Math.ceil((current * 1.05) / 100) * 100);
     expect(tooMuch.status).toBe(400);
-    expect((tooMuch.body.error as { err_msg: string }).err_msg).toMatch(/more than the ₹[\d,]+ your goal/);
+    expect((tooMuch.body.error as { err_msg: string }).err_msg).toMatch(
+      /more than the ₹\u00A0[\d,]+ your goal/,
+    );
     const face = Math.floor((current * 1.05) / 100) * 100;
     const placed = await order(face);
     expect(placed.body.amount_in_paise).toBe(Math.round(face / 1.05) * 100);

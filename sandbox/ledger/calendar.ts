@@ -72,10 +72,19 @@ export const LONG_MONTHS = [
   'December',
 ];
 
-/** "05 Dec 2026". */
+/** "5th", "21st", "12th": a day of the month as it is said. */
+function ordinalDay(day: number): string {
+  if (day >= 11 && day <= 13) return `${day}th`;
+  return `${day}${['th', 'st', 'nd', 'rd'][day % 10] ?? 'th'}`;
+}
+
+/**
+ * "5th Dec 2026": the app writes its own dates this way on the screens that show these texts
+ * (a goal's transactions and timeline), so a server's date reads the same beside them.
+ */
 export function shortDate(ms: number): string {
   const at = new Date(ms);
-  return `${String(at.getUTCDate()).padStart(2, '0')} ${MONTHS[at.getUTCMonth()]} ${at.getUTCFullYear()}`;
+  return `${ordinalDay(at.getUTCDate())} ${MONTHS[at.getUTCMonth()]} ${at.getUTCFullYear()}`;
 }
 
 /** "December 2026". */

@@ -16,9 +16,12 @@ type JsonRecord = { [key: string]: Json };
 const isRecord = (value: Json | undefined): value is JsonRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** Whole rupees with the Indian grouping: "₹12,34,567". */
+/**
+ * Whole rupees with the Indian grouping, the sign set off by a no-break space as the app writes
+ * its own amounts beside these texts: "₹ 12,34,567".
+ */
 export function rupeeText(amount: number): string {
-  return `₹${Math.round(amount).toLocaleString('en-IN')}`;
+  return `₹\u00A0${Math.round(amount).toLocaleString('en-IN')}`;
 }
 
 /** Units allotted this many days after the payment. */

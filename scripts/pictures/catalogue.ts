@@ -1462,6 +1462,8 @@ const WIN_BANNERS: readonly [string, number, number, string, string, () => strin
   ['winners_top', 360, 140, 'Winners', 'Savers who won this week', M.trophy, C.violet],
   ['footer', 360, 120, 'Play fair, save well', 'Every entry is checked', () => M.shield(), C.green],
 ];
+/** The winners' page writes who won over the top of its banner, in up to three lines. */
+const BARE_TOP: Partial<Record<string, number>> = { winners_top: 72 };
 for (const [name, width, height, title, line, motif, colour] of WIN_BANNERS)
   add({
     name: `win/${name}`,
@@ -1470,7 +1472,16 @@ for (const [name, width, height, title, line, motif, colour] of WIN_BANNERS)
     height,
     files: { svg: `common/win/${name}.svg` },
     draw: () =>
-      banner({ width, height, bg: shade(colour, 0.62), motif: motif(), title, subtitle: line, radius: 12 }),
+      banner({
+        width,
+        height,
+        bg: shade(colour, 0.62),
+        motif: motif(),
+        title,
+        subtitle: line,
+        radius: 12,
+        bareTop: BARE_TOP[name],
+      }),
   });
 
 /** Small win-page pictures: a motif on a rounded tile, at the size each is named at. */
@@ -1700,8 +1711,15 @@ for (const b of Object.keys(REWARD_BRANDS) as (keyof typeof REWARD_BRANDS)[]) {
   });
 }
 
+// The first banner carries the rewards tab's count-down at its right edge.
 for (const [i, o] of [
-  { title: 'Festive gold week', subtitle: 'Extra coins on gold goals', motif: M.goldBars, colour: C.amber },
+  {
+    title: 'Festive gold week',
+    subtitle: 'Extra coins on gold goals',
+    motif: M.goldBars,
+    colour: C.amber,
+    bareRight: 108,
+  },
   {
     title: 'Treat yourself',
     subtitle: 'Spend your coins at 12 shops',
@@ -1724,6 +1742,7 @@ for (const [i, o] of [
         motif: o.motif(),
         title: o.title,
         subtitle: o.subtitle,
+        bareRight: 'bareRight' in o ? o.bareRight : undefined,
       }),
   });
 

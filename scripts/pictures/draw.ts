@@ -152,12 +152,34 @@ export interface BannerOptions {
   readonly accent?: string;
   readonly radius?: number;
   readonly label?: string;
+  /**
+   * A strip at the right that the app lays its own words over (a count-down): left bare, the
+   * motif drawn smaller above the words' end instead.
+   */
+  readonly bareRight?: number;
+  /** A band at the top that the app lays its own words over: left bare, the banner drawn below. */
+  readonly bareTop?: number;
 }
 
 /** A wide banner: the offer in words on the left, its motif on the right. */
 export function banner(o: BannerOptions): string {
   const { width: w, height: h } = o;
   const accent = o.accent ?? C.yellow;
+  if (o.bareRight !== undefined) return bannerWithBareRight(o, o.bareRight, accent);
+  if (o.bareTop !== undefined) {
+    // The inner drawing clips its halo to the band, so nothing of it reaches the bare words.
+    const band = bannerBody(o, w, h - o.bareTop, accent);
+    const body =
+      panel(w, h, o.bg, o.radius ?? 0) +
+      `<svg x="0" y="${n(o.bareTop)}" width="${n(w)}" height="${n(h - o.bareTop)}">${band}</svg>`;
+    return svg(w, h, body, o.label ?? (o.subtitle ? `${o.title}: ${o.subtitle}` : o.title));
+  }
+  const body = panel(w, h, o.bg, o.radius ?? 0) + bannerBody(o, w, h, accent);
+  return svg(w, h, body, o.label ?? (o.subtitle ? `${o.title}: ${o.subtitle}` : o.title));
+}
+
+/** A banner's motif and words, drawn into a box of `w` × `h` over the banner's ground. */
+function bannerBody(o: BannerOptions, w: number, h: number, accent: string): string {
   const art = Math.min(h * 0.86, w * 0.4);
   const textWidth = w - art * 1.1 - w * 0.06;
   const titleSize = fit(o.title, textWidth, Math.min(h * 0.17, w * 0.06));
@@ -173,12 +195,40 @@ export function banner(o: BannerOptions): string {
           { weight: 600 },
         )
       : '');
-  const body =
-    panel(w, h, o.bg, o.radius ?? 0) +
+  return (
     halo(w - art * 0.55, h / 2, art * 0.62, accent) +
     sparkle(w * 0.56, h * 0.2, h * 0.05, accent) +
     sparkle(w * 0.6, h * 0.8, h * 0.035, C.white) +
     place(o.motif, w - art * 1.05, (h - art) / 2, art) +
+    text
+  );
+}
+
+function bannerWithBareRight(o: BannerOptions, bare: number, accent: string): string {
+  const { width: w, height: h } = o;
+  const art = h * 0.32;
+  const artLeft = w - bare - art - w * 0.02;
+  const textWidth = artLeft - w * 0.06;
+  const titleSize = fit(o.title, textWidth, Math.min(h * 0.17, w * 0.06));
+  const text =
+    words(w * 0.06, h * 0.46, titleSize, C.white, o.title) +
+    (o.subtitle
+      ? words(
+          w * 0.06,
+          h * 0.46 + titleSize * 1.35,
+          fit(o.subtitle, textWidth, titleSize * 0.62),
+          accent,
+          o.subtitle,
+          { weight: 600 },
+        )
+      : '');
+  const artTop = h * 0.04;
+  const body =
+    panel(w, h, o.bg, o.radius ?? 0) +
+    halo(artLeft + art / 2, artTop + art / 2, art * 0.62, accent) +
+    sparkle(w * 0.06, h * 0.16, h * 0.05, accent) +
+    sparkle(artLeft - h * 0.06, h * 0.82, h * 0.035, C.white) +
+    place(o.motif, artLeft, artTop, art) +
     text;
   return svg(w, h, body, o.label ?? (o.subtitle ? `${o.title}: ${o.subtitle}` : o.title));
 }
