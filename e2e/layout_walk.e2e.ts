@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { useJourney } from './harness';
+import { feedSheetsSeen } from './app_start';
 import { chooseGeneration, tapTile } from './roads_steps';
 import { checkScreen } from './walk_checks';
 import { homeV2 } from './world_steps';
@@ -40,6 +41,8 @@ async function kabirsHomeV1(
   test: Parameters<ReturnType<typeof useJourney>['page']>[0],
 ) {
   const page = await journey.page(test);
+  // The home's one-time sheets were seen on an earlier visit: none covers the sections looked at.
+  await feedSheetsSeen(page);
   await chooseGeneration(journey, 1);
   await page.goto(journey.appUrl);
   const phone = page.getByRole('textbox').first();
@@ -50,17 +53,7 @@ async function kabirsHomeV1(
   await code.waitFor(SLOW);
   await code.pressSequentially(KABIR.code);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(SLOW);
-  const sheet = page.getByRole('button', { name: 'Watch how it works' });
-  if (
-    await sheet.waitFor({ timeout: 8_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached' });
-  }
-  await page.getByText('Hi Kabir').waitFor(SLOW);
+  await page.getByTestId('home-title-row').getByText('Hi, Kabir').waitFor(SLOW);
   return page;
 }
 
