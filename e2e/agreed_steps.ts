@@ -254,7 +254,7 @@ export async function goalOnScreensV1(page: Page, name: string): Promise<{ card:
   const cardText = await seen(card);
   await card.click();
   const screen = page.getByTestId('view-goal-details').last();
-  await screen.getByRole('heading', { name, level: 2 }).waitFor(SLOW);
+  await screen.getByRole('heading', { name, level: 1 }).waitFor(SLOW);
   await screen.getByText('Goal progress').waitFor(SLOW);
   return { card: cardText, goalPage: await seen(screen) };
 }

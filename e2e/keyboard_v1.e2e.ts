@@ -124,7 +124,7 @@ describe('the first generation by keyboard', () => {
     const card = page.getByTestId('journey-goal-card').filter({ hasText: 'Home theatre' }).first();
     await pressOn(page, card, { most: 10, where: 'the goal card' });
     const goal = page.getByTestId('view-goal-details').last();
-    await goal.getByRole('heading', { name: 'Home theatre', level: 2 }).waitFor(SLOW);
+    await goal.getByRole('heading', { name: 'Home theatre', level: 1 }).waitFor(SLOW);
     const menuButton = goal.getByRole('button', { name: 'Goal actions' });
     await pressOn(page, menuButton, { most: 4, where: 'the goal actions button' });
     const menu = goal.getByRole('menu');
