@@ -51,7 +51,12 @@ describe('the first generation by keyboard', () => {
     await journey.screenshot(page, 'keyboard_v1_welcome_sheet');
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    await keyTo(page, page.getByRole('button', { name: 'Your profile' }), { most: 3, where: 'the avatar' });
+    // The home opened on its greeting, which the avatar sits before.
+    await keyTo(page, page.getByRole('button', { name: 'Your profile' }), {
+      most: 2,
+      key: 'Shift+Tab',
+      where: 'the avatar',
+    });
     await journey.screenshot(page, 'keyboard_v1_home');
     // The round picture tiles show their ring whole.
     const popular = page.getByTestId('circular-tile').getByRole('button', { name: 'Gold' });
