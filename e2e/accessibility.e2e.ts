@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { feedSheetsSeen } from './app_start';
 import { type Journey, useJourney } from './harness';
 import { tapBack } from './low_vision_steps';
-import { type MetReaderFinding, expectKnownReaderStillMet, lookAsReader } from './reader_checks';
+import {
+  type MetReaderFinding,
+  type ReaderLook,
+  expectKnownReaderStillMet,
+  lookAsReader,
+} from './reader_checks';
 import { KNOWN_READER_FAULTS } from './reader_known';
 import { chooseGeneration } from './roads_steps';
 import { axeFindings, describeAxe, type AxeFinding } from './walk_checks';
@@ -220,19 +225,19 @@ describe('what a screen reader meets on each screen', () => {
   const journey = useJourney();
   const met: MetReaderFinding[] = [];
   const steps: string[] = [];
-  const look = async (page: Page, step: string, opened = true) => {
+  const look = async (page: Page, step: string, options: ReaderLook = {}) => {
     steps.push(step);
-    met.push(...(await lookAsReader(page, step, KNOWN_READER_FAULTS, { opened })));
+    met.push(...(await lookAsReader(page, step, KNOWN_READER_FAULTS, options)));
   };
 
   it("walks the first generation's roads", { timeout: 300_000 }, async (test) => {
     const page = await readerHome(journey, test, 1, MEERA);
-    await look(page, 'v1_home', false);
+    await look(page, 'v1_home', { opened: false });
 
     await page.getByRole('tab', { name: 'Journey' }).click();
     const card = page.getByTestId('journey-goal-card').filter({ hasText: 'Home theatre' }).first();
     await card.waitFor(SLOW);
-    await look(page, 'v1_journey', false);
+    await look(page, 'v1_journey', { opened: false });
     await card.click();
     const goal = page.getByTestId('view-goal-details').last();
     await goal.getByRole('heading', { name: 'Home theatre' }).waitFor(SLOW);
@@ -250,6 +255,11 @@ describe('what a screen reader meets on each screen', () => {
     await avatar.click(SLOW);
     await page.getByTestId('profile-details').last().waitFor(SLOW);
     await look(page, 'v1_profile');
+    await page.getByTestId('profile-details').last().getByText('My Profile', { exact: true }).click();
+    await page.getByTestId('profile-details').waitFor({ state: 'hidden', ...SLOW });
+    await look(page, 'v1_my_profile');
+    await tapBack(page);
+    await page.getByTestId('profile-details').last().waitFor(SLOW);
     await tapBack(page);
     await page.getByTestId('profile-details').waitFor({ state: 'detached', ...SLOW });
     // Back from the profile lands on the avatar that opened it.
@@ -266,7 +276,16 @@ describe('what a screen reader meets on each screen', () => {
     await page.getByRole('tab', { name: 'Rewards' }).click(SLOW);
     const rewards = page.getByTestId('rewards-dashboard');
     await rewards.getByTestId('reward-card').first().waitFor(SLOW);
-    await look(page, 'v1_rewards', false);
+    await look(page, 'v1_rewards', { opened: false });
+    await rewards.getByTestId('reward-card').first().click();
+    const sheet = page.getByRole('dialog').last();
+    // The price is read whole, with its unit, and not the blanks the configured text starts with.
+    const action = sheet.getByRole('slider').or(sheet.getByRole('button', { name: /Get this reward/ }));
+    await action.waitFor(SLOW);
+    expect(await action.getAttribute('aria-label')).toMatch(/^Get this reward in \d+ Obits$/);
+    await look(page, 'v1_reward_sheet', { sheet: true });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', ...SLOW });
     await page.getByRole('button', { name: 'Search tags' }).click();
     await page.getByRole('searchbox', { name: 'Brands, Categories, Tags' }).waitFor(SLOW);
     await look(page, 'v1_tag_search');
@@ -275,12 +294,12 @@ describe('what a screen reader meets on each screen', () => {
     await page.getByRole('tab', { name: 'Explore' }).click();
     const explore = page.getByTestId('explore-screen');
     await explore.getByRole('heading', { name: 'Goals to start today' }).waitFor(SLOW);
-    await look(page, 'v1_explore', false);
+    await look(page, 'v1_explore', { opened: false });
     await explore.getByRole('button', { name: 'Search goals' }).click();
     const search = page.getByTestId('search-goal-screen');
     await search.getByText('Popular searches').waitFor(SLOW);
     // The field takes the focus, not the heading: what the person types goes into it.
-    await look(page, 'v1_goal_search', false);
+    await look(page, 'v1_goal_search', { opened: false });
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')), SLOW)
       .toBe('Search');
@@ -293,7 +312,7 @@ describe('what a screen reader meets on each screen', () => {
   it("walks the second generation's roads", { timeout: 300_000 }, async (test) => {
     const page = await readerHome(journey, test, 2);
     await page.getByTestId('staggered-grid').waitFor(SLOW);
-    await look(page, 'v2_home', false);
+    await look(page, 'v2_home', { opened: false });
 
     await page.getByRole('tab', { name: 'Your goals' }).click();
     await page.getByTestId('goal-card').filter({ hasText: 'Trip to the hills' }).first().click(SLOW);
@@ -328,12 +347,23 @@ describe('what a screen reader meets on each screen', () => {
 
     await page.getByRole('tab', { name: 'Rewards' }).click(SLOW);
     await page.getByTestId('reward-screen-v2').getByTestId('reward-card-v2').first().waitFor(SLOW);
-    await look(page, 'v2_rewards', false);
+    await look(page, 'v2_rewards', { opened: false });
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Start a new goal' }).click(SLOW);
     await page.getByTestId('goal-category-tile').first().waitFor(SLOW);
     await look(page, 'v2_create');
     expectKnownReaderStillMet(KNOWN_READER_FAULTS, steps, met);
+  });
+  it("opens the first generation's offer of the week on its heading", async (test) => {
+    const page = await readerHome(journey, test, 1);
+    const offer = page.getByRole('button', { name: 'Offer of the week' });
+    await offer.scrollIntoViewIfNeeded(SLOW);
+    await offer.click();
+    await page.getByTestId('offer-detail-screen').getByText('Start a gold goal before Sunday').waitFor(SLOW);
+    await look(page, 'v1_offer');
+    await tapBack(page);
+    await expect.poll(() => offer.evaluate((e) => e === document.activeElement), SLOW).toBe(true);
+    expectKnownReaderStillMet(KNOWN_READER_FAULTS, ['v1_offer'], met);
   });
 });

@@ -117,7 +117,7 @@ export async function readerFindings(
   options: { opened?: boolean } = {},
 ): Promise<ReaderFinding[]> {
   const findings: ReaderFinding[] = [];
-  if (options.opened !== false) {
+  if (options.opened !== false && options.sheet !== true) {
     // The navigator hands the focus to the heading once the screen has been drawn and its data
     // has come: the check waits for that, and says where the focus is when it does not come.
     await expect
@@ -126,7 +126,9 @@ export async function readerFindings(
       .catch(() => undefined);
   }
   const now = await structure(page);
-  if (now.headings.length !== 1)
+  if (options.sheet === true) {
+    // The page below is inert while the sheet is open: its heading is not counted.
+  } else if (now.headings.length !== 1)
     findings.push({ kind: 'h1 count', text: `${now.headings.length}: ${now.headings.join(' | ')}` });
   else if (options.opened !== false && !now.focusOnHeading)
     findings.push({ kind: 'focus', text: now.focused });
@@ -156,7 +158,7 @@ export async function lookAsReader(
   page: Page,
   where: string,
   known: readonly KnownReaderFault[],
-  options: { opened?: boolean } = {},
+  options: ReaderLook = {},
 ): Promise<MetReaderFinding[]> {
   const met = (await readerFindings(page, options)).map((f) => ({ ...f, where }));
   const open = met.filter(
