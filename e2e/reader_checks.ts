@@ -112,10 +112,14 @@ async function structure(
 }
 
 /** The reader's findings on the screen as it stands; waits for the focus to reach the heading first. */
-export async function readerFindings(
-  page: Page,
-  options: { opened?: boolean } = {},
-): Promise<ReaderFinding[]> {
+export interface ReaderLook {
+  /** The screen was just opened: the focus must come to its heading (default true). */
+  readonly opened?: boolean;
+  /** A sheet or dialog over the screen: its names count, the screen's heading is the one below. */
+  readonly sheet?: boolean;
+}
+
+export async function readerFindings(page: Page, options: ReaderLook = {}): Promise<ReaderFinding[]> {
   const findings: ReaderFinding[] = [];
   if (options.opened !== false && options.sheet !== true) {
     // The navigator hands the focus to the heading once the screen has been drawn and its data
@@ -125,13 +129,15 @@ export async function readerFindings(
       .toBe(true)
       .catch(() => undefined);
   }
-  const now = await structure(page);
-  if (options.sheet === true) {
-    // The page below is inert while the sheet is open: its heading is not counted.
-  } else if (now.headings.length !== 1)
-    findings.push({ kind: 'h1 count', text: `${now.headings.length}: ${now.headings.join(' | ')}` });
-  else if (options.opened !== false && !now.focusOnHeading)
-    findings.push({ kind: 'focus', text: now.focused });
+  // Under a sheet the page is inert: its heading is the one below the sheet, and not counted.
+  if (options.sheet !== true) {
+    const now = await structure(page);
+    if (now.headings.length !== 1) {
+      findings.push({ kind: 'h1 count', text: `${now.headings.length}: ${now.headings.join(' | ')}` });
+    } else if (options.opened !== false && !now.focusOnHeading) {
+      findings.push({ kind: 'focus', text: now.focused });
+    }
+  }
 
   const names = await controlNames(page);
   const seen = new Map<string, number>();
