@@ -216,7 +216,7 @@ describe('the first generation by keyboard', () => {
         const picker = page.getByRole('dialog').filter({ hasText: 'Select the day of First SIP' });
         await expectFocusInside(picker, 'the SIP day picker');
         const open = picker.getByRole('button', {
-          name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}$/,
+          name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}, [A-Z][a-z]+day$/,
           disabled: false,
         });
         await pressOn(page, open.first(), { most: 32, where: 'the first open SIP day' });

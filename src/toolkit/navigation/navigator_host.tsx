@@ -185,6 +185,8 @@ const NavigatorView = observer(function NavigatorView({ state, slots }: Navigato
       const marked = slot.querySelector<HTMLElement>('[data-autofocus]');
       const heading = pageHeading(slot);
       if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      // Marked as the navigator's place: what the page moves the focus to later may take it.
+      heading?.setAttribute('data-route-heading', '');
       placed = (isUsable(marked) ? marked : heading) ?? slot;
       placed.focus({ preventScroll: true });
     };
