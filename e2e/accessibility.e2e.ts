@@ -366,4 +366,30 @@ describe('what a screen reader meets on each screen', () => {
     await expect.poll(() => offer.evaluate((e) => e === document.activeElement), SLOW).toBe(true);
     expectKnownReaderStillMet(KNOWN_READER_FAULTS, ['v1_offer'], met);
   });
+  it('moves the focus into the account-type list while it is open, and back to its field', async (test) => {
+    const page = await journey.page(test);
+    await chooseGeneration(journey, 1);
+    await journey.signIn(page, { phone: '+919999900011', code: '110011' });
+    await feedSheetsSeen(page);
+    await page.goto(journey.appUrl);
+    await page.getByTestId('profile-completion').click(SLOW);
+    const list = page.getByTestId('my-profile-wizard-screen');
+    await list.getByTestId('profile-wizard-row').filter({ hasText: 'Bank Details' }).click(SLOW);
+    const step = page.getByTestId('payments-screen');
+    await step.getByTestId('bank-ifsc').getByRole('textbox').fill('orvn0005678');
+    await step.getByRole('button', { name: 'Find your bank' }).click();
+    await step.getByTestId('bank-holder').waitFor(SLOW);
+    const field = step.getByRole('combobox', { name: 'Account Type' });
+    await field.waitFor(SLOW);
+    const inList = () => page.evaluate(() => document.activeElement?.closest('[role="listbox"]') !== null);
+    for (const open of [() => field.click(), () => field.press('Enter')]) {
+      await open();
+      await page.getByRole('option', { name: 'Savings Account' }).waitFor(SLOW);
+      // The page behind is hidden from a reader: the focus is in the list, not left on the page.
+      await expect.poll(inList, SLOW).toBe(true);
+      await page.keyboard.press('Escape');
+      await page.getByRole('option').waitFor({ state: 'detached', ...SLOW });
+      await expect.poll(() => field.evaluate((e) => e === document.activeElement), SLOW).toBe(true);
+    }
+  });
 });
