@@ -295,6 +295,12 @@ describe('what a screen reader meets on each screen', () => {
     const explore = page.getByTestId('explore-screen');
     await explore.getByRole('heading', { name: 'Goals to start today' }).waitFor(SLOW);
     await look(page, 'v1_explore', { opened: false });
+    await explore.getByRole('button', { name: 'Gadgets' }).first().click();
+    const catalogue = page.getByTestId('goal-list-screen');
+    await catalogue.getByTestId('goal-card-list').waitFor(SLOW);
+    await look(page, 'v1_goal_list');
+    await tapBack(page);
+    await catalogue.waitFor({ state: 'detached', ...SLOW });
     await explore.getByRole('button', { name: 'Search goals' }).click();
     const search = page.getByTestId('search-goal-screen');
     await search.getByText('Popular searches').waitFor(SLOW);
