@@ -151,14 +151,7 @@ function SummaryItemWidget({
   onTap?: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className={styles.summaryItem}
-      disabled={!isRedeemTile}
-      onClick={onTap}
-      // The tiles count Obits: a reader hears the unit the figure stands for.
-      aria-label={/^\d[\d,]*$/.test(item.valueString) ? `${item.valueString} Obits ${item.name}` : undefined}
-    >
+    <button type="button" className={styles.summaryItem} disabled={!isRedeemTile} onClick={onTap}>
       <span className={styles.summaryValue}>{item.valueString}</span>
       <span className={styles.summaryName}>
         {item.name}
