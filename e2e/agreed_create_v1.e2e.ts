@@ -123,7 +123,10 @@ describe('what a person agrees to is what is stored, charged and shown, first ge
         await day.click();
         const picker = page.getByRole('dialog').filter({ hasText: 'Select the day of First SIP' });
         await picker
-          .getByRole('button', { name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}$/, disabled: false })
+          .getByRole('button', {
+            name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}, [A-Z][a-z]+day$/,
+            disabled: false,
+          })
           .first()
           .click(SLOW);
       }

@@ -66,7 +66,7 @@ async function goalPage(page: Page, name: string) {
   await page.getByRole('tab', { name: 'Journey' }).click();
   await goalCard(page, 1, name).click(SLOW);
   const goal = page.getByTestId('view-goal-details').last();
-  await goal.getByRole('heading', { name, level: 2 }).waitFor(SLOW);
+  await goal.getByRole('heading', { name, level: 1 }).waitFor(SLOW);
   return goal;
 }
 
@@ -252,7 +252,7 @@ describe('what a person agrees to on a goal, first generation', () => {
     const name = 'A new phone from Wave';
     await goalCard(page, 1, name).click(SLOW);
     const goal = page.getByTestId('view-goal-details').last();
-    await goal.getByRole('heading', { name, level: 2 }).waitFor(SLOW);
+    await goal.getByRole('heading', { name, level: 1 }).waitFor(SLOW);
     const goalId = /Goal no\.: (\S+)/.exec(await seen(goal))?.[1] ?? '';
     const created = await ledgerGoal(journey, goalId);
     expect(num(created.assured_brand_returns)).toBe(brand);

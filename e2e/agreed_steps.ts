@@ -189,7 +189,7 @@ export async function homeOfV1(
 
 /** "8th Jan" of the first SIP's picker, as a day after today. */
 function pickerDay(label: string, today = new Date()): Date {
-  const match = /^(\d{1,2})(?:st|nd|rd|th) ([A-Z][a-z]{2})$/.exec(label.trim());
+  const match = /^(\d{1,2})(?:st|nd|rd|th) ([A-Z][a-z]{2})(?:, [A-Z][a-z]+day)?$/.exec(label.trim());
   if (!match) throw new Error(`not a day: "${label}"`);
   const month = MONTHS.indexOf(match[2]);
   const day = Number(match[1]);
@@ -239,7 +239,7 @@ export async function summaryToModesV1(
   await field.click();
   const picker = page.getByRole('dialog').filter({ hasText: 'Select the day of First SIP' });
   const day = picker
-    .getByRole('button', { name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}$/, disabled: false })
+    .getByRole('button', { name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}, [A-Z][a-z]+day$/, disabled: false })
     .nth(5);
   const label = (await day.getAttribute('aria-label')) ?? (await day.innerText());
   await day.click();
@@ -254,7 +254,7 @@ export async function goalOnScreensV1(page: Page, name: string): Promise<{ card:
   const cardText = await seen(card);
   await card.click();
   const screen = page.getByTestId('view-goal-details').last();
-  await screen.getByRole('heading', { name, level: 2 }).waitFor(SLOW);
+  await screen.getByRole('heading', { name, level: 1 }).waitFor(SLOW);
   await screen.getByText('Goal progress').waitFor(SLOW);
   return { card: cardText, goalPage: await seen(screen) };
 }

@@ -131,7 +131,7 @@ describe("a person's day, first generation", () => {
           .filter({ has: page.getByRole('heading', { name, exact: true }) })
           .first()
           .click(SLOW);
-        await goal().getByRole('heading', { name, level: 2, exact: true }).waitFor(SLOW);
+        await goal().getByRole('heading', { name, level: 1, exact: true }).waitFor(SLOW);
         await checkScreen(journey, page, shots);
       }
       async function menuEntry(entry: string): Promise<void> {
@@ -211,7 +211,7 @@ describe("a person's day, first generation", () => {
       await placed.getByText('Your redemption request is placed.', { exact: false }).waitFor(SLOW);
       await checkScreen(journey, page, 'day_v1_redeem_placed');
       await placed.getByRole('button', { name: 'Done' }).click();
-      await goal().getByRole('heading', { name: 'New phone', level: 2, exact: true }).waitFor(SLOW);
+      await goal().getByRole('heading', { name: 'New phone', level: 1, exact: true }).waitFor(SLOW);
       await checkScreen(journey, page, 'day_v1_redeem_on_goal');
       // The server's ledger: the goal says a redemption is on its way, no longer simply running.
       const number = goal()

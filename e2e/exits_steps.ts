@@ -59,6 +59,6 @@ export async function openJourneyGoal(
   await card.waitFor(SLOW);
   await checkScreen(journey, page, `${shots}_journey`);
   await card.click();
-  await page.getByTestId('view-goal-details').last().getByRole('heading', { name, level: 2 }).waitFor(SLOW);
+  await page.getByTestId('view-goal-details').last().getByRole('heading', { name, level: 1 }).waitFor(SLOW);
   await checkScreen(journey, page, `${shots}_goal`);
 }

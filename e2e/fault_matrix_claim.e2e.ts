@@ -37,7 +37,7 @@ async function reachV1(journey: Journey, page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Journey' }).click();
   await page.getByTestId('journey-screen').waitFor(SLOW);
   await page.getByTestId('journey-goal-card').filter({ hasText: 'New phone' }).first().click();
-  await goalPageV1(page).getByRole('heading', { name: 'New phone', level: 2 }).waitFor(SLOW);
+  await goalPageV1(page).getByRole('heading', { name: 'New phone', level: 1 }).waitFor(SLOW);
   await claimNow(page, 1).waitFor(SLOW);
 }
 

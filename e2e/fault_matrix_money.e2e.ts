@@ -94,7 +94,7 @@ const firstGenerationOpenOrderPayment = (goalId: string, name: string): Road => 
       await page.getByRole('tab', { name: 'Journey' }).click();
       await page.getByTestId('journey-goal-card').filter({ hasText: name }).first().click(SLOW);
       const goalPage = page.getByTestId('view-goal-details').last();
-      await goalPage.getByRole('heading', { name, level: 2 }).waitFor(SLOW);
+      await goalPage.getByRole('heading', { name, level: 1 }).waitFor(SLOW);
       await goalPage.getByRole('button', { name: 'Make Payment' }).click();
       await modes(page).getByText('Pay by UPI', { exact: true }).click(SLOW);
     },

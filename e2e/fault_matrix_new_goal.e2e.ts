@@ -152,7 +152,10 @@ const firstGenerationGoalOrder: Road = {
       await day.click();
       const picker = page.getByRole('dialog').filter({ hasText: 'Select the day of First SIP' });
       const open = picker
-        .getByRole('button', { name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}$/, disabled: false })
+        .getByRole('button', {
+          name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}, [A-Z][a-z]+day$/,
+          disabled: false,
+        })
         .first();
       await open.click(SLOW);
       await expect.poll(() => day.textContent(), SLOW).toMatch(/^First SIP day - /);

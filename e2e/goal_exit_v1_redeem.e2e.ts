@@ -52,7 +52,7 @@ describe('goal exits, first generation: redeem', () => {
     await page
       .getByTestId('view-goal-details')
       .last()
-      .getByRole('heading', { name: 'School fees', level: 2 })
+      .getByRole('heading', { name: 'School fees', level: 1 })
       .waitFor(SLOW);
   });
 

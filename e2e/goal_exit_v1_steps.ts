@@ -27,7 +27,7 @@ export async function openGoalAs(
   await page.getByTestId('dashboard').last().waitFor(SLOW);
   await page.getByRole('tab', { name: 'Journey' }).click();
   await page.getByTestId('journey-goal-card').filter({ hasText: name }).first().click(SLOW);
-  await page.getByTestId('view-goal-details').last().getByRole('heading', { name, level: 2 }).waitFor(SLOW);
+  await page.getByTestId('view-goal-details').last().getByRole('heading', { name, level: 1 }).waitFor(SLOW);
 }
 
 /** The goal page's menu entry, then the exit screen it opens. */

@@ -38,7 +38,7 @@ async function openGoalPage(journey: Journey, page: Page, name: string): Promise
   await page.getByTestId('journey-screen').waitFor(SLOW);
   await page.getByTestId('journey-goal-card').filter({ hasText: name }).first().click();
   const goal = page.getByTestId('view-goal-details').last();
-  await goal.getByRole('heading', { name, level: 2 }).waitFor(SLOW);
+  await goal.getByRole('heading', { name, level: 1 }).waitFor(SLOW);
   await goal.getByRole('button', { name: 'Goal actions' }).click();
   await goal.getByRole('menuitem', { name: 'Stop' }).click();
 }

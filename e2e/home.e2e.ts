@@ -151,7 +151,7 @@ describe('home, second generation', () => {
     await page.getByRole('button', { name: 'Show your saved goals' }).click();
     await expect.poll(() => header.getAttribute('data-form')).toBe('expanded');
 
-    await page.getByRole('button', { name: 'My first bike' }).click();
+    await page.getByRole('button', { name: 'My first bike', exact: true }).click();
     // The draft resumes on the second generation's create flow, which loads the draft.
     await expect
       .poll(async () =>
@@ -166,7 +166,7 @@ describe('home, second generation', () => {
     await sandbox(journey, 'PUT', '/__sandbox/home/v2', { widgets: videoFeed('v2') });
     const page = await journey.page(test);
     await openHome(journey, page, 'v2');
-    await page.getByRole('button', { name: 'See how saving works' }).click();
+    await page.getByRole('button', { name: 'See how saving works', exact: true }).click();
     await page.getByTestId('video-overlay').waitFor({ timeout: 20_000 });
     await journey.screenshot(page, 'home_v2_video_page');
     // Its cross closes the page, back on the home.

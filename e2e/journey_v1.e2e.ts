@@ -25,7 +25,7 @@ async function openJourneyTab(journey: Journey, page: Page, query = ''): Promise
 
 async function openGoal(page: Page, name: string): Promise<void> {
   await page.getByTestId('journey-goal-card').filter({ hasText: name }).first().click();
-  await page.getByTestId('view-goal-details').last().getByRole('heading', { name, level: 2 }).waitFor(SLOW);
+  await page.getByTestId('view-goal-details').last().getByRole('heading', { name, level: 1 }).waitFor(SLOW);
 }
 
 const goalPage = (page: Page) => page.getByTestId('view-goal-details').last();
@@ -207,7 +207,7 @@ describe('goal journey, first generation', () => {
     await goalPage(page).getByRole('button', { name: 'refresh page' }).waitFor(SLOW);
     await journey.screenshot(page, 'journey_v1_goal_error');
     await goalPage(page).getByRole('button', { name: 'refresh page' }).click();
-    await goalPage(page).getByRole('heading', { name: 'New phone', level: 2 }).waitFor(SLOW);
+    await goalPage(page).getByRole('heading', { name: 'New phone', level: 1 }).waitFor(SLOW);
 
     // The goal stops while its page is open; the page learns it when it shows again.
     await journey.put('/__sandbox/user-goals/goal', {
@@ -234,7 +234,7 @@ describe('goal journey, first generation', () => {
     const page = await journey.page(test);
     const link = 'orvyn://view_goal?goal_id=goal-ug-0003&goal_status=completed';
     await openJourneyTab(journey, page, `?dynamic_link=${encodeURIComponent(link)}`);
-    await goalPage(page).getByRole('heading', { name: 'Weekend trip', level: 2 }).waitFor(SLOW);
+    await goalPage(page).getByRole('heading', { name: 'Weekend trip', level: 1 }).waitFor(SLOW);
     await goalPage(page).getByRole('button', { name: 'Back' }).first().click();
     await page.getByTestId('dashboard').last().waitFor(SLOW);
   });

@@ -28,7 +28,7 @@ async function openJourneyTab(journey: Journey, page: Page): Promise<void> {
 
 async function openGoal(page: Page, name: string): Promise<void> {
   await page.getByTestId('journey-goal-card').filter({ hasText: name }).first().click();
-  await goalPage(page).getByRole('heading', { name, level: 2 }).waitFor(SLOW);
+  await goalPage(page).getByRole('heading', { name, level: 1 }).waitFor(SLOW);
 }
 
 const goalPage = (page: Page) => page.getByTestId('view-goal-details').last();
@@ -202,7 +202,7 @@ describe('goal page frame, first generation', () => {
     await journey.screenshot(page, 'journey_v1_activation_success');
     await success.getByRole('button', { name: 'Back to goal' }).click(SLOW);
     await activation.waitFor({ state: 'detached', ...SLOW });
-    await goalPage(page).getByRole('heading', { name: 'Wallet savings', level: 2 }).waitFor(SLOW);
+    await goalPage(page).getByRole('heading', { name: 'Wallet savings', level: 1 }).waitFor(SLOW);
     await goalPage(page)
       .getByTestId('activate-mf-bar')
       .waitFor({ state: 'detached', ...SLOW });

@@ -51,7 +51,12 @@ describe('the first generation by keyboard', () => {
     await journey.screenshot(page, 'keyboard_v1_welcome_sheet');
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    await keyTo(page, page.getByRole('button', { name: 'Your profile' }), { most: 3, where: 'the avatar' });
+    // The home opened on its greeting, which the avatar sits before.
+    await keyTo(page, page.getByRole('button', { name: 'Your profile' }), {
+      most: 2,
+      key: 'Shift+Tab',
+      where: 'the avatar',
+    });
     await journey.screenshot(page, 'keyboard_v1_home');
     // The round picture tiles show their ring whole.
     const popular = page.getByTestId('circular-tile').getByRole('button', { name: 'Gold' });
@@ -124,7 +129,7 @@ describe('the first generation by keyboard', () => {
     const card = page.getByTestId('journey-goal-card').filter({ hasText: 'Home theatre' }).first();
     await pressOn(page, card, { most: 10, where: 'the goal card' });
     const goal = page.getByTestId('view-goal-details').last();
-    await goal.getByRole('heading', { name: 'Home theatre', level: 2 }).waitFor(SLOW);
+    await goal.getByRole('heading', { name: 'Home theatre', level: 1 }).waitFor(SLOW);
     const menuButton = goal.getByRole('button', { name: 'Goal actions' });
     await pressOn(page, menuButton, { most: 4, where: 'the goal actions button' });
     const menu = goal.getByRole('menu');
@@ -211,7 +216,7 @@ describe('the first generation by keyboard', () => {
         const picker = page.getByRole('dialog').filter({ hasText: 'Select the day of First SIP' });
         await expectFocusInside(picker, 'the SIP day picker');
         const open = picker.getByRole('button', {
-          name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}$/,
+          name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}, [A-Z][a-z]+day$/,
           disabled: false,
         });
         await pressOn(page, open.first(), { most: 32, where: 'the first open SIP day' });

@@ -47,7 +47,12 @@ describe('the second generation by keyboard', () => {
     await expectFocusVisible(page, 'the code field');
     await page.keyboard.type(TEST_CODE);
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
-    await keyTo(page, page.getByRole('button', { name: 'Your profile' }), { most: 4, where: 'the avatar' });
+    // The home opens on its greeting, which the avatar sits before.
+    await keyTo(page, page.getByRole('button', { name: 'Your profile' }), {
+      most: 2,
+      key: 'Shift+Tab',
+      where: 'the avatar',
+    });
     await journey.screenshot(page, 'keyboard_v2_home');
   });
 

@@ -111,7 +111,7 @@ export async function scrollToEnd(scroller: Locator): Promise<void> {
 /** The day picker's first day that can be picked. */
 export function firstOpenDay(picker: Locator): Locator {
   return picker
-    .getByRole('button', { name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}$/, disabled: false })
+    .getByRole('button', { name: /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}, [A-Z][a-z]+day$/, disabled: false })
     .first();
 }
 

@@ -26,7 +26,7 @@ async function openStop(journey: Journey, page: Page, name: string): Promise<voi
   await page.getByTestId('journey-screen').waitFor(SLOW);
   await page.getByTestId('journey-goal-card').filter({ hasText: name }).first().click();
   const goal = page.getByTestId('view-goal-details').last();
-  await goal.getByRole('heading', { name, level: 2 }).waitFor(SLOW);
+  await goal.getByRole('heading', { name, level: 1 }).waitFor(SLOW);
   await goal.getByRole('button', { name: 'Goal actions' }).click();
   await goal.getByRole('menuitem', { name: 'Stop' }).click();
 }

@@ -328,7 +328,7 @@ describe('ways on around the home', () => {
       await page.getByTestId('journey-screen').waitFor(SLOW);
       await page.getByTestId('journey-goal-card').filter({ hasText: 'Home theatre' }).first().click();
       const goal = page.getByTestId('view-goal-details').last();
-      await goal.getByRole('heading', { name: 'Home theatre', level: 2 }).waitFor(SLOW);
+      await goal.getByRole('heading', { name: 'Home theatre', level: 1 }).waitFor(SLOW);
       await goal.getByRole('button', { name: 'Goal actions' }).click();
       await goal.getByRole('menuitem', { name: 'Stop' }).click();
       await page.getByRole('radio', { name: 'I need the money urgently' }).click(SLOW);

@@ -31,7 +31,7 @@ describe("the onboarded user's other ways out", () => {
     const card = page.getByTestId('journey-goal-card').filter({ hasText: name }).first();
     await card.waitFor(SLOW);
     await card.click();
-    await page.getByTestId('view-goal-details').last().getByRole('heading', { name, level: 2 }).waitFor(SLOW);
+    await page.getByTestId('view-goal-details').last().getByRole('heading', { name, level: 1 }).waitFor(SLOW);
     await checkScreen(journey, page, `${shots}_goal`);
     return page;
   }

@@ -169,7 +169,7 @@ describe('one goal on every screen, as the ledger holds it', () => {
     }
     await card.click();
     const screen = page.getByTestId('view-goal-details').last();
-    await screen.getByRole('heading', { name: GOAL.name, level: 2 }).waitFor(SLOW);
+    await screen.getByRole('heading', { name: GOAL.name, level: 1 }).waitFor(SLOW);
     await screen.getByText('Goal progress').waitFor(SLOW);
     const pageText = await seen(screen);
     for (const shown of [

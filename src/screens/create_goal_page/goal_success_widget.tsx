@@ -30,6 +30,7 @@ import { GotYouCoveredTrustMarker } from './widget/got_you_covered_trust_marker'
 import { InvestmentReturnsWidget } from './widget/investment_returns_widget';
 import { JackPotLottieListTile } from './widget/jack_pot_lottie_list_tile';
 import { PlanGoalWidget } from './widget/plan_goal_widget';
+import screenReader from '../../widgets/style/visually_hidden.module.css';
 
 const ACCENT = new Color(0xffffda00);
 
@@ -152,6 +153,8 @@ const Sections = observer(function Sections({
   const showBrands = store.showTagABrandWidget || hasCategoryBrands;
   return (
     <>
+      {/* The name below is a field to edit; the page is headed by the product it plans. */}
+      <h1 className={screenReader.visuallyHidden}>{info?.productName ?? store.goalName ?? ''}</h1>
       {store.isCarInsuranceGoal ? (
         <>
           <div ref={refs.goalName}>

@@ -52,6 +52,8 @@ export function SearchGoalScreen({ exploreStore }: { readonly exploreStore: Goal
             type="text"
             value={query}
             aria-label="Search"
+            // The person came to type: what they type goes into the field at once.
+            data-autofocus=""
             onChange={(event) => setQuery(event.target.value)}
           />
           <button type="button" className={styles.clear} aria-label="Clear" onClick={() => setQuery('')}>

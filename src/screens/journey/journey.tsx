@@ -14,6 +14,7 @@ import { RefreshIndicator } from '../../widgets/progress/refresh_indicator';
 import { useTabKeys } from '../../widgets/tabs/use_tab_keys';
 import { JourneyGoalListItem } from './journey_goal_list_item';
 import styles from './journey.module.css';
+import screenReader from '../../widgets/style/visually_hidden.module.css';
 import { JourneyStore } from './store/journey_store';
 
 const NO_GOALS = 'images/pngs/dboard_no_goals.png';
@@ -148,7 +149,11 @@ export function JourneyScreen() {
     AnalyticsUtil.getInstance().sendEvent('screen_viewed', { screen: 'journey-screen' });
   }, []);
   return (
-    <section className={styles.journey} data-testid="journey-screen" aria-label="Journey">
+    <section className={styles.journey} data-testid="journey-screen" aria-labelledby="journey-title">
+      {/* The bottom tab says where the person is; a reader hears it as the tab's heading. */}
+      <h1 id="journey-title" className={screenReader.visuallyHidden}>
+        Journey
+      </h1>
       <Tabs store={store} selected={selected} onSelect={setSelected} />
       <div
         role="tabpanel"

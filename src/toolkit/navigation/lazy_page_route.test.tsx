@@ -112,8 +112,8 @@ describe('lazy page route', () => {
     expect(progress()).toBeVisible();
 
     await settle('arrive');
-    expect(screen.getByRole('heading', { name: 'Goal g-1 on /goal' })).toBeVisible();
-    expect(document.activeElement).toBe(frame);
+    // The focus waited on the frame, and the heading takes it once the screen is there.
+    expect(screen.getByRole('heading', { name: 'Goal g-1 on /goal' })).toHaveFocus();
   });
 
   it('goes back from a failed page to the page below, and a loader that throws counts as a failure', async () => {

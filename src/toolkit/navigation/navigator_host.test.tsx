@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useRoute } from './hooks';
 import type { NavigatorState } from './navigator_state';
@@ -105,13 +106,29 @@ describe('navigator host', () => {
     await settle(() => void nav.push(testPage('next')));
     expect(screen.getByRole('heading', { name: 'next' })).toBeVisible();
     expect(screen.queryByLabelText('home note')).not.toBeVisible();
-    // The new page takes the focus on its frame once it has been drawn.
-    const frame = screen.getByRole('main', { name: 'next' }).parentElement;
-    await waitFor(() => expect(document.activeElement).toBe(frame));
+    // The new page's heading takes the focus once it has been drawn.
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'next' })).toHaveFocus());
 
     await settle(() => nav.pop());
     expect(screen.getByLabelText('home note')).toHaveValue('saving for a bike');
     expect(screen.getByLabelText('home note')).toHaveFocus();
+  });
+
+  it('gives the focus back to the control drawn again in place of the one that opened the page', async () => {
+    const { nav } = mountNavigator();
+    const host = screen.getByRole('main', { name: 'home' });
+    const first = document.createElement('button');
+    first.setAttribute('aria-label', 'Your profile');
+    host.append(first);
+    first.focus();
+    await settle(() => void nav.push(testPage('profile')));
+    // While the profile was open, the home drew its header again.
+    first.remove();
+    const again = document.createElement('button');
+    again.setAttribute('aria-label', 'Your profile');
+    host.append(again);
+    await settle(() => nav.pop());
+    expect(again).toHaveFocus();
   });
 
   describe('with the frames on a fake clock', () => {
@@ -126,13 +143,96 @@ describe('navigator host', () => {
     /** Draws the page, and runs everything set to follow its drawing. */
     const draw = () => act(() => void vi.runAllTimers());
 
-    it('takes the focus on the frame of a page that asked for none, once it has been drawn', () => {
+    it("puts the focus on a new page's heading once it has been drawn", () => {
       const { run } = mountNavigator();
       run((nav) => void nav.push(testPage('form')));
-      const frame = screen.getByRole('main', { name: 'form' }).parentElement;
-      expect(document.activeElement).not.toBe(frame);
+      const heading = screen.getByRole('heading', { name: 'form' });
+      expect(heading).not.toHaveFocus();
       draw();
+      expect(heading).toHaveFocus();
+      // Reachable by script only: Tab still starts at the page's first control.
+      expect(heading.tabIndex).toBe(-1);
+    });
+
+    it('waits on the frame of a page without a heading, and hands over to one that comes with its data', async () => {
+      const { run } = mountNavigator();
+      let show!: () => void;
+      function Late() {
+        const [ready, setReady] = useState(false);
+        show = () => setReady(true);
+        return <main aria-label="late">{ready ? <h1>Your goal</h1> : <p>Loading</p>}</main>;
+      }
+      run((nav) => void nav.push(pageRoute('late', () => <Late />)));
+      draw();
+      const frame = screen.getByRole('main', { name: 'late' }).parentElement;
       expect(document.activeElement).toBe(frame);
+      await act(() => Promise.resolve(show()));
+      expect(screen.getByRole('heading', { name: 'Your goal' })).toHaveFocus();
+    });
+
+    it("moves on to the loaded page's heading when the loading one it rested on is drawn away", async () => {
+      const { run } = mountNavigator();
+      let show!: () => void;
+      function Swapping() {
+        const [ready, setReady] = useState(false);
+        show = () => setReady(true);
+        return (
+          <main aria-label="goal">
+            {ready ? (
+              <section>
+                <h1>Home theatre</h1>
+              </section>
+            ) : (
+              <header>
+                <h1>Goal</h1>
+              </header>
+            )}
+          </main>
+        );
+      }
+      run((nav) => void nav.push(pageRoute('goal', () => <Swapping />)));
+      draw();
+      expect(screen.getByRole('heading', { name: 'Goal' })).toHaveFocus();
+      await act(() => Promise.resolve(show()));
+      expect(screen.getByRole('heading', { name: 'Home theatre' })).toHaveFocus();
+    });
+
+    it('puts the focus on the field a page marks for typing, keeping it in the Tab order', () => {
+      const { run } = mountNavigator();
+      run(
+        (nav) =>
+          void nav.push(
+            pageRoute('search', () => (
+              <main aria-label="search">
+                <h1>Search goals</h1>
+                <input aria-label="Search" data-autofocus="" />
+              </main>
+            )),
+          ),
+      );
+      draw();
+      expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
+      expect(screen.getByRole('textbox', { name: 'Search' }).tabIndex).toBe(0);
+    });
+
+    it('leaves the focus where a person moved it before the heading came', async () => {
+      const { run } = mountNavigator();
+      let show!: () => void;
+      function Late() {
+        const [ready, setReady] = useState(false);
+        show = () => setReady(true);
+        return (
+          <main aria-label="late">
+            <button type="button">Retry</button>
+            {ready && <h1>Your goal</h1>}
+          </main>
+        );
+      }
+      run((nav) => void nav.push(pageRoute('late', () => <Late />)));
+      draw();
+      screen.getByRole('button', { name: 'Retry' }).focus();
+      await act(() => Promise.resolve(show()));
+      expect(screen.getByRole('button', { name: 'Retry' })).toHaveFocus();
     });
 
     it('leaves the focus where a new page put it in itself before it was drawn', () => {

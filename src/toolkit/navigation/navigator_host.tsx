@@ -43,6 +43,30 @@ function isUsable(element: Element | null | undefined): element is HTMLElement {
   return element instanceof HTMLElement && element.isConnected && !element.closest('[inert],[hidden]');
 }
 
+/**
+ * The control that had the focus, or the one drawn in its place while the page was covered (a
+ * header that shimmered while its data came again), found by its id or its name.
+ */
+function sameControl(slot: HTMLElement, saved: Element | undefined): Element | undefined {
+  if (!saved || saved.isConnected) return saved;
+  const label = saved.getAttribute('aria-label');
+  const selector = saved.id
+    ? `#${CSS.escape(saved.id)}`
+    : label
+      ? `${saved.tagName.toLowerCase()}[aria-label="${CSS.escape(label)}"]`
+      : null;
+  const found = selector ? slot.querySelectorAll(selector) : [];
+  return found.length === 1 ? found[0] : saved;
+}
+
+/** The heading of a page: its first level-one heading that shows (a covered inner page's does not). */
+function pageHeading(slot: HTMLElement): HTMLElement | null {
+  for (const heading of slot.querySelectorAll<HTMLElement>('h1,[role="heading"][aria-level="1"]')) {
+    if (isUsable(heading)) return heading;
+  }
+  return null;
+}
+
 /** Where the focus lands in a pop-up when nothing inside can take it. */
 function popupFallback(slot: HTMLElement): HTMLElement {
   return slot.querySelector<HTMLElement>('[role="dialog"],[role="alertdialog"]') ?? slot;
@@ -145,18 +169,50 @@ const NavigatorView = observer(function NavigatorView({ state, slots }: Navigato
   // page there and then, in the task that built it, on top of the frame that draws it.
   // Once the focus has moved meanwhile (a field the page starts in, or a person's first Tab on a
   // slow phone) it is not taken back, even when it has since left the page for the document.
+  // The page's heading takes it, so a screen reader starts by saying where the person is. A page
+  // whose heading comes with its data (or whose loading heading gives way to the loaded one) keeps
+  // being watched until the focus rests on the heading it ends with or the person moves it.
   const focusPageWhenDrawn = (page: Route, slot: HTMLElement) => {
     cancelPageFocus.current?.();
-    const moved = () => cancel();
+    let placed: HTMLElement | null = null;
+    let watching: MutationObserver | null = null;
+    // The frame itself is where the focus waits (as a page that loads again puts it there).
+    const moved = (event: FocusEvent) => {
+      if (event.target !== placed && event.target !== slot) cancel();
+    };
+    const place = () => {
+      // A page the person comes to type in marks its field.
+      const marked = slot.querySelector<HTMLElement>('[data-autofocus]');
+      const heading = pageHeading(slot);
+      if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      // Marked as the navigator's place: what the page moves the focus to later may take it.
+      heading?.setAttribute('data-route-heading', '');
+      placed = (isUsable(marked) ? marked : heading) ?? slot;
+      placed.focus({ preventScroll: true });
+    };
     const cancelFrame = afterNextFrame(() => {
-      cancel();
-      if (lastTop.current !== page || !slot.isConnected) return;
+      if (lastTop.current !== page || !slot.isConnected) return cancel();
       // The page moved the focus in itself as it was built, before this was asked.
-      if (document.activeElement !== slot && slot.contains(document.activeElement)) return;
-      slot.focus({ preventScroll: true });
+      if (document.activeElement !== slot && slot.contains(document.activeElement)) return cancel();
+      place();
+      watching = new MutationObserver(() => {
+        const active = document.activeElement;
+        if (lastTop.current !== page || !slot.isConnected) return cancel();
+        if (active === slot) {
+          if (pageHeading(slot) || slot.querySelector('[data-autofocus]')) place();
+        } else if (placed !== null && !placed.isConnected && (active === null || active === document.body)) {
+          // The heading it rested on was drawn away with the loading view.
+          place();
+        } else if (active !== placed) {
+          cancel();
+        }
+      });
+      watching.observe(slot, { childList: true, subtree: true });
     });
     const cancel = () => {
       cancelFrame();
+      watching?.disconnect();
+      watching = null;
       document.removeEventListener('focusin', moved, true);
       if (cancelPageFocus.current === cancel) cancelPageFocus.current = null;
     };
@@ -182,11 +238,10 @@ const NavigatorView = observer(function NavigatorView({ state, slots }: Navigato
       lastTop.current = current;
       const slot = slots.get(current);
       if (slot) {
-        const saved = savedFocus.current.get(current);
+        const saved = sameControl(slot, savedFocus.current.get(current));
         if (wasKnown.has(current) && isUsable(saved) && slot.contains(saved)) {
           saved.focus({ preventScroll: true });
         } else if (current.opaque) {
-          // A page takes the focus on its frame: screen readers start at its top.
           focusPageWhenDrawn(current, slot);
         } else {
           focusFirst(slot, popupFallback(slot));

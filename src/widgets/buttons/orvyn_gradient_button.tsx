@@ -46,6 +46,8 @@ export interface OrvynGradientButtonProps {
   /** Spans its column instead of the fixed 160-pixel box (the loading circle stays a circle). */
   fullWidth?: boolean;
   testId?: string;
+  /** What a screen reader says instead of `text`, when the text alone leaves out its unit. */
+  accessibleLabel?: string;
 }
 
 /**
@@ -62,6 +64,7 @@ export function OrvynGradientButton({
   borderRadius = 20,
   fullWidth = false,
   testId,
+  accessibleLabel,
 }: OrvynGradientButtonProps) {
   const active = isEnabled && !isLoading;
 
@@ -99,7 +102,11 @@ export function OrvynGradientButton({
   };
 
   return (
-    <button {...tapButtonAttributes({ isEnabled, isLoading, testId })} onClick={handleClick} style={style}>
+    <button
+      {...tapButtonAttributes({ isEnabled, isLoading, accessibleLabel, testId })}
+      onClick={handleClick}
+      style={style}
+    >
       {isLoading ? (
         <>
           <ButtonSpinner size={28} strokeWidth={4} color={NAVY.toCss()} />

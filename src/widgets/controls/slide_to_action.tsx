@@ -18,13 +18,15 @@ export interface SlideToActionProps {
   readonly onAction: SlideAction;
   /** Start with the spinner showing; read only when the control is first shown. */
   readonly submitted?: boolean;
+  /** What a screen reader says instead of `text`, when the text alone leaves out its unit. */
+  readonly semanticLabel?: string;
 }
 
 /**
  * The first generation's slide-to-confirm bar, 60 high, in the theme's colours: a shimmering
  * label with a gold coin after it, and a primary-coloured knob with a forward arrow.
  */
-export function SlideToAction({ text, onAction, submitted = false }: SlideToActionProps) {
+export function SlideToAction({ text, onAction, submitted = false, semanticLabel }: SlideToActionProps) {
   // The shimmer paints with colours, not custom properties: the first generation's own.
   const scheme = AppTheme.theme(true).colorScheme;
   const coin = appAssetUrl(COIN_ICON);
@@ -34,7 +36,7 @@ export function SlideToAction({ text, onAction, submitted = false }: SlideToActi
       height={SLIDE_TO_ACTION_HEIGHT}
       borderRadius={RADIUS}
       background="var(--theme-bottom-app-bar-color)"
-      semanticLabel={text}
+      semanticLabel={semanticLabel ?? text}
       onAction={onAction}
       submitted={submitted}
       renderLabel={(opacity) => (

@@ -71,7 +71,10 @@ function Pill({ card, palette }: { readonly card: GoalCardModel; readonly palett
               alt=""
               aria-hidden="true"
             />
-            <span className={styles.small}> up to </span>
+            <span className={styles.small}>
+              <span aria-hidden="true"> </span>
+              {'up to '}
+            </span>
             <span className={styles.big}>{card.mav?.returns ?? '0'}</span>
             <span className={styles.small}> p.a.</span>
             {!flags.isPlainClassic && <span className={styles.big}> + </span>}
@@ -92,7 +95,11 @@ function Pill({ card, palette }: { readonly card: GoalCardModel; readonly palett
             <span className={styles.logo} data-testid="goal-card-brand-logo">
               <OrvynNetworkImage imageUrl={card.imgBrandLogo} width={32} height={32} fit="cover" />
             </span>
-            <span className={styles.small}>{`  ${card.goalSavingText ?? 'co-invests'} `}</span>
+            {/* The gap after the logo is for the eye: the card's name starts with the words. */}
+            <span className={styles.small}>
+              <span aria-hidden="true">{'  '}</span>
+              {`${card.goalSavingText ?? 'co-invests'} `}
+            </span>
             {card.deduduEnabled && <span className={styles.big}>{`${card.deduduPercentage}%`}</span>}
             {card.prodCode === CARATLANE_PROD_CODE && <span className={styles.small}> of last deposit</span>}
           </>

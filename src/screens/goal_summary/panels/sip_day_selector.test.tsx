@@ -57,7 +57,9 @@ function cells(): string[] {
     if (cell.hasAttribute('data-blank')) return '·';
     const mark = cell.getAttribute('aria-pressed') === 'true' ? '*' : '';
     const off = cell instanceof HTMLButtonElement && cell.disabled ? '-' : '';
-    return `${(cell.textContent ?? '').replace(/\s/g, '')}${mark}${off}`;
+    // What the eye sees: a header's letter, not the whole name a reader hears.
+    const shown = cell.querySelector('[aria-hidden="true"]') ?? cell;
+    return `${(shown.textContent ?? '').replace(/\s/g, '')}${mark}${off}`;
   });
 }
 
@@ -85,16 +87,37 @@ describe('SipDaysSelectorDialog', () => {
     expect(cells().slice(10)).toEqual(['28thJan', '29thJan-', '2ndFeb', '5thFeb', '5thMar']);
 
     // Each day's name holds the words it shows, so a spoken command for what is seen finds it.
-    expect(screen.getByRole('button', { name: '2nd Feb' }).textContent).toBe('2nd Feb');
+    expect(screen.getByRole('button', { name: '2nd Feb, Monday' }).textContent).toBe('2nd Feb');
 
-    fireEvent.click(screen.getByRole('button', { name: '29th Jan' }));
+    fireEvent.click(screen.getByRole('button', { name: '29th Jan, Thursday' }));
     expect(store.sipDay).toBeUndefined();
     expect(pop).not.toHaveBeenCalled();
 
-    fireEvent.click(screen.getByRole('button', { name: '2nd Feb' }));
+    fireEvent.click(screen.getByRole('button', { name: '2nd Feb, Monday' }));
     expect(store.sipDay?.getDate()).toBe(2);
     expect(store.sipDayError).toBeUndefined();
     expect(pop).toHaveBeenCalledWith(expect.objectContaining({ day: 2, month: 2 }));
+  });
+
+  it('is one Tab stop among the days, moved by the arrow keys over the open ones, under named weekdays', () => {
+    render(<SipDaysSelectorDialog store={fakeStore({ sipDatesResponse: sipDates('Wednesday', [29]) })} />);
+    const days = within(screen.getByTestId('sip-day-grid')).getAllByRole('button');
+    const stops = () => days.filter((day) => day.tabIndex === 0).map((day) => day.getAttribute('aria-label'));
+    expect(stops()).toEqual(['28th Jan, Wednesday']);
+    // The disallowed 29th is stepped over; a week down from the 2nd Feb finds no day and stays.
+    for (const [key, lands] of [
+      ['ArrowRight', '2nd Feb, Monday'],
+      ['ArrowDown', '2nd Feb, Monday'],
+      ['ArrowLeft', '28th Jan, Wednesday'],
+      ['End', '5th Feb, Thursday'],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement === document.body ? days[0] : document.activeElement!, {
+        key,
+      });
+      expect(document.activeElement?.getAttribute('aria-label')).toBe(lands);
+      expect(stops()).toEqual([lands]);
+    }
+    expect(within(screen.getByTestId('sip-day-grid')).getByText('Thursday')).toBeInTheDocument();
   });
 
   it('a day without the allowed flag stays disabled', () => {

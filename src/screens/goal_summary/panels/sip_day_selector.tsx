@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { navService } from '../../../core/navigation/navigation_service';
 import type { SipDatesResponse, SipDay } from '../../../model/create_goal/sip_dates_response';
 import { Colors } from '../../../utils/color';
@@ -8,7 +8,13 @@ import { DateFormat } from '../../../utils/date_format';
 import { ordinal } from '../../../utils/ordinal';
 import { InlineFormError } from '../../../widgets/text_fields/inline_form_error';
 import { CalendarIcon } from './panel_icons';
-import { leadingBlankCells, WEEKDAY_INITIALS } from '../../../domain/goal_summary/rules/sip_day_grid';
+import {
+  dayKeyTarget,
+  leadingBlankCells,
+  WEEKDAY_INITIALS,
+  WEEKDAYS,
+} from '../../../domain/goal_summary/rules/sip_day_grid';
+import screenReader from '../../../widgets/style/visually_hidden.module.css';
 import styles from './sip_day_selector.module.css';
 
 /** What every payment-day field and its picker read and write of their store. */
@@ -66,6 +72,9 @@ function isPickedDayOfMonth(picked: Date | undefined, day: SipDay): boolean {
 
 type DayMarker = (picked: Date | undefined, day: SipDay) => boolean;
 
+/** A day without the flag is not known to be allowed. */
+const canPick = (day: SipDay) => day.sipEnabled === true && day.date !== undefined;
+
 const isGoldSpendProduct = (code: string | undefined) => code?.toUpperCase() === GOLD_SPEND_PRODUCT;
 
 /** The picker's title: the gold-spend goal's first payment is taken at creation. */
@@ -92,22 +101,31 @@ interface DayItemProps {
   readonly day: SipDay;
   readonly isSelected: boolean;
   readonly onTap?: () => void;
+  /** The grid is one Tab stop: this day holds it. */
+  readonly isTabStop: boolean;
+  readonly onKeyDown: (event: KeyboardEvent) => void;
+  readonly buttonRef: (element: HTMLButtonElement | null) => void;
 }
 
 /** One offered day: its ordinal over its month; a day the server does not allow is dimmed and inert. */
-function DayItem({ day, isSelected, onTap }: DayItemProps) {
+function DayItem({ day, isSelected, onTap, isTabStop, onKeyDown, buttonRef }: DayItemProps) {
   const enabled = onTap !== undefined;
   const month = day.date ? MONTH.format(day.date.toCalendarDate()) : '';
   const dayText = day.day === undefined ? '' : ordinal(day.day);
+  const date = day.date?.toCalendarDate();
+  const weekday = date ? `, ${capitalised(WEEKDAYS[date.getDay()])}` : '';
   return (
     <button
+      ref={buttonRef}
       type="button"
       className={styles.day}
       data-selected={isSelected || undefined}
       data-enabled={enabled || undefined}
       aria-pressed={isSelected}
-      aria-label={`${dayText} ${month}`.trim()}
+      aria-label={`${`${dayText} ${month}`.trim()}${weekday}`}
       disabled={!enabled}
+      tabIndex={isTabStop ? 0 : -1}
+      onKeyDown={onKeyDown}
       onClick={onTap}
     >
       {/* The blank makes the text shown read as the name does, "29th Jan", not "29thJan". */}
@@ -115,6 +133,8 @@ function DayItem({ day, isSelected, onTap }: DayItemProps) {
     </button>
   );
 }
+
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 
 /**
  * The day picker: the week-day letters, then the offered days in the server's order, the first
@@ -132,6 +152,22 @@ const SipDaysDialog = observer(function SipDaysDialog({
 }) {
   const titleId = useId();
   const days = source.sipDatesResponse?.sipDays ?? [];
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const [focused, setFocused] = useState<number | undefined>(undefined);
+  const blanks = leadingBlankCells(days);
+  // The keys step over the cells as laid out: the blanks before the first day hold no day.
+  const open = [...Array.from({ length: blanks }, () => false), ...days.map(canPick)];
+  const chosen = days.findIndex((day) => marks(source.sipDay, day));
+  const tabStop =
+    [focused, chosen < 0 ? undefined : chosen + blanks].find((cell) => cell !== undefined && open[cell]) ??
+    open.indexOf(true);
+  const onKeyDown = (event: KeyboardEvent, from: number) => {
+    const next = dayKeyTarget(event.key, from, open);
+    if (next === undefined) return;
+    event.preventDefault();
+    setFocused(next);
+    buttons.current[next]?.focus();
+  };
   const pick = (day: SipDay) => {
     runInAction(() => {
       source.sipDay = day.date?.toCalendarDate();
@@ -145,18 +181,15 @@ const SipDaysDialog = observer(function SipDaysDialog({
         {title}
       </h2>
       <hr className={styles.divider} />
-      <div className={styles.grid} data-testid="sip-day-grid">
+      <div className={styles.grid} data-testid="sip-day-grid" role="group" aria-labelledby={titleId}>
         {WEEKDAY_INITIALS.map((letter, i) => (
-          <span
-            key={`h${i}`}
-            aria-hidden="true"
-            className={styles.header}
-            data-weekend={letter === 'S' || undefined}
-          >
-            {letter}
+          <span key={`h${i}`} className={styles.header} data-weekend={letter === 'S' || undefined}>
+            {/* The letter is for the eye; a reader hears the day's whole name. */}
+            <span aria-hidden="true">{letter}</span>
+            <span className={screenReader.visuallyHidden}>{capitalised(WEEKDAYS[i])}</span>
           </span>
         ))}
-        {Array.from({ length: leadingBlankCells(days) }, (_, i) => (
+        {Array.from({ length: blanks }, (_, i) => (
           <span key={`b${i}`} data-blank="" />
         ))}
         {days.map((day, i) => (
@@ -164,8 +197,12 @@ const SipDaysDialog = observer(function SipDaysDialog({
             key={i}
             day={day}
             isSelected={marks(source.sipDay, day)}
-            // A day without the flag is not known to be allowed.
-            onTap={day.sipEnabled === true && day.date !== undefined ? () => pick(day) : undefined}
+            onTap={canPick(day) ? () => pick(day) : undefined}
+            isTabStop={i + blanks === tabStop}
+            onKeyDown={(event) => onKeyDown(event, i + blanks)}
+            buttonRef={(element) => {
+              buttons.current[i + blanks] = element;
+            }}
           />
         ))}
       </div>

@@ -190,7 +190,7 @@ export const GoalDetailHeading = observer(function GoalDetailHeading({ store }: 
   return (
     <div className={styles.section}>
       <div className={styles.row}>
-        <h2 className={styles.title}>{goal?.goalName ?? ''}</h2>
+        <h1 className={styles.title}>{goal?.goalName ?? ''}</h1>
         <PopupMenuWidget store={store} />
       </div>
       <div className={`${styles.goalNumber} ${store.isPartnerGoal ? styles.partnerInk : styles.fundInk}`}>

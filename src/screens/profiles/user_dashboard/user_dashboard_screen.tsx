@@ -24,6 +24,7 @@ import { Shimmer } from '../../../widgets/progress/shimmer';
 import { ProfilesRoutes, type UserDashboardArgs } from '../routes';
 import { ProfileDetails } from './profile_details';
 import styles from './user_dashboard.module.css';
+import screenReader from '../../../widgets/style/visually_hidden.module.css';
 import { SOMETHING_WENT_WRONG } from '../../../constants/messages';
 
 const DARK = new Color(0xff101b31);
@@ -101,9 +102,12 @@ const UserDashboardView = observer(function UserDashboard({
       appBar={<OrvynAppBar backgroundColor={DARK} />}
       className={styles.page}
       contentClassName={styles.column}
-      label="Profile"
+      labelledBy="user-dashboard-title"
       testId="user-dashboard"
     >
+      <h1 id="user-dashboard-title" className={screenReader.visuallyHidden}>
+        Profile
+      </h1>
       <ProfileLoadSwitcher
         store={profiles}
         errorMessage={SOMETHING_WENT_WRONG}

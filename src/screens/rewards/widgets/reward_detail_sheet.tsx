@@ -26,6 +26,16 @@ const COPY_ICON = 'images/svgs/ic_copy.svg';
 
 /** The sheet's heights, as parts of the screen's: where it opens, and how far it can be dragged. */
 export { SHEET_INITIAL };
+
+/**
+ * The action as a reader hears it: the configured text trimmed of the blanks it is laid out
+ * with, and the price with its unit.
+ */
+function ctaLabel(store: { isRedeemed: boolean; obitsRequired: string; getCTAText(): string }): string {
+  const text = store.getCTAText().trim();
+  return store.isRedeemed || store.obitsRequired === '' ? text : `${text} Obits`;
+}
+
 export const SHEET_MIN = 0.25;
 export const SHEET_MAX = 1;
 /** Dragged this far below its lowest height, the sheet closes when let go. */
@@ -142,11 +152,12 @@ export const RewardDetailSheet = observer(function RewardDetailSheet({
           {store.isCoupon ? (
             <OrvynGradientButton
               text={store.getCTAText()}
+              accessibleLabel={ctaLabel(store)}
               isLoading={store.isLoading}
               onTap={() => void act()}
             />
           ) : (
-            <SlideToAction text={store.getCTAText()} onAction={act} />
+            <SlideToAction text={store.getCTAText()} semanticLabel={ctaLabel(store)} onAction={act} />
           )}
         </div>
       )}

@@ -111,18 +111,23 @@ describe('RewardScreen (second generation)', () => {
     const api = locator.get(IApiClient) as RoutedApiClient;
     const detailAsked = () => api.sent.some((request) => request.path === '/api/v1/rewards/GOLD10');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Offer 1' }));
+    // Each banner says what it offers: its reward, else its tag, else its place.
+    const banners = () => screen.getAllByRole('button', { name: /^Offer/ });
+    expect(banners().map((b) => b.getAttribute('aria-label'))).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^Offer: /), 'Offer: Footwear']),
+    );
+    fireEvent.click(banners()[0]);
     await flushPromises();
     expect(handle).toHaveBeenCalledWith(expect.objectContaining({ action: 'orvyn://explore' }));
     expect(detailAsked()).toBe(false);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Offer 2' }));
+    fireEvent.click(banners()[1]);
     await flushPromises();
     expect(handle).toHaveBeenCalledTimes(1);
     expect(detailAsked()).toBe(true);
     expect(cards(screen.getByTestId('reward-grid'))).toEqual(['GOLD10', 'GOLDCOIN', 'BOOK15']);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Offer 3' }));
+    fireEvent.click(banners()[2]);
     expect(cards(screen.getByTestId('reward-grid'))).toEqual(['SHOE25']);
   });
 });

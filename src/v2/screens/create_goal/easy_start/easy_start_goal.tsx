@@ -172,7 +172,10 @@ const EasyStartView = observer(function EasyStartView({
         onClick={() => void showBrandOfferBottomSheet(store, () => void start())}
       >
         <BrandAddsWidget store={store} />
-        <span className={styles.tapToKnowMore}>Tap to know more</span>
+        {/* A hint for the eye; a reader already hears that it is a button. */}
+        <span className={styles.tapToKnowMore} aria-hidden="true">
+          Tap to know more
+        </span>
       </button>
       <OrvynButtonV2
         text="Start Investing"

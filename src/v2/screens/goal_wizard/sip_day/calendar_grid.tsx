@@ -1,6 +1,7 @@
 import { useRef, useState, type KeyboardEvent, type Ref } from 'react';
 import type { SipDay } from '../../../../model/create_goal/sip_dates_response';
 import {
+  dayKeyTarget,
   leadingBlankCells,
   WEEKDAY_INITIALS,
   WEEKDAYS,
@@ -32,39 +33,6 @@ export interface CalendarGridProps {
 }
 
 const WEEK = 7;
-
-/**
- * The cell a key moves the focus to among `open` (whether each cell holds a day that can be
- * picked), from cell `from`: the arrows step a day or a week, Home and End go to the ends of the
- * week; a step that finds no open day stays where it is.
- */
-export function dayKeyTarget(key: string, from: number, open: readonly boolean[]): number | undefined {
-  const seek = (start: number, step: number, until: (cell: number) => boolean) => {
-    for (let cell = start; cell >= 0 && cell < open.length && until(cell); cell += step) {
-      if (open[cell]) return cell;
-    }
-    return undefined;
-  };
-  const week = Math.floor(from / WEEK);
-  const inWeek = (cell: number) => Math.floor(cell / WEEK) === week;
-  const always = () => true;
-  switch (key) {
-    case 'ArrowRight':
-      return seek(from + 1, 1, always) ?? from;
-    case 'ArrowLeft':
-      return seek(from - 1, -1, always) ?? from;
-    case 'ArrowDown':
-      return seek(from + WEEK, WEEK, always) ?? from;
-    case 'ArrowUp':
-      return seek(from - WEEK, -WEEK, always) ?? from;
-    case 'Home':
-      return seek(week * WEEK, 1, inWeek) ?? from;
-    case 'End':
-      return seek(week * WEEK + WEEK - 1, -1, inWeek) ?? from;
-    default:
-      return undefined;
-  }
-}
 
 interface Cell {
   readonly date: Date;

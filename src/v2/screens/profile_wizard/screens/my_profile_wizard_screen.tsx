@@ -67,7 +67,9 @@ const MyProfileWizardTile = ({
           {subtitle !== '' && <span className={styles.rowSubtitle}>{subtitle}</span>}
         </span>
         {done ? (
-          <span className={styles.done}>✿ Done</span>
+          <span className={styles.done}>
+            <span aria-hidden="true">✿</span> Done
+          </span>
         ) : (
           row.optional && <span className={styles.chip}>Optional</span>
         )}

@@ -16,6 +16,7 @@ import { RadialGradientBackground } from '../../../widget/radial_gradient_backgr
 import { ProfilesRoutesV2 } from '../routes';
 import { ProfileDetails } from './profile_details';
 import styles from './user_dashboard.module.css';
+import screenReader from '../../../../widgets/style/visually_hidden.module.css';
 
 const LOGO = 'images_v2/svgs/ic_orvyn_logo.svg';
 
@@ -131,9 +132,12 @@ const UserDashboardView = observer(function UserDashboard({
         }
         className={styles.page}
         contentClassName={styles.column}
-        label="Profile"
+        labelledBy="user-dashboard-v2-title"
         testId="user-dashboard-v2"
       >
+        <h1 id="user-dashboard-v2-title" className={screenReader.visuallyHidden}>
+          Profile
+        </h1>
         <ProfileLoadSwitcher
           store={profiles}
           errorMessage="Something Went Wrong"

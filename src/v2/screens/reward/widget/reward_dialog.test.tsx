@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { Reward, RewardDetail } from '../../../../domain/rewards/model/rewards_models';
@@ -47,6 +47,20 @@ describe('RewardDialog', () => {
     await redeeming;
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByTestId('reward-dialog')).toHaveAttribute('aria-busy', 'false');
+  });
+
+  it('says the redemption in its status region the moment the ticket is redeemed', async () => {
+    vi.spyOn(navService, 'pop').mockImplementation(() => undefined);
+    const client = new RoutedApiClient();
+    client.answers['POST /api/v1/rewards/redeem'] = { status_code: 200, message: 'Redeemed' };
+    const slowApi = new RewardsApi(client);
+    const card = new RewardCardStore(slowApi, Reward.read(aurum()));
+    const store = new RewardDetailStore(slowApi, false, RewardDetail.read(rewardDetailJson('GOLD10')));
+    render(<RewardDialog rewardDetailStore={store} card={card} />);
+    // The region is there before, empty, so what comes into it is announced.
+    expect(screen.getByRole('status')).toHaveTextContent('');
+    await act(() => redeemFromDialog(store));
+    expect(screen.getByRole('status')).toHaveTextContent('Offer Redeemed');
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { RewardsDashboardStoreToken } from '../store/rewards_dashboard_store';
 import { RewardIcon } from './reward_icon';
 import { DialogClose, useEscapeCloses } from './reward_dialog_frame';
 import styles from '../reward.module.css';
+import screenReader from '../../../../widgets/style/visually_hidden.module.css';
 
 export interface RewardDialogProps {
   readonly rewardDetailStore: RewardDetailStore;
@@ -118,7 +119,10 @@ export const RewardDialog = observer(function RewardDialog({
         title="Terms & Conditions"
         onTap={() => openInformation('Terms and Conditions', store.termsAndConditions)}
       />
-      {store.isRedeemed && <p className={styles.redeemed}>Offer Redeemed</p>}
+      {/* Always there, so a reader hears the ticket redeemed the moment it is. */}
+      <p role="status" className={store.isRedeemed ? styles.redeemed : screenReader.visuallyHidden}>
+        {store.isRedeemed ? 'Offer Redeemed' : ''}
+      </p>
     </div>
   );
   useEscapeCloses();

@@ -14,6 +14,12 @@ import styles from '../reward.module.css';
 /** At most this many cards of a tag show on the tab; "SEE ALL" opens the rest. */
 const SECTION_SIZE = 5;
 
+/** What a banner offers, for a reader: its picture's words are not text. */
+function bannerName(banner: RewardBannerImage, index: number, count: number): string {
+  const what = banner.reward?.productName || linkTag(banner);
+  return what ? `Offer: ${what}` : `Offer ${index + 1} of ${count}`;
+}
+
 function linkTag(banner: RewardBannerImage): string | undefined {
   if (banner.deepLink === undefined || banner.deepLink === '') return undefined;
   try {
@@ -106,7 +112,7 @@ export const RewardCarouselHeader = observer(function RewardCarouselHeader({
               className={styles.carouselPage}
               style={{ marginLeft: index === 0 ? 0 : 4, marginRight: index === 4 ? 0 : 4 }}
               onClick={() => onTap(index)}
-              aria-label={`Offer ${index + 1}`}
+              aria-label={bannerName(banners[index], index, banners.length)}
             >
               <OrvynNetworkImage imageUrl={banners[index].imgUrl} fit="cover" />
             </button>

@@ -1,13 +1,14 @@
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { navService } from '../../../../core/navigation/navigation_service';
 import { Color } from '../../../../utils/color';
-import { dateDDMMMyyFormat } from '../../../../utils/date_format';
+import { dateDDMMMyyFormat, dateDMMMMYYYYFormat } from '../../../../utils/date_format';
 import { XNum, XString } from '../../../../utils/extensions';
 import { OrvynNetworkImage } from '../../../../widgets/media/orvyn_network_image';
 import { RoundedLinearProgressIndicator } from '../../../../widgets/progress/rounded_linear_progress_indicator';
 import type { GoalCard } from '../model/user_goals_response';
 import { UserGoalsRoutes } from '../routes';
 import styles from './user_goals_screen.module.css';
+import screenReader from '../../../../widgets/style/visually_hidden.module.css';
 
 const CHIP_COLOURS: Readonly<Record<string, number>> = {
   active: 0xff33a721,
@@ -110,7 +111,15 @@ function PlanLine({ card }: { readonly card: GoalCard }) {
   return (
     <span className={styles.plan}>
       <span>{`SIP Amount: ${XNum.formatCurrency(card.goalSipAmount ?? 0)}`}</span>
-      {next && <span>{`Next SIP: ${dateDDMMMyyFormat.format(next.toCalendarDate())}`}</span>}
+      {next && (
+        <span>
+          {/* The card's short year reads as a number: a reader hears the date whole. */}
+          <span aria-hidden="true">{`Next SIP: ${dateDDMMMyyFormat.format(next.toCalendarDate())}`}</span>
+          <span className={screenReader.visuallyHidden}>
+            {`Next SIP: ${dateDMMMMYYYYFormat.format(next.toCalendarDate())}`}
+          </span>
+        </span>
+      )}
     </span>
   );
 }

@@ -39,7 +39,9 @@ function PanelCard({ color, opacity, icon, title, amount, onTap, testId }: CardP
       <span className={styles.cardIcon}>{icon}</span>
       <span className={styles.cardText}>
         <span className={styles.cardTitle}>{title}</span>
-        <span className={styles.tapToKnow}>{TAP_TO_KNOW_MORE}</span>
+        <span className={styles.tapToKnow} aria-hidden="true">
+          {TAP_TO_KNOW_MORE}
+        </span>
       </span>
       <span className={styles.cardAmount}>{amount}</span>
     </button>

@@ -78,7 +78,8 @@ const GreetingRow = observer(function GreetingRow({
             alt=""
           />
         </button>
-        <div className={styles.greeting}>
+        {/* The greeting heads the home; its two lines stay blocks of their own. */}
+        <div className={styles.greeting} role="heading" aria-level={1}>
           <p className={styles.hello}>{`${greeting},`}</p>
           <p className={styles.name}>{`${userSummaryStore.userName ?? ''}!`}</p>
         </div>

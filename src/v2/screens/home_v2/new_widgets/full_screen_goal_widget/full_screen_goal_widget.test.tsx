@@ -92,6 +92,9 @@ describe('FullScreenGoalWidget', () => {
       'Start saving in gold',
       'Start Investing',
     ]);
+    // Each goal's button says which goal it starts.
+    const names = panels.map((panel) => within(panel).getByRole('button').getAttribute('aria-label'));
+    expect(new Set(names).size).toBe(names.length);
     expect(screen.getByTestId('goal-content').dataset.goal).toBe('GOLD');
   });
 
@@ -153,7 +156,9 @@ describe('FullScreenGoalWidget', () => {
       const handle = vi.spyOn(OnClickHandler, 'handle').mockImplementation(() => undefined);
       const goal = (fixtureData().goals as JsonObject[])[at];
       render(<FullScreenGoalWidget model={card({ goals: [goal] })} homeStore={store()} />);
-      const button = screen.getByRole('button', { name: GoalData.read(goal).ctaText });
+      const button = screen.getByRole('button', {
+        name: `${GoalData.read(goal).ctaText}, ${GoalData.read(goal).goalName}`,
+      });
       fireEvent.click(button);
       fireEvent.click(button);
       expect(openGoal.mock.calls.map(([opened]) => (opened as GoalData).prodCode)).toEqual([

@@ -87,6 +87,8 @@ function GoalPanel({ goal, alone }: { goal: GoalData; alone: boolean }) {
           <div className={styles.button}>
             <OrvynButtonV2
               text={goal.ctaText}
+              // Each goal of the carousel has one: a reader hears which goal it starts.
+              accessibleLabel={`${goal.ctaText}, ${goal.goalName}`}
               backgroundColor={Colors.transparent}
               animateBorder
               showShadow={false}

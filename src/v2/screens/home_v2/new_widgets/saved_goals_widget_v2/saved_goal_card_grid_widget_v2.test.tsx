@@ -123,9 +123,10 @@ describe('SavedGoalCardGridWidgetV2', () => {
     expect(taps.events.mock.calls).toEqual([
       ['home_widget_clicked', { widget_id: 'home-v2-saved-goals', index: 0, item_id: 'Continue your goals' }],
     ]);
-    const [withProfile, withoutProfile] = screen.getAllByRole('button', {
-      name: 'Continue where you left off',
-    });
+    // Each tile's "continue" says which goal it goes on with.
+    const continues = screen.getAllByRole('button', { name: /^Continue where you left off: / });
+    expect(new Set(continues.map((button) => button.getAttribute('aria-label'))).size).toBe(continues.length);
+    const [withProfile, withoutProfile] = continues;
     fireEvent.click(withProfile);
     expect(taps.handle.mock.calls[1][0]).toMatchObject({
       action: 'orvyn://profilewizard/base_screen',

@@ -78,6 +78,8 @@ export function SavedGoalItemWidget({ item, model, store, index }: SavedGoalItem
         <button
           type="button"
           className={styles.continue}
+          // Each saved goal has one: a reader hears which goal it goes on with.
+          aria-label={title ? `${item.titleForContinue ?? ''}: ${title}` : undefined}
           onClick={(event) => {
             event.stopPropagation();
             openProfile();

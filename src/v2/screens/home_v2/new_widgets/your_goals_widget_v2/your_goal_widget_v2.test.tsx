@@ -65,6 +65,11 @@ describe('YourGoalWidgetV2', () => {
       'Trip to the hills₹25000',
       'A phone for Amma₹18000',
     ]);
+    expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
+      'New bike, ₹\u00A085,000',
+      'Trip to the hills, ₹\u00A025,000',
+      'A phone for Amma, ₹\u00A018,000',
+    ]);
     expect(tiles.map((tile) => within(tile).getByRole('progressbar').getAttribute('aria-valuenow'))).toEqual([
       '40',
       '75',

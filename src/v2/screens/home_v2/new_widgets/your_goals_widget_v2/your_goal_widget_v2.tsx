@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import type { OnClickModelV2 } from '../../../../../model/on_click/on_click_model_v2';
+import { XNum } from '../../../../../utils/extensions';
 import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
 import type { HomeStore } from '../../store/home_store';
 import { OnClickHandler } from '../../../../core/on_click_handler';
@@ -38,7 +39,8 @@ function YourGoalItemWidget({ item, model, homeStore, index }: YourGoalItemWidge
       type="button"
       className={styles.tile}
       style={{ borderRadius: item.cornerRadius }}
-      aria-label={[name, amount].filter(Boolean).join(', ') || 'Goal'}
+      // The tile shows the figure bare; a reader says it with its thousands grouped.
+      aria-label={[name, XNum.formatCurrencyOrEmpty(item.goalAmount)].filter(Boolean).join(', ') || 'Goal'}
       data-testid="your-goal-tile"
       onClick={() =>
         tapHomeCardV2({

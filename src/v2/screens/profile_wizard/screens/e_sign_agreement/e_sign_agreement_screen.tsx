@@ -54,7 +54,7 @@ const ESignAgreementView = observer(function ESignAgreement({
               <span className={styles.chipPlain}>takes 1 minute</span>
             ) : (
               <span className={styles.chipGreen} data-esign-done-chip="">
-                ✿ E-Sign Completed
+                <span aria-hidden="true">✿</span> E-Sign Completed
               </span>
             )}
           </p>
