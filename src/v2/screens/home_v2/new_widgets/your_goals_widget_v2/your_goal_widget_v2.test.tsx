@@ -61,15 +61,21 @@ describe('YourGoalWidgetV2', () => {
     expect(tourTargetKey.current).toBe(screen.getByRole('button', { name: 'See all' }));
     const tiles = screen.getAllByTestId('your-goal-tile');
     expect(tiles.map((tile) => tile.textContent)).toEqual([
-      'New bike₹85000',
-      'Trip to the hills₹25000',
-      'A phone for Amma₹18000',
+      'New bike₹85000, ₹\u00A085,000',
+      'Trip to the hills₹25000, ₹\u00A025,000',
+      'A phone for Amma₹18000, ₹\u00A018,000',
     ]);
-    expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
+    // Shown bare, heard with its thousands grouped.
+    expect(tiles.map((tile) => tile.querySelector('[aria-hidden="true"]')?.textContent)).toEqual([
+      '₹85000',
+      '₹25000',
+      '₹18000',
+    ]);
+    [
       'New bike, ₹\u00A085,000',
       'Trip to the hills, ₹\u00A025,000',
       'A phone for Amma, ₹\u00A018,000',
-    ]);
+    ].forEach((heard, i) => expect(tiles[i]).toHaveAccessibleName(expect.stringContaining(heard)));
     expect(tiles.map((tile) => within(tile).getByRole('progressbar').getAttribute('aria-valuenow'))).toEqual([
       '40',
       '75',

@@ -3,6 +3,7 @@ import { AnalyticsUtil } from '../../../../../core/analytics/analytics_util';
 import type { OnClickModelV2 } from '../../../../../model/on_click/on_click_model_v2';
 import { XNum } from '../../../../../utils/extensions';
 import { OrvynNetworkImage } from '../../../../../widgets/media/orvyn_network_image';
+import screenReader from '../../../../../widgets/style/visually_hidden.module.css';
 import type { HomeStore } from '../../store/home_store';
 import { OnClickHandler } from '../../../../core/on_click_handler';
 import { tapHomeCardV2 } from '../home_card_tap';
@@ -39,8 +40,7 @@ function YourGoalItemWidget({ item, model, homeStore, index }: YourGoalItemWidge
       type="button"
       className={styles.tile}
       style={{ borderRadius: item.cornerRadius }}
-      // The tile shows the figure bare; a reader says it with its thousands grouped.
-      aria-label={[name, XNum.formatCurrencyOrEmpty(item.goalAmount)].filter(Boolean).join(', ') || 'Goal'}
+      aria-label={name || amount ? undefined : 'Goal'}
       data-testid="your-goal-tile"
       onClick={() =>
         tapHomeCardV2({
@@ -52,7 +52,13 @@ function YourGoalItemWidget({ item, model, homeStore, index }: YourGoalItemWidge
     >
       <span className={styles.tileCard}>
         <span className={styles.name}>{name}</span>
-        <span className={styles.amount}>{amount}</span>
+        {/* The tile shows the figure bare; a reader hears it with its thousands grouped. */}
+        <span className={styles.amount}>
+          <span aria-hidden="true">{amount}</span>
+          <span className={screenReader.visuallyHidden}>
+            {amount && `, ${XNum.formatCurrencyOrEmpty(item.goalAmount)}`}
+          </span>
+        </span>
         <span className={styles.picture}>
           <OrvynNetworkImage
             imageUrl={item.imageUrl}
