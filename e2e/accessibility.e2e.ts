@@ -10,7 +10,7 @@ import {
   lookAsReader,
 } from './reader_checks';
 import { KNOWN_READER_FAULTS } from './reader_known';
-import { chooseGeneration } from './roads_steps';
+import { chooseGeneration, signedInHome } from './roads_steps';
 import { axeFindings, describeAxe, type AxeFinding } from './walk_checks';
 
 /**
@@ -207,14 +207,7 @@ async function readerHome(
   generation: 1 | 2,
   user?: { phone: string; code: string },
 ): Promise<Page> {
-  const page = await journey.page(test);
-  await chooseGeneration(journey, generation);
-  await journey.put('/__sandbox/app-config/app-global', { is_profile_wizard_active: false });
-  await journey.signIn(page, user);
-  await feedSheetsSeen(page);
-  await page.goto(journey.appUrl);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(SLOW);
-  return page;
+  return signedInHome(journey, await journey.page(test), generation, user);
 }
 
 /**

@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { feedSheetsSeen } from './app_start';
 import type { Journey } from './harness';
-import { chooseGeneration } from './roads_steps';
+import { signedInHome } from './roads_steps';
 
 /**
  * Steps of the keyboard walks: every move is a key, and each place the focus reaches is checked
@@ -199,15 +198,8 @@ export async function keyboardHome(
   generation: 1 | 2,
   user?: { phone: string; code: string },
 ): Promise<Page> {
-  const page = await journey.page(test);
-  await chooseGeneration(journey, generation);
-  await journey.put('/__sandbox/app-config/app-global', { is_profile_wizard_active: false });
-  await journey.signIn(page, user);
-  await feedSheetsSeen(page);
-  await page.goto(journey.appUrl);
-  const homeTab = page.getByRole('tab', { name: 'Home', selected: true });
-  await homeTab.waitFor({ timeout: 30_000 });
-  await homeTab.focus();
+  const page = await signedInHome(journey, await journey.page(test), generation, user);
+  await page.getByRole('tab', { name: 'Home', selected: true }).focus();
   return page;
 }
 

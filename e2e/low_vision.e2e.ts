@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { feedSheetsSeen } from './app_start';
 import { type Journey, useJourney } from './harness';
 import {
   type KnownLowVisionFault,
@@ -12,7 +11,7 @@ import {
 } from './low_vision_steps';
 import { KNOWN_V1 } from './low_vision_known_v1';
 import { KNOWN_V2 } from './low_vision_known_v2';
-import { chooseGeneration } from './roads_steps';
+import { chooseGeneration, signedInHome } from './roads_steps';
 
 /**
  * Both generations' main roads (the home, a goal's page, the start of a new goal, the profile, the
@@ -51,14 +50,7 @@ async function homeOf(
   generation: 1 | 2,
   user?: { phone: string; code: string },
 ): Promise<Page> {
-  const page = await lowVisionPage(journey, test);
-  await chooseGeneration(journey, generation);
-  await journey.put('/__sandbox/app-config/app-global', { is_profile_wizard_active: false });
-  await journey.signIn(page, user);
-  await feedSheetsSeen(page);
-  await page.goto(journey.appUrl);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(SLOW);
-  return page;
+  return signedInHome(journey, await lowVisionPage(journey, test), generation, user);
 }
 
 /** Every request the walk sent reads: looking at screens changes nothing. */

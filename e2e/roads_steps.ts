@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { TEST_CODE, TEST_PHONE, type Journey } from './harness';
+import { feedSheetsSeen } from './app_start';
 import type { SignUpWorld } from './signup_steps';
 import { checkScreen } from './walk_checks';
 
@@ -12,6 +13,25 @@ import { checkScreen } from './walk_checks';
 /** The generation the remote configuration serves, chosen before the app first loads. */
 export async function chooseGeneration(journey: Journey, generation: 1 | 2): Promise<void> {
   await journey.put('/__sandbox/remote-config', { enable_v2: generation === 2 ? 'true' : 'false' });
+}
+
+/**
+ * `page` signed in already (as the onboarded user unless told) on the home of `generation`, its
+ * one-time sheets seen and the profile wizard's prompt off, once the Home tab shows.
+ */
+export async function signedInHome(
+  journey: Journey,
+  page: Page,
+  generation: 1 | 2,
+  user?: { phone: string; code: string },
+): Promise<Page> {
+  await chooseGeneration(journey, generation);
+  await journey.put('/__sandbox/app-config/app-global', { is_profile_wizard_active: false });
+  await journey.signIn(page, user);
+  await feedSheetsSeen(page);
+  await page.goto(journey.appUrl);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+  return page;
 }
 
 /** A number the sandbox texts a code to, and that code. */
