@@ -373,7 +373,7 @@ describe('CreateGoalStore: insights and SIP dates', () => {
     await store.fetchGoalInsights();
     expect(reads()).toBe(opening);
     const sip = store.insight?.estimatedSip;
-    store.set({ goalAmount: store.goalAmount * 3 });
+    store.set({ goalAmount: (store.goalAmount ?? 0) * 3 });
     await store.fetchGoalInsights();
     expect(store.insight?.estimatedSip).not.toBe(sip);
     expect([reads(), Number(lastQuery('/getsipdates').get('sip_amount'))]).toEqual([
