@@ -123,6 +123,9 @@ export async function lookAt(page: Page): Promise<ScreenLook> {
       const hit = document.elementFromPoint(x, y);
       if (hit === null) return false;
       if (el.contains(hit)) return true;
+      // A message bar over a control goes by itself (or by its ✕), and a resting pointer holds it
+      // up: the control under it is still the screen's.
+      if (hit.closest('[data-message-bar]') !== null) return true;
       // A field is tapped through its label too.
       return hit instanceof HTMLLabelElement && hit.control === el;
     };

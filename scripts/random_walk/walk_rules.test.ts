@@ -91,6 +91,12 @@ describe('what a still screen may not be', () => {
       ['no control', 'no way back'],
     ],
     ['a field is a control', { controls: [], fields: [field('amount')] }, ['no way back']],
+    ['a success screen carried on by its Continue', { controls: [control('Continue')] }, []],
+    [
+      'a form whose only way is its Continue',
+      { controls: [control('Continue')], fields: [field('amount')] },
+      ['no way back'],
+    ],
   ])('%s', (_, extra, faults) => {
     expect(screenFaults(look(extra))).toEqual(faults);
   });

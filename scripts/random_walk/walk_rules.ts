@@ -106,6 +106,9 @@ export const ROOT_ROUTE = '/dashboard';
 export const WAY_BACK =
   /^(back|go back|close|cancel|dismiss|done|ok|okay|got it|understood|not now|skip|later|maybe later|(i.ll )?do (it|this) later|no,? thanks|exit|home|go (to )?home|back to (home|dashboard|goals?)|go to (dashboard|goals?)|[✕×x])$/i;
 
+/** Names of the controls that carry a person on from a screen that asks nothing of them. */
+export const WAY_ON = /^(continue|proceed|next)$/i;
+
 /** Taps that end the signed-in walk itself rather than walk the app. */
 export const NOT_TAPPED = /\b(log ?out|sign ?out|(delete|close|remove) (my |your )?account|deactivate)\b/i;
 
@@ -120,7 +123,10 @@ export function hasWayBack(look: ScreenLook): boolean {
   const own = look.controls.filter((c) => c.own);
   // A pop-up is left by its own buttons, whatever they say (a sheet's "Claim 50 coins" closes it).
   if (look.dialog !== null && (own.length > 0 || look.fields.length > 0)) return true;
-  return own.some((c) => WAY_BACK.test(c.name.trim()));
+  if (own.some((c) => WAY_BACK.test(c.name.trim()))) return true;
+  // A screen with nothing to fill in (a success screen) is left by its "Continue"; a form's
+  // "Continue" may be refused, so a form still needs a way back.
+  return look.fields.length === 0 && own.some((c) => WAY_ON.test(c.name.trim()));
 }
 
 /** What a still screen may not be (each held for the walk's 3 s before it counts). */

@@ -210,12 +210,18 @@ export class LinkRouter {
     wizardRoute: () => PageRoute,
     profileRoute: (profilesStore: LinkProfilesStore | undefined) => PageRoute,
   ): void {
+    // The wizard list reads the profile itself: a store made for it here would read the profile,
+    // and then the global store's, once more each, for nobody.
+    if (AppGlobalConfig.appGlobal.isProfileWizardActive) {
+      this.push(wizardRoute());
+      return;
+    }
     const profilesStore = this.features.createProfilesStore(locator.get(IApiClient), () => {
       // In a run of the other generation there is no store of this one to reload.
       const store = this.appStore;
       if (store) this.follow(store.fetchProfile());
     });
-    this.push(AppGlobalConfig.appGlobal.isProfileWizardActive ? wizardRoute() : profileRoute(profilesStore));
+    this.push(profileRoute(profilesStore));
   }
 
   /** The link that launched the app; empty text when there is none or the platform failed. */

@@ -316,7 +316,15 @@ describe('DeeplinkHandler profile wizard', () => {
     expect(lastOpened()).toMatchObject({ screen, args });
   });
 
+  it('opens the wizard list without a profiles store of its own, which would read the profile for nobody', () => {
+    const createProfilesStore = vi.fn(() => fakeProfilesStore());
+    DeeplinkHandler.useFeatures({ createProfilesStore });
+    handle('orvyn://profilewizard/base_screen');
+    expect([lastOpened()?.screen, createProfilesStore.mock.calls.length]).toEqual(['MyProfileWizard', 0]);
+  });
+
   it("reloads the global store's profile after each fetch of the profiles store, and skips it with no store", async () => {
+    AppGlobalConfig.reset(AppGlobalModel.fromJson({ is_profile_wizard_active: false }));
     let onFetched: () => void = () => undefined;
     DeeplinkHandler.useFeatures({
       createProfilesStore: (api, callback) => {

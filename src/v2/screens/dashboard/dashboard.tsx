@@ -103,7 +103,7 @@ export const DashboardV2 = observer(function DashboardV2({ bottomNavIndex }: Das
   const appStore = GlobalAppStoreV2Provider.use();
   const { route } = useRoute();
   const ids = useId();
-  const userSummaryStore = useStore(() => new UserSummaryStore());
+  const userSummaryStore = useStore(() => new UserSummaryStore(appStore.profile));
   const store = useDashboardStore({
     create: () => new DashboardStoreV2(bottomNavIndex ?? 0),
     tokens: TOKENS,

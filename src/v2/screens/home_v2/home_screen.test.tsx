@@ -73,7 +73,7 @@ describe('HomeScreen (second generation)', () => {
     expect(header().getAttribute('data-form')).toBe('collapsed');
     expect(screen.getByTestId('home-top-bar').getAttribute('data-expanded-height')).toBe('100');
     expect(screen.queryByRole('button', { name: 'Show your saved goals' })).toBeNull();
-    expect(screen.getByTestId('greeting-row').textContent).toBe('Namaste,!FAQs');
+    expect(screen.getByTestId('greeting-row').textContent).toBe('Namaste!FAQs');
     expect(screen.getByTestId('greeting-row').querySelector('[data-hero]')?.getAttribute('data-asset')).toBe(
       'images_v2/svgs/ic_orvyn_logo.svg',
     );

@@ -363,6 +363,29 @@ describe('CreateGoalStore: insights and SIP dates', () => {
     ]);
   });
 
+  it('reads the SIP dates once for the same goal, again for a new SIP and when asked afresh', async () => {
+    const store = await opened();
+    const reads = () => request('/getsipdates').length;
+    const opening = reads();
+    expect(opening).toBe(1);
+    // A brand tapped again, a step opened again: the same goal asks for the same dates.
+    await store.fetchGoalInsights();
+    await store.fetchGoalInsights();
+    expect(reads()).toBe(opening);
+    const sip = store.insight?.estimatedSip;
+    store.set({ goalAmount: (store.goalAmount ?? 0) * 3 });
+    await store.fetchGoalInsights();
+    expect(store.insight?.estimatedSip).not.toBe(sip);
+    expect([reads(), Number(lastQuery('/getsipdates').get('sip_amount'))]).toEqual([
+      opening + 1,
+      store.insight?.estimatedSip,
+    ]);
+    // The payment screen, come back to, asks again: the dates offered may have moved on.
+    await store.getSipDates();
+    expect(reads()).toBe(opening + 2);
+    expect(store.sipDatesResponse?.sipDays?.length).toBeGreaterThan(0);
+  });
+
   it('labels the frequency choices, and leaves them as they were when a request fails', async () => {
     const store = await opened();
     await store.fetchGoalInsightsForAllPaymentTypes();

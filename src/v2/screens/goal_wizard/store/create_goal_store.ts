@@ -162,6 +162,7 @@ export class CreateGoalStore extends BaseStore {
   private readonly _draftUpdateKey = new ActionKey();
   private readonly _purchaseCodeKey = new ActionKey();
   private readonly _eligibilityRead = new SharedRead<GoalEligibilityResponse>();
+  private readonly _sipDatesRead = new SharedRead<SipDatesResponse>();
   private readonly _purchaseVerifyKey = new ActionKey();
   /** The payment modes asked without a purchase code. */
   private readonly _modesKey = new ActionKey();
@@ -705,7 +706,7 @@ export class CreateGoalStore extends BaseStore {
       runInAction(() => (this.insight = insight));
       await this.goalEligibility();
       if (!this.isLumpSum) {
-        await this.getSipDates();
+        await this.getSipDates({ fresh: false });
         runInAction(() => {
           if (this.sipDatesResponse?.sipDays === undefined) return;
           if (!keepsSipDay(this.sipDay, this.sipDatesResponse.sipDays)) this.sipDay = undefined;
@@ -742,15 +743,20 @@ export class CreateGoalStore extends BaseStore {
     }
   }
 
-  async getSipDates(): Promise<void> {
+  /**
+   * The SIP dates for the goal as it stands. Every insight asks for them, and most insights
+   * (a brand tapped again, a step opened again) leave the goal's type, product and SIP as they
+   * were: for them the same figures are read once (`fresh` false). Any other ask reads afresh.
+   */
+  async getSipDates({ fresh = true }: { fresh?: boolean } = {}): Promise<void> {
     if (this.isOpenGoal) return;
     await this.sipDates.track(async () => {
       const next = await sipDatesAfter(() =>
-        this._createGoalApi.getSipDates(
-          this.goalType,
-          this.prodCode,
-          this.insight?.estimatedSip,
-          this.signal,
+        this._sipDatesRead.readWith(
+          [this.goalType, this.prodCode, this.insight?.estimatedSip] as const,
+          (goalType, prodCode, sipAmount) =>
+            this._createGoalApi.getSipDates(goalType, prodCode, sipAmount, this.signal),
+          fresh,
         ),
       );
       if (next) runInAction(() => Object.assign(this, next));

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalAppStoreV2 } from '../../../core/global_app_store_v2';
+import type { ProfileResponse } from '../../../../model/profile/profile_response';
 import { GlobalAppStoreV2Provider } from '../../../../core/providers/app_providers';
 import { mountWizardScreen } from '../../../../test/profile_wizard/screen_support';
 import { wizardStepHarness } from '../../../../test/profile_wizard/test_support';
@@ -20,10 +21,13 @@ describe('the second-generation wizard list', () => {
       const scrolled = vi.fn();
       Element.prototype.scrollIntoView = scrolled;
       harness = await wizardStepHarness('user-0003');
-      const appStore = { fetchProfile: vi.fn(() => Promise.resolve()) } as unknown as GlobalAppStoreV2;
+      const appStore = {
+        fetchProfile: vi.fn(() => Promise.resolve()),
+        takeProfile: vi.fn((_: ProfileResponse) => undefined),
+      };
       await mountWizardScreen(
         harness.apiClient,
-        <GlobalAppStoreV2Provider.Provider value={appStore}>
+        <GlobalAppStoreV2Provider.Provider value={appStore as unknown as GlobalAppStoreV2}>
           <MyProfileWizard scrollToBottom={scrollToBottom} />
         </GlobalAppStoreV2Provider.Provider>,
       );
@@ -31,6 +35,11 @@ describe('the second-generation wizard list', () => {
       if (scrollToBottom) await vi.waitFor(() => expect(scrolled).toHaveBeenCalledTimes(1));
       else expect(scrolled).not.toHaveBeenCalled();
       expect(harness.requests().filter((r) => r === 'GET /api/v1/users/profile/wizard')).toHaveLength(1);
+      // The profile the list reads is handed to the app's own copy, not read for it again.
+      await vi.waitFor(() => expect(appStore.takeProfile).toHaveBeenCalledTimes(1));
+      expect(harness.requests().filter((r) => r === 'GET /api/v1/users/profile')).toHaveLength(1);
+      expect(appStore.takeProfile.mock.calls[0][0].userData?.firstName).toBeTruthy();
+      expect(appStore.fetchProfile).not.toHaveBeenCalled();
     },
   );
 

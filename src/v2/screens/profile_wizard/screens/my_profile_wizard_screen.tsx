@@ -103,8 +103,9 @@ const MyProfileWizardView = observer(function MyProfileWizard({
   const [config] = useState(() => RemoteGlobalConfig.remoteGlobalModel.profileWizardConfig);
   const listRef = useRef<HTMLUListElement>(null);
   const wizard = useWizardListStore(
-    // The investor steps change the profile: the app's own copy is fetched again after them.
-    (client) => new ProfilesStore(client, () => appStore.fetchProfile()),
+    // The investor steps change the profile: the app's own copy takes each one this list reads,
+    // rather than reading it a second time.
+    (client) => new ProfilesStore(client, (profile) => appStore.takeProfile(profile)),
     (client, profiles) => new ProfileWizardStore(client, profiles),
   );
   // The store's own first load is the screen's: it is waited on, never fetched a second time.

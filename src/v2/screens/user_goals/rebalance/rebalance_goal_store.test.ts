@@ -8,14 +8,18 @@ import { RebalanceGoalStore, type RebalanceFlow } from './rebalance_goal_store';
 const GOAL = 'goal-ug-0001';
 
 let bars: string[];
+/** The bars still up, by their order of showing. */
+let up: Set<number>;
 let replaced: Route[];
 
 beforeEach(() => {
   bars = [];
+  up = new Set();
   replaced = [];
   vi.spyOn(navService, 'showFlushbar').mockImplementation((text: string) => {
-    bars.push(text);
-    return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => undefined };
+    const index = bars.push(text) - 1;
+    up.add(index);
+    return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => void up.delete(index) };
   });
   vi.spyOn(navService, 'pushReplacement').mockImplementation((route: Route) => {
     replaced.push(route);
@@ -81,6 +85,10 @@ describe('RebalanceGoalStore', () => {
     expect(replaced).toEqual([]);
     expect(bars).toEqual(['The code you entered is incorrect. Please check your e-mail.']);
     expect(store.isVerifying).toBe(false);
+    // Submitted again while that bar is still up: the refusal is said again, in a bar of its own.
+    await store.submitCode();
+    expect([bars.length, [...up]]).toEqual([2, [1]]);
+    expect(bars[1]).toBe(bars[0]);
   });
 
   it.each([

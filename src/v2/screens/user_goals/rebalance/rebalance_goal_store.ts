@@ -10,7 +10,8 @@ import type { GetFoliosPerEmailForGoalResponse } from '../../../../domain/user_g
 import type { SmsAutofill } from '../../../../platform/sms';
 import { locator } from '../../../../toolkit/di';
 import type { Route } from '../../../../toolkit/navigation';
-import { BaseStore, BaseWidgetState, showFailure } from '../../../../toolkit/state';
+import type { MessageBarHandle } from '../../../../toolkit/overlays/message_bar';
+import { BaseStore, BaseWidgetState, readFailure, showFailure } from '../../../../toolkit/state';
 import { ActionKey } from '../../../../core/api_client/idempotency';
 import { allocationIdsOf, switchFundBody } from './rebalance_rules';
 
@@ -67,6 +68,8 @@ export class RebalanceGoalStore extends BaseStore {
   readonly code = new OtpRedemptionStore(() => NO_SMS);
 
   errorMessage: string | undefined = undefined;
+  /** The bar the last refusal of the flow is said in. */
+  private _bar: MessageBarHandle | undefined;
   rebalanceResponseModel: RebalanceResponseModel | undefined = undefined;
   getFoliosPerEmailForGoalResponse: GetFoliosPerEmailForGoalResponse | undefined = undefined;
   purchaseOtp = '';
@@ -188,7 +191,7 @@ export class RebalanceGoalStore extends BaseStore {
       );
       const refusal = refusalOf(answer);
       if (refusal !== undefined) {
-        navService.showFlushbar(refusal);
+        this._say(refusal);
         return;
       }
       if (otpResend) return;
@@ -242,7 +245,7 @@ export class RebalanceGoalStore extends BaseStore {
     if (outcome.status !== 'done') return;
     const refusal = refusalOf(outcome.value);
     if (refusal !== undefined) {
-      navService.showFlushbar(refusal);
+      this._say(refusal);
       return;
     }
     void navService.pushReplacement(this._flow.successRoute());
@@ -250,6 +253,16 @@ export class RebalanceGoalStore extends BaseStore {
 
   /** Any failure of the confirm, the code or the switch: the server's text, else the default. */
   private _apiError(error: unknown): void {
-    showFailure(error, { fallback: TRY_AGAIN_LATER, context: 'rebalancing the goal' });
+    const notice = readFailure(error, { fallback: TRY_AGAIN_LATER, context: 'rebalancing the goal' });
+    if (notice.kind !== 'cancelled') this._say(notice.text);
+  }
+
+  /**
+   * A refusal in a bar of its own: a second tap refused the same way while the first bar is
+   * still up is said again (and read out again), not folded into a bar about to go.
+   */
+  private _say(text: string): void {
+    this._bar?.dismiss();
+    this._bar = navService.showFlushbar(text);
   }
 }

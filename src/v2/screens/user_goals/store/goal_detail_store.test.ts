@@ -219,6 +219,28 @@ describe('GoalDetailStore', () => {
     expect(bars.at(-1)?.[0]).toBe(errMsg);
   });
 
+  it('says a claim refused again while its bar is still up in a bar of its own', async () => {
+    const up = new Set<number>();
+    vi.spyOn(navService, 'showFlushbar').mockImplementation((message: string) => {
+      const index = bars.push([message, undefined]) - 1;
+      up.add(index);
+      return { isShowing: true, dismissed: Promise.resolve(), dismiss: () => void up.delete(index) };
+    });
+    const client = new AnsweringApiClient({
+      is_reward_applicable: true,
+      reward_data: { reward_prod_code: 'R' },
+    });
+    const store = storeFor(client, 'g1');
+    await store.getGoalDetail();
+    client.answer = new CustomException({
+      statusCode: 400,
+      error: ErrorResponseModel.create({ errMsg: 'Not yet' }),
+    });
+    await store.claimReward();
+    await store.claimReward();
+    expect([bars.map(([text]) => text), [...up]]).toEqual([['Not yet', 'Not yet'], [1]]);
+  });
+
   it.each([
     [
       'a 200 whose status_code fails',

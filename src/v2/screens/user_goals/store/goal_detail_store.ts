@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { MessageBarHandle } from '../../../../toolkit/overlays/message_bar';
 import { SOMETHING_WENT_WRONG } from '../../../../constants/messages';
 import { isCustomException } from '../../../../core/api_client/custom_exception';
 import { GENERIC_MESSAGE, IApiClient } from '../../../../core/api_client/i_api_client';
@@ -171,6 +172,8 @@ export class GoalDetailStore extends BaseStore {
   maxVoucherAmount = 0;
   showGoldSellPriceGmsDetails = false;
   claimRewardModel: ClaimRewardModel | undefined = undefined;
+  /** The bar the last refused claim is said in. */
+  private _claimBar: MessageBarHandle | undefined;
   /** The voucher field's text. */
   voucherAmountText = '';
 
@@ -455,7 +458,12 @@ export class GoalDetailStore extends BaseStore {
     } else if (outcome.status === 'failed') {
       const error = outcome.error;
       const notice = claimFailureNotice(error, 'claiming the goal’s reward');
-      if (notice.kind !== 'cancelled') navService.showFlushbar(notice.text);
+      if (notice.kind !== 'cancelled') {
+        // A second tap refused while the last refusal's bar is still up is said again, in a bar
+        // of its own, not folded into the one about to go.
+        this._claimBar?.dismiss();
+        this._claimBar = navService.showFlushbar(notice.text);
+      }
       // A refusal that asks for a pin code sends the person to give one.
       if (
         isCustomException(error) &&

@@ -1,5 +1,6 @@
 import { IApiClient } from '../../../../core/api_client/i_api_client';
 import { UserProfileApi } from '../../../../domain/profiles/network/profile_api';
+import type { ProfileResponse } from '../../../../model/profile/profile_response';
 import { UserSummaryApi } from '../../../../domain/user_summary/network/user_summary_api';
 import { UserSummaryStoreBase } from '../../../../domain/user_summary/store/user_summary_store_base';
 import { createToken, locator } from '../../../../toolkit/di';
@@ -10,10 +11,14 @@ import { createToken, locator } from '../../../../toolkit/di';
  * refresh at once.
  */
 export class UserSummaryStore extends UserSummaryStoreBase {
-  constructor() {
+  /**
+   * `profile`: the app's own copy when it has one. The start has just read it, and the first
+   * refresh takes it instead of reading it again; without one the refresh reads it itself.
+   */
+  constructor(profile?: ProfileResponse) {
     const apiClient = locator.get(IApiClient);
     super(new UserProfileApi(apiClient), new UserSummaryApi(apiClient));
-    void this.refreshUserSummary();
+    void this.refreshUserSummary({ profile });
   }
 }
 

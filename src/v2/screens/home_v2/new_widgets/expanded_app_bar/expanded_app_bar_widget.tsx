@@ -57,6 +57,7 @@ const GreetingRow = observer(function GreetingRow({
   faqsBorder,
 }: GreetingRowProps) {
   const picture = avatarPictureFor(userSummaryStore.gender, LOGO);
+  const name = userSummaryStore.userName?.trim();
   return (
     <Shimmer isLoading={userSummaryStore.isLoading}>
       <div
@@ -80,8 +81,15 @@ const GreetingRow = observer(function GreetingRow({
         </button>
         {/* The greeting heads the home; its two lines stay blocks of their own. */}
         <div className={styles.greeting} role="heading" aria-level={1}>
-          <p className={styles.hello}>{`${greeting},`}</p>
-          <p className={styles.name}>{`${userSummaryStore.userName ?? ''}!`}</p>
+          {name ? (
+            <>
+              <p className={styles.hello}>{`${greeting},`}</p>
+              <p className={styles.name}>{`${name}!`}</p>
+            </>
+          ) : (
+            // Until the name is known (or when there is none) the greeting reads whole on its own.
+            <p className={styles.name}>{`${greeting}!`}</p>
+          )}
         </div>
         <button
           type="button"
@@ -106,7 +114,9 @@ export const ExpandedAppBarWidget = observer(function ExpandedAppBarWidget({
   model,
 }: ExpandedAppBarWidgetProps) {
   // Read once: a later configuration does not change a header on show.
-  const [greeting] = useState(() => RemoteGlobalConfig.remoteGlobalModel.homeV2?.title ?? DEFAULT_GREETING);
+  const [greeting] = useState(
+    () => RemoteGlobalConfig.remoteGlobalModel.homeV2?.title?.trim() || DEFAULT_GREETING,
+  );
   const data = model?.data ?? NO_HEADER_DATA;
   const savedGoals = homeStore.savedGoalCardGridModel;
   if (homeStore.isAppBarExpanded && savedGoals) {

@@ -9,8 +9,15 @@ import { RadialGradientBackground } from '../../../../widget/radial_gradient_bac
 import { CheckCircle, exitStyles as styles, SuccessHeader } from '../widgets/exit_page';
 
 const BY_BUTTON = 'button';
+// The withdrawal went through even when the configuration holds no texts for this sheet: it
+// still says so, and its button still leads home.
+const FALLBACK_MESSAGE = 'Your redemption request has been placed.';
+const FALLBACK_CTA = 'Back to home';
 
-function DGDSGoalRedemptionSuccessBottomSheet() {
+/** A configured text, unless it is missing or blank. */
+const textOr = (text: string | undefined, fallback: string) => (text?.trim() ? text : fallback);
+
+export function DGDSGoalRedemptionSuccessBottomSheet() {
   const config = AppGlobalConfig.appGlobal.otpGoalRedemption;
   return (
     <RadialGradientBackground className={styles.sheet}>
@@ -21,8 +28,11 @@ function DGDSGoalRedemptionSuccessBottomSheet() {
           <CheckCircle />
           Goal Redeemed
         </p>
-        <p className={styles.note}>{config?.redemptionRequestSuccess ?? ''}</p>
-        <OrvynButtonV2 text={config?.redemptionSheetCtaText ?? ''} onTap={() => navService.pop(BY_BUTTON)} />
+        <p className={styles.note}>{textOr(config?.redemptionRequestSuccess, FALLBACK_MESSAGE)}</p>
+        <OrvynButtonV2
+          text={textOr(config?.redemptionSheetCtaText, FALLBACK_CTA)}
+          onTap={() => navService.pop(BY_BUTTON)}
+        />
       </div>
     </RadialGradientBackground>
   );
