@@ -95,8 +95,8 @@ describe('order updates and the transactions', () => {
     const [order] = latestMonth.transactions;
     const updates = screen.getByRole('region', { name: 'Order updates' });
     const [message] = (goal.goal_events as { messages: { message: string }[] }).messages;
-    expect(message.message).toMatch(/^Your \w+ instalment of ₹2,000 is invested\.$/);
-    expect(within(updates).getByText(message.message)).toBeTruthy();
+    expect(message.message).toMatch(/^Your \w+ instalment of ₹\s2,000 is invested\.$/);
+    expect(within(updates).getByText(message.message.replace(/\s+/g, ' '))).toBeTruthy();
     const latest = within(updates).getByTestId('latest-transaction');
     expect(within(latest).getByText('Orvyn Liquid Fund')).toBeTruthy();
     expect(
