@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { feedSheetsSeen } from './app_start';
+import { feedSheetsSeen, openProfileListFromMenu } from './app_start';
 import { type Journey, useJourney } from './harness';
 import { tapBack } from './low_vision_steps';
 import {
@@ -371,8 +371,7 @@ describe('what a screen reader meets on each screen', () => {
     await journey.signIn(page, { phone: '+919999900011', code: '110011' });
     await feedSheetsSeen(page);
     await page.goto(journey.appUrl);
-    await page.getByTestId('profile-completion').click(SLOW);
-    const list = page.getByTestId('my-profile-wizard-screen');
+    const list = await openProfileListFromMenu(page, 1);
     await list.getByTestId('profile-wizard-row').filter({ hasText: 'Bank Details' }).click(SLOW);
     const step = page.getByTestId('payments-screen');
     await step.getByTestId('bank-ifsc').getByRole('textbox').fill('orvn0005678');

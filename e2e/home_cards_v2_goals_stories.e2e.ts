@@ -47,13 +47,14 @@ describe('your goals, second generation', () => {
     const card = page.getByTestId('your-goals-card');
     await card.waitFor({ timeout: 20_000 });
     // Every running or waiting goal of the journey, in its order.
+    // Each shows its figure bare, and says it grouped to a screen reader.
     expect(await card.getByTestId('your-goal-tile').allTextContents()).toEqual([
-      'New phone₹20000',
-      'Gold coins₹50000',
-      'Laptop with Pixelmart₹60000',
-      'New bike₹85000',
-      'Trip to the hills₹25000',
-      'A phone for Amma₹18000',
+      'New phone₹20000, ₹\u00A020,000',
+      'Gold coins₹50000, ₹\u00A050,000',
+      'Laptop with Pixelmart₹60000, ₹\u00A060,000',
+      'New bike₹85000, ₹\u00A085,000',
+      'Trip to the hills₹25000, ₹\u00A025,000',
+      'A phone for Amma₹18000, ₹\u00A018,000',
     ]);
 
     // Two seconds after the home opens, the tour lights the header button.

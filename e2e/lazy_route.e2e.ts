@@ -39,9 +39,11 @@ describe('screens loaded on demand', () => {
     await pushLazyPage(page);
     await lazyHeading(page).waitFor();
     expect(chunkRequests()).toBe(1);
-    // The focus moves to the new page once it is drawn, which can be a moment after its heading shows.
+    // The focus moves into the new page once it is drawn, which can be a moment after its heading shows.
     await expect
-      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-route')))
+      .poll(() =>
+        page.evaluate(() => document.activeElement?.closest('[data-route]')?.getAttribute('data-route')),
+      )
       .toBe('/lazy-demo');
     await settleAnimations(page);
     await journey.screenshot(page, 'lazy_route_loaded');

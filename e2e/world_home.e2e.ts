@@ -62,7 +62,9 @@ describe("the third user's home", () => {
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(SLOW);
     const strip = page.getByTestId('your-goals-card');
     await strip.waitFor(SLOW);
-    expect(await strip.getByTestId('your-goal-tile').allTextContents()).toEqual(['Home decor₹30000']);
+    expect(await strip.getByTestId('your-goal-tile').allTextContents()).toEqual([
+      'Home decor₹30000, ₹\u00A030,000',
+    ]);
     await checkScreen(journey, page, 'world_home_v2');
   });
 });

@@ -111,6 +111,7 @@ describe('what the walk taps', () => {
       control('Gallery', { role: 'link', href: `${ORIGIN}/__dev/widgets` }),
       control('Call us', { role: 'link', href: 'tel:+911234' }),
       control('Log out'),
+      control('Sign-out'),
       control('Remove Account'),
       control('Dismiss', { own: false }),
     ];

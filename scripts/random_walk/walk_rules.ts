@@ -110,7 +110,8 @@ export const WAY_BACK =
 export const WAY_ON = /^(continue|proceed|next)$/i;
 
 /** Taps that end the signed-in walk itself rather than walk the app. */
-export const NOT_TAPPED = /\b(log ?out|sign ?out|(delete|close|remove) (my |your )?account|deactivate)\b/i;
+export const NOT_TAPPED =
+  /\b(log[ -]?out|sign[ -]?out|(delete|close|remove) (my |your )?account|deactivate)\b/i;
 
 export function isSignedOut(look: ScreenLook): boolean {
   return SIGNED_OUT_ADDRESS.test(look.address);
