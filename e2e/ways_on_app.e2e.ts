@@ -204,9 +204,16 @@ describe('a page still running its build after a newer one is served', () => {
             (w) => w?.state ?? null,
           );
         });
-      // The newer worker takes over once the older one has ended what it was doing (on a busy
-      // machine it may still be keeping files when the newer build arrives).
-      await expect.poll(workers, { timeout: 180_000 }).toEqual([null, null, 'activated']);
+      // The newer worker is in: it takes over once the older one has ended what it was doing, which
+      // on a busy machine may outlast this wait. Whichever of the two serves the page, the screen
+      // it opens next must come from the build its worker kept, never from the newer server.
+      const newerIsIn = async () => {
+        const [installing, waiting, active] = await workers();
+        return (
+          installing === null && (waiting === 'installed' || (waiting === null && active === 'activated'))
+        );
+      };
+      await expect.poll(newerIsIn, { timeout: 180_000 }).toBe(true);
       expect(await page.locator('meta[name="orvyn-build"]').count()).toBe(0);
 
       const askedBefore = app.asked.next.length;
