@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { appAssetUrl } from '../../../../assets/app_assets';
 import { AnalyticsUtil } from '../../../../core/analytics/analytics_util';
 import { navService } from '../../../../core/navigation/navigation_service';
@@ -127,21 +127,12 @@ function PaymentBar() {
   );
 }
 
-/** The rest of the page below its bar, its one view centred in it. */
-const BELOW_BAR: CSSProperties = {
-  display: 'flex',
-  flex: 1,
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 /** A loader or a failure under the page's bar, so the person can always go back to the goal. */
 function UnderBar({ children }: { readonly children: ReactNode }) {
   return (
     <div className={styles.page}>
       <PaymentBar />
-      <div style={BELOW_BAR}>{children}</div>
+      <div className={styles.belowBar}>{children}</div>
     </div>
   );
 }
